@@ -1,0 +1,34 @@
+// SDK 57 swaps global fetch for its own, which jest-expo stubs; the RN fetch
+// lets fetchBaseQuery and axios reach the local servers that tests start.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const untranspiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-google-signin',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  '@reduxjs',
+  'redux-persist',
+  'react-native-.*',
+  'react-promise-tracker',
+  'linkifyjs',
+  'use-debounce',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${untranspiled}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,1 @@
+export type EventRecord = { id: number; slug: string; [field: string]: unknown };
