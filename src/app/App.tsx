@@ -1,9 +1,28 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AuthProvider } from '../auth/AuthProvider';
+import { persistor, store } from '../store/store';
+import { navigationRef } from './navigation';
+import { StackScreens } from './StackScreens';
 
 export default function App() {
   return (
-    <View>
-      <Text>Landing</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Provider store={store}>
+          <PaperProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <AuthProvider>
+                <StackScreens />
+              </AuthProvider>
+            </PersistGate>
+          </PaperProvider>
+        </Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

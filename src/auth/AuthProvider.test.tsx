@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { Provider } from 'react-redux';
+
+import { httpClient } from '../api/httpClient';
+import * as navigation from '../app/navigation';
+import { makeTestStore } from '../store/testing';
+import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
+import { clearDeviceStorage, readToken, storeTokens } from './tokens';
+
+type Reply = { data: unknown } | 'no reply' | { status: number; data: unknown; error: true };
+
+/** A scripted server: each address answers from its queue, or with the fallback. */
+function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string, Reply>) {
+  const calls: { method: string; url: string; headers: unknown; body: unknown }[] = [];
+  const answer = (method: string, url: string, body: unknown, config?: { headers?: unknown }) => {
+    calls.push({ method, url, headers: config?.headers, body });
+    const key = Object.keys(fallback).find((name) => url.endsWith(name)) ?? url;
+    const reply = replies[key]?.shift() ?? fallback[key];
+    if (!reply || reply === 'no reply') {
+      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    }
+    if ('error' in reply) {
+      const error = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
+      error.response = { status: reply.status, data: reply.data } as never;
+      return Promise.reject(error);
+    }
+    return Promise.resolve({ status: 200, data: reply.data });
+  };
+  jest
+    .spyOn(httpClient, 'get')
+    .mockImplementation((url: string, config?: object) => answer('GET', url, undefined, config));
+  jest
+    .spyOn(httpClient, 'post')
+    .mockImplementation((url: string, body?: unknown, config?: object) =>
+      answer('POST', url, body, config),
+    );
+  jest
+    .spyOn(httpClient, 'put')
+    .mockImplementation((url: string, body?: unknown, config?: object) =>
+      answer('PUT', url, body, config),
+    );
+  return calls;
+}
+
+const valid = { data: { status: 200 } };
+const invalid = { data: { status: 401, message: 'Token expired' } };
+const teacher = { id: 3, firstName: 'Asha', role: 'Teacher' };
+
+async function start(user?: object) {
+  const store = makeTestStore({ preloadedUser: user, expiry: user ? Date.now() + 1000 : '' });
+  render(
+    <Provider store={store}>
+      <AuthProvider>{null}</AuthProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  return store;
+}
+
+const defaultAuthorization = () => httpClient.defaults.headers.common.Authorization;
+
+describe('AuthProvider', () => {
+  let navigateSpy: jest.SpyInstance;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await clearDeviceStorage();
+    delete httpClient.defaults.headers.common.Authorization;
+    navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('checks the stored token twice on a signed-in start, then once an hour', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    const calls = scriptServer({}, { isAccessTokenValid: valid });
+    await start(teacher);
+
+    const checks = () => calls.filter((call) => call.url.endsWith('/api/v1/isAccessTokenValid'));
+    expect(checks()).toHaveLength(2);
+    expect(checks()[0].headers).toEqual({ Authorization: 'access-1' });
+    expect(calls.some((call) => call.url.endsWith('refreshToken'))).toBe(false);
+    expect(defaultAuthorization()).toBe('access-1');
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
+    });
+    // One timer only: the first run's timer was stopped by the second run.
+    expect(checks()).toHaveLength(3);
+  });
+
+  it('sends no check at start while nobody is signed in', async () => {
+    const calls = scriptServer({}, { isAccessTokenValid: valid });
+    await start();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('stores a refreshed token and puts it into the default header', async () => {
+    await storeTokens('old', 'refresh-1');
+    const calls = scriptServer(
+      {},
+      {
+        isAccessTokenValid: invalid,
+        refreshToken: { data: { status: 200, data: { accessToken: 'new' } } },
+      },
+    );
+    const store = await start(teacher);
+
+    const refresh = calls.find((call) => call.url.endsWith('/api/v1/post/refreshToken'));
+    expect(refresh).toMatchObject({ method: 'POST', body: { refreshToken: 'refresh-1' } });
+    expect(await readToken()).toBe('new');
+    expect(defaultAuthorization()).toBe('new');
+    expect(store.getState().user.user.id).toBe(3);
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply]>([
+    ['a refresh answered with status 201', { data: { status: 201, data: { accessToken: 'x' } } }],
+    ['a refresh without a token', { data: { status: 200, data: {} } }],
+    ['a refresh refused with an error status', { status: 401, data: {}, error: true }],
+  ])('logs out after %s: last seen, reset, storage cleared, then "Login"', async (_case, reply) => {
+    await storeTokens('old', 'refresh-1');
+    await AsyncStorage.setItem('persist:root', '{"user":"{}"}');
+    const calls = scriptServer(
+      { isAccessTokenValid: [invalid] },
+      { isAccessTokenValid: valid, refreshToken: reply, editLastSeen: { data: {} } },
+    );
+    const store = await start(teacher);
+
+    const lastSeen = calls.find((call) => call.url.endsWith('/api/v1/put/editLastSeen'));
+    expect(lastSeen).toMatchObject({ method: 'PUT', headers: { Authorization: 'old' } });
+    expect(store.getState().user).not.toHaveProperty('expiry');
+    expect(store.getState().user.user.id).toBe('');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await readToken()).toBeNull();
+    expect(navigateSpy).toHaveBeenCalledWith('Login', {});
+  });
+
+  it.each<[string, Record<string, Reply>]>([
+    ['the check gets no reply', { isAccessTokenValid: 'no reply' }],
+    ['the refresh gets no reply', { isAccessTokenValid: invalid, refreshToken: 'no reply' }],
+  ])('keeps the session when %s', async (_case, fallback) => {
+    await storeTokens('access-1', 'refresh-1');
+    scriptServer({}, { ...fallback, editLastSeen: { data: {} } });
+    const store = await start(teacher);
+
+    expect(store.getState().user.user.id).toBe(3);
+    expect(await readToken()).toBe('access-1');
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('drops the default header and stale tokens when no refresh token is kept', async () => {
+    await AsyncStorage.setItem('unrelated', 'kept');
+    scriptServer({}, { isAccessTokenValid: valid });
+    httpClient.defaults.headers.common.Authorization = 'stale';
+    await start(teacher);
+    expect(defaultAuthorization()).toBeUndefined();
+    expect(await AsyncStorage.getItem('unrelated')).toBe('kept');
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../store/hooks';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { isAccessTokenValid, tokenTask } from './session';
+import { readToken } from './tokens';
+
+export const TOKEN_CHECK_INTERVAL_MS = 3_600_000;
+
+/** `undefined` until the first read of storage has finished; then the token or null. */
+type TokenState = string | null | undefined;
+
+export const AuthContext = createContext<{
+  token: TokenState;
+  setToken: (token: TokenState) => void;
+}>({ token: undefined, setToken: () => undefined });
+
+const isSignedIn = (id: unknown) => id !== '' && id !== undefined && id !== null && id !== 0;
+
+/**
+ * Keeps the session alive: reads the stored token, checks it while someone is
+ * signed in, and checks again every hour. It runs when mounted and again once
+ * the first read of the token has landed.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { userGlobalState } = useGlobalStates();
+  const [token, setToken] = useState<TokenState>(undefined);
+
+  // Signing in or out must not restart the step, so the id is read through a ref.
+  const userId = useRef<unknown>(userGlobalState?.id);
+  userId.current = userGlobalState?.id;
+
+  useEffect(() => {
+    void readToken().then(setToken);
+    if (isSignedIn(userId.current)) {
+      void isAccessTokenValid(dispatch);
+      if (token !== undefined) void tokenTask(token);
+    }
+    const timer = setInterval(() => void isAccessTokenValid(dispatch), TOKEN_CHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [token, dispatch]);
+
+  return <AuthContext.Provider value={{ token, setToken }}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearuserinfo, saveuserinfo } from './profileSlice';
+import { makeStore } from './store';
+import { loginSuccess, resetState, saveExpiry } from './userSlice';
+
+const teacher = {
+  id: 7,
+  firstName: 'Asha',
+  lastName: 'Rao',
+  role: 'Teacher',
+  email: 'asha@example.com',
+  profilepath: 'asha-rao',
+};
+
+describe('user slice', () => {
+  it('keeps the whole reply record on sign-in and the expiry given', () => {
+    const store = makeStore();
+    store.dispatch(loginSuccess({ ...teacher, extra: 'kept' }));
+    store.dispatch(saveExpiry(1_000 + 86_400_000));
+    expect(store.getState().user).toEqual({
+      user: { ...teacher, extra: 'kept' },
+      token: {},
+      isAuthenticated: true,
+      expiry: 86_401_000,
+    });
+  });
+
+  it('resets to empty texts and drops the expiry key altogether', () => {
+    const store = makeStore();
+    store.dispatch(loginSuccess(teacher));
+    store.dispatch(saveExpiry(5));
+    store.dispatch(resetState(null));
+    const state = store.getState().user;
+    expect(state).toEqual({
+      user: { id: '', firstName: '', lastName: '', role: '', email: '', profilepath: '' },
+      token: {},
+      isAuthenticated: false,
+    });
+    expect('expiry' in state).toBe(false);
+  });
+});
+
+describe('profile slice', () => {
+  it('merges field by field, keeps what the payload lacks and adds what it brings', () => {
+    const store = makeStore();
+    store.dispatch(saveuserinfo({ cover_url: 'http://x/cover.png', city: 'Pune' }));
+    store.dispatch(saveuserinfo({ city: 'Nagpur', favCount: 3 }));
+    store.dispatch(saveuserinfo(undefined));
+    const { userinfo } = store.getState().profile;
+    expect(userinfo).toMatchObject({
+      cover_url: 'http://x/cover.png',
+      city: 'Nagpur',
+      favCount: 3,
+    });
+    expect(userinfo.mobile).toBeNull();
+  });
+
+  it('clears back to 22 empty fields, forgetting merged extras', () => {
+    const store = makeStore();
+    store.dispatch(saveuserinfo({ favCount: 3, city: 'Pune' }));
+    store.dispatch(clearuserinfo());
+    const { userinfo } = store.getState().profile;
+    expect(Object.keys(userinfo)).toHaveLength(22);
+    expect(Object.values(userinfo).every((value) => value === null)).toBe(true);
+  });
+});
+
+describe('persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const stored = async (key: string) => {
+    const text = await AsyncStorage.getItem(`persist:${key}`);
+    if (!text) return undefined;
+    const outer = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  };
+
+  const freshApp = async () => {
+    let mod: typeof import('./store') | undefined;
+    jest.isolateModules(() => {
+      mod = jest.requireActual('./store');
+    });
+    const { store, persistor } = mod!;
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    return { store, persistor };
+  };
+
+  it('writes the user under "root" with version 1, and the profile and route slices', async () => {
+    const { store, persistor } = await freshApp();
+    store.dispatch(loginSuccess(teacher));
+    store.dispatch(saveExpiry(123));
+    store.dispatch(saveuserinfo({ city: 'Pune' }));
+    await persistor.flush();
+    expect(await stored('root')).toMatchObject({
+      user: teacher,
+      expiry: 123,
+      _persist: { version: 1 },
+    });
+    expect((await stored('profile'))?.userinfo).toMatchObject({ city: 'Pune' });
+    expect(await stored('route')).toMatchObject({ redirect: '' });
+    expect(await AsyncStorage.getAllKeys()).not.toContain('persist:loginapiSlice');
+  });
+
+  it('restores a user stored after a reset with an empty-text expiry', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify(teacher),
+        token: '{}',
+        isAuthenticated: 'false',
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await freshApp();
+    expect(store.getState().user.user).toEqual(teacher);
+    expect(store.getState().user.expiry).toBe('');
+  });
+});
