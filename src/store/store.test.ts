@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearuserinfo, saveuserinfo } from './profileSlice';
+import type * as StoreModule from './store';
 import { makeStore } from './store';
 import { loginSuccess, resetState, saveExpiry } from './userSlice';
 
@@ -77,7 +78,7 @@ describe('persistence', () => {
   };
 
   const freshApp = async () => {
-    let mod: typeof import('./store') | undefined;
+    let mod: typeof StoreModule | undefined;
     jest.isolateModules(() => {
       mod = jest.requireActual('./store');
     });
