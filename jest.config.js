@@ -20,6 +20,13 @@ const untranspiled = [
   'react-promise-tracker',
   'linkifyjs',
   'use-debounce',
+  // sanitize-html's parser and its DOM helpers ship as ES modules only
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ].join('|');
 
 module.exports = {

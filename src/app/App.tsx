@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '../auth/AuthProvider';
+import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
 import { navigationRef } from './navigation';
 import { StackScreens } from './StackScreens';
@@ -20,6 +21,7 @@ export default function App() {
                 <StackScreens />
               </AuthProvider>
             </PersistGate>
+            <ToastHost />
           </PaperProvider>
         </Provider>
       </NavigationContainer>

@@ -1,5 +1,98 @@
-import PendingScreen from '../components/PendingScreen';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function Landing() {
-  return <PendingScreen name="Landing" />;
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { resetState } from '../store/userSlice';
+import { appLogobg } from '../styles/images';
+import { AppVersionAlert } from './AppVersionAlert';
+import { hasExpired, isSignedIn } from './landingDecision';
+import { requestPermissionsOnStartup } from './permissions';
+import { clearDeviceStorage } from './tokens';
+
+/** The decision waits this long after the last permission answer. */
+export const DECISION_DELAY_MS = 1;
+/** After an expired session, "Login" opens this long after the reset. */
+export const EXPIRED_LOGIN_DELAY_MS = 2000;
+const PAGE_BLUE = '#E3F2FD';
+const PILL_BLUE = '#2F80ED';
+const LOGO_SIZE = 200;
+const GREETING_SIZE = 40;
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
 }
+
+export default function Landing({ navigation }: ScreenProps<'Landing'>) {
+  const dispatch = useAppDispatch();
+  const expiry = useAppSelector((state) => state.user?.expiry);
+  const userId = useAppSelector((state) => state.user?.user?.id);
+  // The decision uses the sign-in state as it stood when the screen came up.
+  const atMount = useRef({ expiry, userId });
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let active = true;
+    const asked = requestPermissionsOnStartup();
+    hideSplash();
+    void asked.then(() => {
+      timers.push(
+        setTimeout(() => {
+          if (!active) return;
+          hideSplash();
+          const { expiry: storedExpiry, userId: storedId } = atMount.current;
+          if (hasExpired(storedExpiry, Date.now())) {
+            dispatch(resetState(null));
+            clearDeviceStorage().catch(() => undefined);
+            timers.push(setTimeout(() => navigate('Login'), EXPIRED_LOGIN_DELAY_MS));
+          } else if (isSignedIn(storedId)) {
+            navigation.replace('Home');
+          }
+        }, DECISION_DELAY_MS),
+      );
+    });
+    return () => {
+      active = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.page}>
+      <AppVersionAlert />
+      <Pressable style={styles.touchArea} onPress={() => navigate('Login')} testID="landing.screen">
+        <Text style={styles.tagline}>
+          Your ultimate community for collaboration, inspiration and growth in education!!
+        </Text>
+        <View style={styles.greeting}>
+          <Text style={[styles.greetingText, styles.bold]}>WELCOME</Text>
+          <Text style={[styles.greetingText, styles.gap]}>TO</Text>
+        </View>
+        <Image source={appLogobg} style={styles.logo} resizeMode="contain" />
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Let Gets Started</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BLUE },
+  touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  tagline: { color: 'grey', textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  greeting: { flexDirection: 'row', alignItems: 'center' },
+  greetingText: { fontSize: GREETING_SIZE, color: 'black', fontWeight: 'normal' },
+  bold: { fontWeight: 'bold' },
+  gap: { marginLeft: 10 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginVertical: 20 },
+  pill: {
+    backgroundColor: PILL_BLUE,
+    borderRadius: 30,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+  },
+  pillText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+});

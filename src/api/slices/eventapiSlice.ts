@@ -1,0 +1,75 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import {
+  createeventApi,
+  del,
+  editeventApi,
+  fetchalleventApi,
+  individualeventApi,
+  post,
+  publisheventApi,
+  put,
+  unpublisheventApi,
+} from '../endpoints';
+import { segment, withQuery } from '../urlParts';
+import type { Id, Loose, UploadParams } from './frame';
+import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';
+
+// The event edit declares what it accepts rather than what it sends; the body is
+// still JSON, typed by the HTTP layer.
+const EDIT_EVENT_ACCEPT = 'application/json; charset=UTF-8';
+
+export type EventIdParams = { event_id: Id };
+export type FetchAllEventParams = { offset: number };
+export type FetchEventParams = { slug: string; id: Id };
+
+export const eventapiSlice = createApi({
+  reducerPath: 'eventapiSlice',
+  baseQuery: requestBase('api'),
+  tagTypes: ['POST', 'PUT', 'DELETE'],
+  ...NO_CACHE,
+  endpoints: (builder) => ({
+    addEvent: builder.mutation<unknown, UploadParams>({
+      query: (params) => uploadChange('POST', post + createeventApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    editEvent: builder.mutation<unknown, Loose>({
+      query: (params) => ({
+        url: put + editeventApi,
+        method: 'PUT',
+        body: params,
+        headers: { Accept: EDIT_EVENT_ACCEPT },
+      }),
+      invalidatesTags: ['PUT'],
+    }),
+    deleteEvent: builder.mutation<unknown, EventIdParams>({
+      query: ({ event_id }) => deletion(`${del}${individualeventApi}${segment(event_id)}`),
+      invalidatesTags: ['DELETE'],
+    }),
+    /** `event`: one page of published events; `length`: how many there are in all. */
+    fetchAllEvent: builder.query<unknown, FetchAllEventParams>({
+      query: ({ offset }) => read(withQuery(fetchalleventApi, { offset })),
+    }),
+    fetchEvent: builder.query<unknown, FetchEventParams>({
+      query: ({ slug, id }) => read(withQuery(`${individualeventApi}${segment(slug)}`, { id })),
+    }),
+    publishEvent: builder.mutation<unknown, EventIdParams>({
+      query: (params) => jsonChange('PUT', put + publisheventApi, pick(params, ['event_id'])),
+      invalidatesTags: ['PUT'],
+    }),
+    unpublishEvent: builder.mutation<unknown, EventIdParams>({
+      query: (params) => jsonChange('PUT', put + unpublisheventApi, pick(params, ['event_id'])),
+      invalidatesTags: ['PUT'],
+    }),
+  }),
+});
+
+export const {
+  useAddEventMutation,
+  useEditEventMutation,
+  useDeleteEventMutation,
+  useLazyFetchAllEventQuery,
+  useLazyFetchEventQuery,
+  usePublishEventMutation,
+  useUnpublishEventMutation,
+} = eventapiSlice;

@@ -1,0 +1,23 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import type { NoParams } from './frame';
+import { NO_CACHE, read, requestBase } from './frame';
+
+// Written with its leading "/" as the server's address list has it; the join still
+// leaves a single "/" after "/api/v1".
+const ALL_REGISTERED_PATH = '/getallregister';
+
+export const getregisterapiSlice = createApi({
+  reducerPath: 'getregisterapiSlice',
+  baseQuery: requestBase('api'),
+  tagTypes: ['Post'],
+  ...NO_CACHE,
+  endpoints: (builder) => ({
+    /** Every registered user's record, in a list member of the reply. */
+    getUsers: builder.query<unknown, NoParams>({
+      query: () => read(ALL_REGISTERED_PATH),
+    }),
+  }),
+});
+
+export const { useLazyGetUsersQuery } = getregisterapiSlice;

@@ -1,0 +1,22 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { getregisterbyemailApi } from '../endpoints';
+import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
+
+export type RegisterByEmailParams = { email: string };
+
+export const getregisteremailapiSlice = createApi({
+  reducerPath: 'getregisteremailapiSlice',
+  baseQuery: requestBase('post'),
+  tagTypes: ['Post'],
+  ...NO_CACHE,
+  endpoints: (builder) => ({
+    /** Replies with an `AuthReply`. No screen calls it. */
+    getUserByEmail: builder.mutation<unknown, RegisterByEmailParams>({
+      query: (params) => jsonChange('POST', getregisterbyemailApi, pick(params, ['email'])),
+      invalidatesTags: ['Post'],
+    }),
+  }),
+});
+
+export const { useGetUserByEmailMutation } = getregisteremailapiSlice;

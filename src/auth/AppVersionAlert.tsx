@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { trackPromise } from 'react-promise-tracker';
+
+import { STORE_URL } from '../api/config';
+import { useLazyGetAppDataQuery } from '../api/slices/jobapiSlice';
+import { openWebAddress } from '../platform/openWebAddress';
+import { announcedVersion, isSameVersion } from './appVersion';
+import { installedVersion } from './installedVersion';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const HEAD_BLUE = '#2F80ED';
+const TITLE = 'Update Your App';
+const BODY =
+  'You are not using our latest version app. Please click  on the button below to update your app to latest version.';
+const BUTTON = 'Click here to update';
+
+/**
+ * Blocks the screen that mounts it when the installed version is not the one
+ * the server announces. It asks once per mount, and once shown it stays: no
+ * close control, and the back key does nothing.
+ */
+export function AppVersionAlert() {
+  const [getAppData] = useLazyGetAppDataQuery();
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const getLatestVersion = async () => {
+      try {
+        const body: unknown = await trackPromise(getAppData({}).unwrap());
+        if (mounted) setShown(!isSameVersion(installedVersion(), announcedVersion(body)));
+      } catch {
+        // no reply or an error status: the app stays usable
+      }
+    };
+    void getLatestVersion();
+    return () => {
+      mounted = false;
+    };
+  }, [getAppData]);
+
+  return (
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="update.dialog">
+        <View style={styles.box}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{TITLE}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.text}>{BODY}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void openWebAddress(STORE_URL)}
+              style={styles.button}
+              testID="update.open"
+            >
+              <Text style={styles.buttonText}>{BUTTON}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default AppVersionAlert;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    height: '100%',
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: { width: '100%', maxWidth: 400, borderRadius: 10, overflow: 'hidden' },
+  head: { backgroundColor: HEAD_BLUE, paddingVertical: 14, paddingHorizontal: 16 },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  body: { backgroundColor: 'white', padding: 20 },
+  text: { color: 'black', fontSize: 15, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    backgroundColor: HEAD_BLUE,
+    borderRadius: 8,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

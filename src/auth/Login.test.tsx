@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { navigationRef } from '../app/navigation';
+import { showToast } from '../platform/toast';
+import { renderScreen } from '../store/testing';
+import type { RootState } from '../store/store';
+import { fakeServer } from './fakeServer';
+import Login from './Login';
+import { readRefreshToken, readToken } from './tokens';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+const toast = showToast as jest.Mock;
+const STRENGTH =
+  'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
+const student = {
+  id: 7,
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  role: 'Student',
+  email: 'Ravi.Kumar@school.in',
+  profilepath: 'ravi-kumar',
+};
+
+let server: ReturnType<typeof fakeServer> | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast.mockReset();
+  setDefaultAuthorization(null);
+});
+afterEach(() => {
+  server?.restore();
+  jest.useRealTimers();
+});
+
+function open(script: Parameters<typeof fakeServer>[0] = {}) {
+  server = fakeServer(script);
+  return renderScreen('Login', Login as never, undefined, {
+    otherRoutes: ['Home', 'Register', 'Reset Password'],
+    // left behind by the account that used the device before
+    preloadedProfile: { mobile: '919999999999', city: 'Pune' },
+  });
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.email'), email);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+}
+
+const loginCalls = () => server?.to('POST', 'post/login') ?? [];
+
+describe('field checks', () => {
+  it.each([
+    ['', '', 'Email is required', 'Password is required'],
+    ['teacher@school.c', 'Abc1!', 'Incorrect email format', STRENGTH],
+  ])('%j / %j shows both messages and sends nothing', async (email, password, e, p) => {
+    open();
+    await settle();
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(10);
+    expect(screen.getByTestId('login.email.error')).toHaveTextContent(e);
+    expect(screen.getByTestId('login.password.error')).toHaveTextContent(p);
+    expect(loginCalls()).toHaveLength(0);
+  });
+});
+
+describe('signing in', () => {
+  it('stores the user, then toasts, sets the session and opens Home at once', async () => {
+    const { store } = open({
+      'POST post/login': {
+        status: 200,
+        body: {
+          message: 'Login successful',
+          user: student,
+          accessToken: 'acc-1',
+          refreshToken: 'ref-1',
+        },
+      },
+    });
+    const userAtToast: unknown[] = [];
+    toast.mockImplementation(() => userAtToast.push((store.getState() as RootState).user.user.id));
+    await settle();
+    fill('Ravi.Kumar@school.in', 'Secret#2024');
+    const before = Date.now();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+
+    expect(loginCalls().map((r) => r.body)).toEqual([
+      { email: 'Ravi.Kumar@school.in', password: 'Secret#2024' },
+    ]);
+    expect(toast.mock.calls).toEqual([['Login successful']]);
+    expect(userAtToast).toEqual([7]);
+    const state = store.getState() as RootState;
+    expect(state.user.user).toMatchObject(student);
+    expect(state.profile.userinfo).toMatchObject({ mobile: null, city: null });
+    expect(state.user.expiry).toBeGreaterThanOrEqual(before + 86_400_000);
+    expect(state.user.expiry).toBeLessThanOrEqual(Date.now() + 86_400_000);
+    expect(httpClient.defaults.headers.common.Authorization).toBe('acc-1');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await readToken()).toBe('acc-1');
+    expect(await readRefreshToken()).toBe('ref-1');
+  });
+
+  it.each([
+    [
+      'a refusal shows the server error',
+      { status: 422, body: { status: 422, error: 'Invalid email or password' } },
+      'Invalid email or password',
+    ],
+    ['no reply shows the failure text', 'no reply' as const, 'TypeError: Network request failed'],
+  ])('%s, stays with the fields kept and locks for 2000 ms', async (_name, answer, text) => {
+    const { store } = open({ 'POST post/login': answer });
+    await settle();
+    fill('ravi@school.in', 'Secret#2024');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect((store.getState() as RootState).user.user.id).toBe('');
+    expect(screen.getByTestId('login.email').props.value).toBe('ravi@school.in');
+    expect(screen.getByTestId('login.password').props.value).toBe('Secret#2024');
+
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1990);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+    expect(loginCalls()).toHaveLength(1);
+
+    await settle(20);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+    expect(loginCalls()).toHaveLength(2);
+  });
+});
+
+describe('the screen', () => {
+  it('empties the fields but keeps the messages when the user comes back from "Join now"', async () => {
+    open();
+    await settle();
+    fill('bad@address', 'x');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByText('Join now'));
+    await settle(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+
+    act(() => navigationRef.goBack());
+    await settle(10);
+    expect(screen.getByTestId('login.email').props.value).toBe('');
+    expect(screen.getByTestId('login.password').props.value).toBe('');
+    expect(screen.getByText('Incorrect email format')).toBeTruthy();
+    expect(screen.getByText(STRENGTH)).toBeTruthy();
+  });
+
+  it('masks the password until the eye is pressed, and links to the reset screen', async () => {
+    open();
+    await settle();
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login.password.toggle'));
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
+
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await settle(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Reset Password');
+  });
+});

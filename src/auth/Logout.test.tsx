@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { httpClient } from '../api/httpClient';
+import { navigationRef } from '../app/navigation';
+import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
+import { showToast } from '../platform/toast';
+import type { RootState } from '../store/store';
+import { renderScreen } from '../store/testing';
+import Logout from './Logout';
+import { readRefreshToken, readToken, storeTokens } from './tokens';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/googleSignin', () => ({
+  configureGoogleSignin: jest.fn(),
+  isGoogleSignedIn: jest.fn(),
+  revokeGoogleAccess: jest.fn(),
+  signOutOfGoogle: jest.fn(),
+}));
+
+const toast = showToast as jest.Mock;
+const googleSignedIn = isGoogleSignedIn as jest.Mock;
+const student = { id: 7, firstName: 'Ravi', role: 'Student', email: 'ravi@school.in' };
+
+let order: string[];
+let put: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  order = [];
+  toast.mockReset().mockImplementation((text: string) => order.push(`toast ${text}`));
+  googleSignedIn.mockReset().mockResolvedValue(false);
+  (revokeGoogleAccess as jest.Mock)
+    .mockReset()
+    .mockImplementation(async () => order.push('revoke'));
+  (signOutOfGoogle as jest.Mock)
+    .mockReset()
+    .mockImplementation(async () => order.push('google sign-out'));
+  put = jest.spyOn(httpClient, 'put').mockImplementation(async (url: string) => {
+    order.push(`PUT ${url.replace(/^.*\/api\/v1\//, '')}`);
+    return { status: 200, data: {} };
+  });
+});
+afterEach(() => {
+  put.mockRestore();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open() {
+  await storeTokens('acc', 'ref');
+  await AsyncStorage.setItem('leftover', 'x');
+  const view = renderScreen('Logout', Logout as never, undefined, {
+    preloadedUser: student,
+    expiry: Date.now() + 60_000,
+    otherRoutes: ['Landing', 'Home'],
+  });
+  await settle(10);
+  return view;
+}
+
+async function expectSignedOut(store: { getState: () => unknown }) {
+  const state = store.getState() as RootState;
+  expect(state.user.user.id).toBe('');
+  expect('expiry' in state.user).toBe(false);
+  expect(await readToken()).toBeNull();
+  expect(await readRefreshToken()).toBeNull();
+  expect(await AsyncStorage.getItem('leftover')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Landing');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('Logout');
+}
+
+it('asks first, then updates last seen, resets, toasts, clears storage and shows Landing', async () => {
+  const { store } = await open();
+  expect(screen.getByTestId('logout.title')).toHaveTextContent('Logout');
+  expect(screen.getByText('Are you sure? You want to logout?')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle(10);
+
+  expect(order).toEqual(['PUT put/editLastSeen', 'toast Logged out successfully.']);
+  await expectSignedOut(store);
+});
+
+it('revokes and signs out a Google account before the app sign-out', async () => {
+  googleSignedIn.mockResolvedValue(true);
+  await open();
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle(10);
+  expect(order).toEqual([
+    'revoke',
+    'google sign-out',
+    'PUT put/editLastSeen',
+    'toast Logged out successfully.',
+  ]);
+});
+
+it('still signs out of the app when Google fails or the network is down', async () => {
+  googleSignedIn.mockResolvedValue(true);
+  (revokeGoogleAccess as jest.Mock).mockRejectedValue(new Error('SIGN_IN_REQUIRED'));
+  put.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+  const { store } = await open();
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle(10);
+
+  expect(toast.mock.calls).toEqual([['SIGN_IN_REQUIRED']]);
+  expect(put).toHaveBeenCalledTimes(1);
+  await expectSignedOut(store);
+});
+
+it('"Cancel" keeps the user and asks again on the next visit', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByText('Cancel'));
+  await settle(10);
+  expect(screen.queryByText('Are you sure? You want to logout?')).toBeNull();
+  expect((store.getState() as RootState).user.user.id).toBe(7);
+
+  fireEvent.press(screen.getByTestId('navbar.home'));
+  await settle(10);
+  act(() => navigationRef.goBack());
+  await settle(10);
+  expect(screen.getByText('Are you sure? You want to logout?')).toBeTruthy();
+  expect(put).not.toHaveBeenCalled();
+});

@@ -1,0 +1,247 @@
+import { useRef, useState } from 'react';
+
+import { failureMessage } from '../api/failure';
+import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
+import { useAddUserMutation } from '../api/slices/registerapiSlice';
+import { navigate } from '../app/navigation';
+import { roleValueOf } from '../data/roleData';
+import { showToast } from '../platform/toast';
+import { useAppDispatch } from '../store/hooks';
+import { registerSuccess } from '../store/userSlice';
+import { asAuthReply, startSession } from './authReply';
+import { checkEmail, checkFilled, checkPassword } from './validation';
+
+/** The button comes back this long after the registration (or a failed user list). */
+export const SIGNUP_RELOCK_MS = 2000;
+/** After a success, "Home" opens this long after the reply. */
+export const SIGNUP_HOME_DELAY_MS = 2000;
+/** After a duplicate e-mail, the button and "Login" come back this long after the toast. */
+export const DUPLICATE_WAIT_MS = 3000;
+
+export const ROLE_REQUIRED = 'Role is required';
+export const FIRST_NAME_REQUIRED = 'Name is required';
+export const LAST_NAME_REQUIRED = 'Last Name is required';
+export const DUPLICATE_PREFIX = 'User exists. Log in with your email ';
+export const UNUSABLE_SIGNUP_REPLY = 'Could not create the account. Please try again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The e-mails of every list the user-list reply holds, in order. */
+export function emailsInReply(reply: unknown): string[] {
+  if (!isRecord(reply)) return [];
+  const emails: string[] = [];
+  for (const value of Object.values(reply)) {
+    if (!Array.isArray(value)) continue;
+    for (const element of value) {
+      if (isRecord(element) && typeof element.email === 'string') emails.push(element.email);
+    }
+  }
+  return emails;
+}
+
+type Registration = {
+  role: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+};
+
+/** The sign-up form: its fields, their checks, the duplicate check and the registration. */
+export function useRegister() {
+  const dispatch = useAppDispatch();
+  const [fetchUsers] = useLazyGetUsersQuery();
+  const [addUser] = useAddUserMutation();
+
+  const [roleController, setRoleController] = useState('');
+  const [firstnameController, setFirstNameController] = useState('');
+  const [lastnameController, setLastNameController] = useState('');
+  const [emailController, setEmailController] = useState('');
+  const [passwordController, setPasswordController] = useState('');
+  const [roleError, setRoleError] = useState(false);
+  const [roleErrorText, setRoleErrorText] = useState('');
+  const [firstnameError, setFirstnameError] = useState(false);
+  const [firstnameErrorText, setFirstnameErrorText] = useState('');
+  const [lastnameError, setLastnameError] = useState(false);
+  const [lastnameErrorText, setLastnameErrorText] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [emailErrorText, setEmailErrorText] = useState('');
+  const [passwordError, setPasswordError] = useState(false);
+  const [passwordErrorText, setPasswordErrorText] = useState('');
+  // Masked at first, like the sign-in password: shown only when the user asks.
+  const [showPassword, setShowPassword] = useState(false);
+  const [disableSignup, setDisableSignup] = useState(false);
+  /** Bumped whenever a user list arrives, so the screen can react to it. */
+  const [userListArrivals, setUserListArrivals] = useState(0);
+  const registeredEmails = useRef<string[]>([]);
+  // A second press can land before the disabled button is drawn.
+  const busy = useRef(false);
+
+  const lock = () => {
+    busy.current = true;
+    setDisableSignup(true);
+  };
+  const unlockAfter = (ms: number, then?: () => void) => {
+    setTimeout(() => {
+      busy.current = false;
+      setDisableSignup(false);
+      then?.();
+    }, ms);
+  };
+
+  const show = (
+    setFlag: (flag: boolean) => void,
+    setText: (text: string) => void,
+    check: { ok: boolean; message: string },
+  ): boolean => {
+    setFlag(!check.ok);
+    setText(check.message);
+    return check.ok;
+  };
+
+  const validateRole = () =>
+    show(setRoleError, setRoleErrorText, checkFilled(roleController, ROLE_REQUIRED));
+  const validateFirstName = () =>
+    show(
+      setFirstnameError,
+      setFirstnameErrorText,
+      checkFilled(firstnameController, FIRST_NAME_REQUIRED),
+    );
+  const validateLastName = () =>
+    show(
+      setLastnameError,
+      setLastnameErrorText,
+      checkFilled(lastnameController, LAST_NAME_REQUIRED),
+    );
+  const validateEmail = () => show(setEmailError, setEmailErrorText, checkEmail(emailController));
+  const validatePassword = () =>
+    show(setPasswordError, setPasswordErrorText, checkPassword(passwordController));
+
+  const toggleShowPassword = () => setShowPassword((shown) => !shown);
+
+  /** Fetches every registered user anew; resolves to the reply, or null when it failed. */
+  const getUsers = async (): Promise<unknown> => {
+    try {
+      const reply: unknown = await fetchUsers(undefined, false).unwrap();
+      setUserListArrivals((n) => n + 1);
+      return reply;
+    } catch {
+      return null;
+    }
+  };
+
+  const extractUserPushEmail = (reply: unknown) => {
+    registeredEmails.current.push(...emailsInReply(reply));
+  };
+
+  const checkDbIncludesEmail = (email: string): boolean => registeredEmails.current.includes(email);
+
+  const hitRegisterApi = async (
+    role: string,
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+  ): Promise<void> => {
+    const registration: Registration = { role, firstName, lastName, email, password };
+    let signedUp = false;
+    try {
+      const body: unknown = await addUser(registration).unwrap();
+      const reply = asAuthReply(body);
+      if (reply) {
+        if (reply.message) showToast(reply.message);
+        dispatch(registerSuccess(reply.user));
+        startSession(dispatch, reply);
+        signedUp = true;
+      } else {
+        showToast(UNUSABLE_SIGNUP_REPLY);
+      }
+    } catch (failure) {
+      showToast(failureMessage(failure));
+    }
+    unlockAfter(SIGNUP_RELOCK_MS);
+    // The screen is gone by then (the login group leaves the stack): the global handle opens Home.
+    if (signedUp) setTimeout(() => navigate('Home', {}), SIGNUP_HOME_DELAY_MS);
+  };
+
+  /** The press of "Create An Account": checks, duplicate test, then registration. */
+  const signUp = async (): Promise<void> => {
+    const checks = [
+      validateRole(),
+      validateFirstName(),
+      validateLastName(),
+      validateEmail(),
+      validatePassword(),
+    ];
+    if (checks.includes(false) || busy.current) return;
+    // The values of this press; edits while the chain runs change nothing of it.
+    const pressed = {
+      role: roleValueOf(roleController),
+      firstName: firstnameController,
+      lastName: lastnameController,
+      email: emailController,
+      password: passwordController,
+    };
+    lock();
+    registeredEmails.current = [];
+    const reply = await getUsers();
+    if (reply === null) {
+      unlockAfter(SIGNUP_RELOCK_MS);
+      return;
+    }
+    extractUserPushEmail(reply);
+    if (checkDbIncludesEmail(pressed.email)) {
+      showToast(DUPLICATE_PREFIX + pressed.email);
+      unlockAfter(DUPLICATE_WAIT_MS, () => navigate('Login', {}));
+      return;
+    }
+    await hitRegisterApi(
+      pressed.role,
+      pressed.firstName,
+      pressed.lastName,
+      pressed.email,
+      pressed.password,
+    );
+  };
+
+  return {
+    roleController,
+    setRoleController,
+    firstnameController,
+    setFirstNameController,
+    lastnameController,
+    setLastNameController,
+    emailController,
+    setEmailController,
+    passwordController,
+    setPasswordController,
+    roleError,
+    roleErrorText,
+    firstnameError,
+    firstnameErrorText,
+    lastnameError,
+    lastnameErrorText,
+    emailError,
+    emailErrorText,
+    passwordError,
+    passwordErrorText,
+    showPassword,
+    disableSignup,
+    setDisableSignup,
+    userListArrivals,
+    validateRole,
+    validateFirstName,
+    validateLastName,
+    validateEmail,
+    validatePassword,
+    getUsers,
+    extractUserPushEmail,
+    checkDbIncludesEmail,
+    hitRegisterApi,
+    toggleShowPassword,
+    signUp,
+  };
+}
+
+export type RegisterForm = ReturnType<typeof useRegister>;

@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RootStackParamList, RouteName } from '../app/routes';
+import { useGlobalStates } from '../store/useGlobalStates';
+
+const SLIDE_MS = 500;
+const SIDE_INSET = 10;
+const ROW_HEIGHT = 40;
+const ICON_SIZE = 20;
+const LABEL_SIZE = 10;
+const BAR_GREY = '#e6e6e6';
+const LABEL_GREY = 'grey';
+const ICON_COLOUR = 'black';
+const TOP_CURVE = 15;
+const TEACHER = 'Teacher';
+const STUDENT = 'Student';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type Slot =
+  | { kind: 'route'; key: string; label: string; icon: IconName; route: RouteName }
+  | { kind: 'slide'; key: string; label: string; icon: IconName; toPage: number };
+
+const route = (key: string, label: string, icon: IconName, to: RouteName): Slot => ({
+  kind: 'route',
+  key,
+  label,
+  icon,
+  route: to,
+});
+const more = (toPage: number): Slot => ({
+  kind: 'slide',
+  key: `more.${toPage - 1}`,
+  label: 'More',
+  icon: 'more-horiz',
+  toPage,
+});
+const back = (toPage: number): Slot => ({
+  kind: 'slide',
+  key: `back.${toPage + 1}`,
+  label: 'Back',
+  icon: 'arrow-back-ios-new',
+  toPage,
+});
+
+/**
+ * The one row of buttons, in its fixed order; a button the role does not get
+ * takes no place, so the pages fill up from the left.
+ */
+export function navBarSlots(role: string): Slot[] {
+  const teacher = role === TEACHER;
+  const student = role === STUDENT;
+  const slots: (Slot | false)[] = [
+    route('home', 'Home', 'home', 'Home'),
+    route('feed', 'Feed', 'feed', 'Feed'),
+    teacher ? route('job', 'Job', 'work', 'JobtabRoute') : route('chat', 'Chat', 'chat', 'Chat'),
+    more(2),
+    back(1),
+    teacher && route('chat', 'Chat', 'chat', 'Chat'),
+    route('event', 'Event', 'event', 'EventtabRoute'),
+    student && route('page', 'Page', 'pages', 'PagetabRoute'),
+    more(3),
+    back(2),
+    teacher && route('page', 'Page', 'pages', 'PagetabRoute'),
+    route('profile', 'Profile', 'person-outline', 'Profile'),
+    route('logout', 'Logout', 'logout', 'Logout'),
+  ];
+  return slots.filter((slot): slot is Slot => slot !== false);
+}
+
+/** The navigation bar at the foot of the top-level screens, four buttons a page. */
+export function BottomNavBar() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { userGlobalState } = useGlobalStates();
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 2 * SIDE_INSET;
+  const buttonWidth = pageWidth / 4;
+  // Deliberately new on every render: a redraw of the holding screen shows page 1 again.
+  const offset = new Animated.Value(0);
+
+  const slideTo = (value: number) => {
+    Animated.timing(offset, {
+      toValue: value,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+  const scrollToRight = slideTo;
+  const scrollToLeft = slideTo;
+
+  const press = (slot: Slot) => {
+    if (slot.kind === 'route') {
+      (navigation.navigate as (name: RouteName) => void)(slot.route);
+      return;
+    }
+    const target = -(slot.toPage - 1) * pageWidth;
+    if (slot.key.startsWith('more')) scrollToRight(target);
+    else scrollToLeft(target);
+  };
+
+  return (
+    <View style={styles.bar} testID="navbar">
+      <View style={[styles.window, { width: pageWidth }]}>
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: offset }] }]}
+          testID="navbar.row"
+        >
+          {navBarSlots(userGlobalState?.role ?? '').map((slot) => (
+            <Pressable
+              key={slot.key}
+              accessibilityRole="button"
+              accessibilityLabel={slot.label}
+              onPress={() => press(slot)}
+              style={[styles.button, { width: buttonWidth }]}
+              testID={`navbar.${slot.key}`}
+            >
+              <MaterialIcons name={slot.icon} size={ICON_SIZE} color={ICON_COLOUR} />
+              <Text style={styles.label}>{slot.label}</Text>
+            </Pressable>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+export default BottomNavBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BAR_GREY,
+    borderTopLeftRadius: TOP_CURVE,
+    borderTopRightRadius: TOP_CURVE,
+    paddingHorizontal: SIDE_INSET,
+    paddingVertical: 5,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  window: { height: ROW_HEIGHT, overflow: 'hidden' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT },
+  button: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: LABEL_SIZE, color: LABEL_GREY },
+});

@@ -1,0 +1,186 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  View,
+} from 'react-native';
+
+import type { CountryCode, CountryOption, PhoneValue } from './phone';
+import { callingCodeOf, countryOptions, phoneValue } from './phone';
+
+const BORDER_GREY = '#B8B8D2';
+const PLACEHOLDER_GREY = '#606060';
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const SEARCH_PLACEHOLDER = 'Search country';
+
+export type PhoneInputProps = {
+  /** The number as typed, without the calling code (the form owns it). */
+  value: string;
+  /** The selected country; when left out the input keeps its own choice. */
+  country?: CountryCode;
+  defaultCountry?: CountryCode;
+  onChange: (phone: PhoneValue) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Prefix of the testIDs: `<id>.country`, `<id>.number`, `<id>.country.option.<code>`. */
+  testID?: string;
+};
+
+/**
+ * A phone number field with a country picker in front of it. It reports the
+ * number, the country, the "+<code><number>" text and the number's validity
+ * for that country after every change.
+ */
+export function PhoneInput({
+  value,
+  country,
+  defaultCountry = 'IN',
+  onChange,
+  placeholder,
+  disabled = false,
+  style,
+  testID = 'phone',
+}: PhoneInputProps) {
+  const [ownCountry, setOwnCountry] = useState<CountryCode>(country ?? defaultCountry);
+  const selected = country ?? ownCountry;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [query, setQuery] = useState('');
+
+  const options = useMemo(() => {
+    const all = countryOptions();
+    const q = query.trim().toLowerCase();
+    if (q === '') return all;
+    return all.filter(
+      (o) =>
+        o.name.toLowerCase().includes(q) ||
+        o.code.toLowerCase() === q ||
+        o.callingCode.startsWith(q.replace(/^\+/, '')),
+    );
+  }, [query]);
+
+  const flag = useMemo(
+    () => countryOptions().find((o) => o.code === selected)?.flag ?? '',
+    [selected],
+  );
+
+  const choose = (option: CountryOption) => {
+    setOwnCountry(option.code);
+    setPickerOpen(false);
+    setQuery('');
+    onChange(phoneValue(value, option.code));
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => setPickerOpen(true)}
+        style={styles.countryButton}
+        testID={`${testID}.country`}
+      >
+        <Text style={styles.countryText}>
+          {flag} +{callingCodeOf(selected)}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={20} color={PLACEHOLDER_GREY} />
+      </Pressable>
+      <NativeTextInput
+        value={value}
+        editable={!disabled}
+        keyboardType="phone-pad"
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        onChangeText={(text) => onChange(phoneValue(text, selected))}
+        style={styles.number}
+        testID={`${testID}.number`}
+      />
+      <Modal
+        transparent
+        visible={pickerOpen}
+        animationType="fade"
+        onRequestClose={() => setPickerOpen(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setPickerOpen(false)}>
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <NativeTextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder={SEARCH_PLACEHOLDER}
+              placeholderTextColor={PLACEHOLDER_GREY}
+              autoCorrect={false}
+              style={styles.search}
+              testID={`${testID}.country.search`}
+            />
+            <FlatList
+              data={options}
+              keyExtractor={(o) => o.code}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => choose(item)}
+                  style={styles.option}
+                  testID={`${testID}.country.option.${item.code}`}
+                >
+                  <Text style={styles.optionText}>
+                    {item.flag} {item.name}
+                  </Text>
+                  <Text style={styles.optionCode}>+{item.callingCode}</Text>
+                </Pressable>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default PhoneInput;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    width: '100%',
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: BORDER_GREY,
+    borderRadius: 5,
+    backgroundColor: 'white',
+  },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRightWidth: 1,
+    borderRightColor: BORDER_GREY,
+  },
+  countryText: { fontSize: 16, color: 'black' },
+  number: { flex: 1, paddingHorizontal: 10, fontSize: 16, color: 'black' },
+  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: 'white', borderRadius: 10, maxHeight: '80%', padding: 10 },
+  search: {
+    borderWidth: 1,
+    borderColor: BORDER_GREY,
+    borderRadius: 5,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  optionText: { fontSize: 15, color: 'black', flexShrink: 1 },
+  optionCode: { fontSize: 15, color: PLACEHOLDER_GREY, marginLeft: 8 },
+});

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The embedded page as the app uses it: an inline HTML document, never an address. */
+export type WebViewProps = {
+  source: { html: string };
+  /** Origins the page may navigate to; the browser frame has no such gate and ignores it. */
+  originWhitelist?: string[];
+  /** A page load began (also when a new document is given). */
+  onLoadStart?: () => void;
+  /** A page load ended, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

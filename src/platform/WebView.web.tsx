@@ -1,0 +1,35 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './WebView.types';
+
+export type { WebViewProps } from './WebView.types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The browser's embedded page: a frame fed the inline document. A new document
+ * counts as a load start; the frame's load (or error) event ends it.
+ */
+export function WebView({ source, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
+  const startRef = useRef(onLoadStart);
+  startRef.current = onLoadStart;
+  const endRef = useRef(onLoadEnd);
+  endRef.current = onLoadEnd;
+
+  useEffect(() => {
+    startRef.current?.();
+  }, [source.html]);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        srcDoc: source.html,
+        style: FRAME_STYLE,
+        title: 'embedded page',
+        onLoad: () => endRef.current?.(),
+        onError: () => endRef.current?.(),
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+export const color = StyleSheet.create({
+  whiteTxt: { color: 'white' },
+  blackTxt: { color: 'black' },
+  greyTxt: { color: 'grey' },
+  blueTxt: { color: 'blue' },
+  txt888: { color: '#888' },
+  txtfff: { color: '#fff' },
+  clr606060: { color: '#606060' },
+  bgTransparent: { backgroundColor: 'transparent' },
+  bgDodgBlue: { backgroundColor: 'dodgerblue' },
+  bgPowderBlue: { backgroundColor: 'powderblue' },
+  bgGrey: { backgroundColor: 'grey' },
+  bgLtGrey: { backgroundColor: 'lightgrey' },
+  bgWhite: { backgroundColor: 'white' },
+  bgc72b62: { backgroundColor: '#c72b62' },
+  bgF0F0F0: { backgroundColor: '#F0F0F0' },
+  bgcccccc: { backgroundColor: '#cccccc' },
+  bgc6c3b3: { backgroundColor: '#c6c3b3' },
+  bordBlack: { borderColor: 'black' },
+  bord808080: { borderColor: '#808080' },
+  bordc6c3b3: { borderColor: '#c6c3b3' },
+  bordTp: { borderColor: 'transparent' },
+});

@@ -1,0 +1,2 @@
+export * from './appStyles';
+export { default } from './appStyles';
