@@ -129,7 +129,7 @@ export function RichEditor({
     minHeight: initialHeight,
     outline: 'none',
     padding: 10,
-    fontFamily: 'inherit',
+    fontFamily: 'system-ui, sans-serif',
     fontSize: 16,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',

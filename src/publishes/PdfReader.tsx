@@ -1,5 +1,69 @@
-import PendingScreen from '../components/PendingScreen';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function PdfReader() {
-  return <PendingScreen name="PdfReader" />;
+import { useSaveViewMutation } from '../api/slices/publishapiSlice';
+import type { ScreenProps } from '../app/routes';
+import DocumentViewer from './DocumentViewer';
+
+const LOADING_TEXT = 'loading...';
+
+/** A `publish` of 0, "0", "" or none counts no view. */
+const countsView = (publish: unknown): publish is number | string =>
+  (typeof publish === 'number' && publish !== 0) ||
+  (typeof publish === 'string' && publish !== '' && Number(publish) !== 0);
+
+/** `isPdf` 0 (by value) shows a picture; anything else, nothing included, the viewer. */
+const isPictureMode = (isPdf: unknown): boolean =>
+  isPdf === 0 || (typeof isPdf === 'string' && isPdf !== '' && Number(isPdf) === 0);
+
+export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
+  const params: Record<string, unknown> = route.params ?? {};
+  const url = typeof params.url === 'string' ? params.url : '';
+  const pictureMode = isPictureMode(params.isPdf);
+  const publish = params.publish;
+  const { width, height } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [saveView] = useSaveViewMutation();
+
+  useEffect(() => {
+    // The count is fire and forget: the file shows whatever the server answers.
+    if (countsView(publish)) void saveView({ publish });
+  }, [publish, saveView]);
+
+  useEffect(() => {
+    if (pictureMode) setLoading(false);
+  }, [pictureMode]);
+
+  const frame = { width, height };
+  return (
+    <View style={styles.screen} testID="pdfReader.screen">
+      {loading ? (
+        <Text style={styles.loading} testID="pdfReader.loading">
+          {LOADING_TEXT}
+        </Text>
+      ) : null}
+      {pictureMode ? (
+        <Image
+          source={{ uri: url }}
+          resizeMode="contain"
+          style={[frame, styles.picture]}
+          testID="pdfReader.picture"
+        />
+      ) : (
+        <DocumentViewer
+          url={url}
+          style={frame}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          testID="pdfReader.viewer"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  loading: { textAlign: 'center', color: 'black', padding: 5 },
+  picture: { alignSelf: 'center' },
+});

@@ -1,5 +1,51 @@
-import PendingScreen from '../components/PendingScreen';
+import { useLazyGetPublishQuery } from '../api/slices/publishapiSlice';
+import type { ScreenProps } from '../app/routes';
+import { navigate } from '../app/navigation';
+import { useGlobalStates } from '../store/useGlobalStates';
+import PublishCard from './PublishCard';
+import PublishListFrame from './PublishListFrame';
+import { openPdf } from './openPdf';
+import type { PublishRecord } from './types';
+import { sameId } from './types';
+import { usePublishList } from './usePublishList';
 
-export default function Publish() {
-  return <PendingScreen name="Publish" />;
+const VIEW = 'View';
+
+/** The publishes of one user; on the own list with view counts and the viewers. */
+export default function Publish({ route }: ScreenProps<'Publish'>) {
+  const listOwner = route.params?.id;
+  const isFav = Boolean(route.params?.isFav);
+  const { userGlobalState } = useGlobalStates();
+  const me = userGlobalState?.id;
+  const [getPublish] = useLazyGetPublishQuery();
+  const list = usePublishList(() => getPublish({ id: listOwner ?? '' }).unwrap(), listOwner);
+  const ownList = sameId(listOwner, me);
+
+  const mayOpen = (row: PublishRecord) =>
+    isFav || sameId(row.user_id, me) || sameId(row.is_public, 1);
+
+  return (
+    <PublishListFrame list={list} showPublishButton={ownList}>
+      {list.shownRows.map((row, index) => {
+        const open = () => openPdf(row.file, row.id);
+        const allowed = mayOpen(row);
+        return (
+          <PublishCard
+            key={`${row.id}-${index}`}
+            name={row.name}
+            type={row.type}
+            pictureUrl={row.PublisherInfo?.profile_url}
+            firstName={row.Publisher?.firstName ?? ''}
+            lastName={row.Publisher?.lastName ?? ''}
+            access={sameId(row.is_public, 1) ? 'Public' : 'Connection'}
+            eyeLabel={allowed ? (ownList ? String(row.views ?? 0) : VIEW) : undefined}
+            onEyePress={
+              sameId(row.user_id, me) ? () => navigate('PublishViews', { publish: row }) : open
+            }
+            onPress={allowed ? open : undefined}
+          />
+        );
+      })}
+    </PublishListFrame>
+  );
 }

@@ -1,8 +1,109 @@
-/** A publish in the nested shape that "PublishViews" reads. */
+/**
+ * One publish as the server lists it. The list of one user (`getPublish`) sends
+ * the nested shape (`is_public`, `user_id`, `views`, `Publisher`, `PublisherInfo`);
+ * the list of all users (`getPublishes`) the flat one (`firstName`, `lastName`,
+ * `profile_url`). Both come through `toPublishList`, which keeps what is there.
+ */
 export type PublishRecord = {
+  /** 0 when the server sent none: such a row counts no view. */
   id: number;
   name: string;
-  views: unknown;
+  type: string;
+  /** The file address; "" when the server has none. */
   file: string;
-  [field: string]: unknown;
+  is_public?: number | string | null;
+  user_id?: number | string | null;
+  views?: number | string | null;
+  Publisher?: { firstName: string; lastName: string };
+  PublisherInfo?: { profile_url: string | null };
+  firstName?: string;
+  lastName?: string;
+  profile_url?: string | null;
 };
+
+/** One recorded view of a publish, as `getPublishViews` lists it. */
+export type PublishViewRecord = {
+  id: number | string;
+  updated_at: string;
+  Viewer: { firstName: string; lastName: string };
+  ViewerInfo: { profile_url: string | null };
+};
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const idOrText = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+const toId = (value: unknown): number => {
+  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(id) ? id : 0;
+};
+
+const names = (value: unknown): { firstName: string; lastName: string } => {
+  const source = isRecord(value) ? value : {};
+  return { firstName: text(source.firstName), lastName: text(source.lastName) };
+};
+
+function toPublishRecord(row: Loose): PublishRecord {
+  const record: PublishRecord = {
+    id: toId(row.id),
+    name: text(row.name),
+    type: text(row.type),
+    file: text(row.file),
+  };
+  if ('is_public' in row) record.is_public = idOrText(row.is_public);
+  if ('user_id' in row) record.user_id = idOrText(row.user_id);
+  if ('views' in row) record.views = idOrText(row.views);
+  if ('Publisher' in row) record.Publisher = names(row.Publisher);
+  if ('PublisherInfo' in row) {
+    const info = isRecord(row.PublisherInfo) ? row.PublisherInfo : {};
+    record.PublisherInfo = { profile_url: optionalText(info.profile_url) };
+  }
+  if ('firstName' in row) record.firstName = text(row.firstName);
+  if ('lastName' in row) record.lastName = text(row.lastName);
+  if ('profile_url' in row) record.profile_url = optionalText(row.profile_url);
+  return record;
+}
+
+/** Reads a reply's list of publishes; anything that is not a list is an empty one. */
+export function toPublishList(value: unknown): PublishRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map(toPublishRecord);
+}
+
+/** Reads a reply's list of views; anything that is not a list is an empty one. */
+export function toPublishViewList(value: unknown): PublishViewRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((row, index) => {
+    const info = isRecord(row.ViewerInfo) ? row.ViewerInfo : {};
+    return {
+      id: idOrText(row.id) ?? `row-${index}`,
+      updated_at: text(row.updated_at),
+      Viewer: names(row.Viewer),
+      ViewerInfo: { profile_url: optionalText(info.profile_url) },
+    };
+  });
+}
+
+/** True when a picture address names a picture: absent, null and "" do not. */
+export const hasPicture = (address: string | null | undefined): address is string =>
+  typeof address === 'string' && address !== '';
+
+/** Ids compare by value: the number 12 and the text "12" are the same id. */
+export const sameId = (a: unknown, b: unknown): boolean => {
+  const left = idOrText(a);
+  const right = idOrText(b);
+  return left !== null && right !== null && left !== '' && String(left) === String(right);
+};
+
+/** One field of a reply body that may be anything. */
+export const replyField = (reply: unknown, key: string): unknown =>
+  isRecord(reply) ? reply[key] : undefined;

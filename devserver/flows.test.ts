@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { samplePdf, samplePng } from './samples';
+import type { DevServer } from './server';
+import { call, fileBlob, signIn, startServer } from './testing';
+
+type Row = Record<string, unknown>;
+
+describe('what the screens read after a change', () => {
+  let server: DevServer;
+  let teacher: Awaited<ReturnType<typeof signIn>>;
+  let student: Awaited<ReturnType<typeof signIn>>;
+  before(async () => {
+    server = await startServer();
+    teacher = await signIn(server, 'teacher');
+    student = await signIn(server, 'student');
+  });
+  after(() => server.close());
+
+  const uploadHeaders = (id: number | string, folder: string) => ({
+    Accept: 'multipart/form-data',
+    id: String(id),
+    path: folder,
+  });
+
+  it('stores a picture under its own name and serves it back by the returned address', async () => {
+    const picture = samplePng(4, 4, [1, 2, 3]);
+    const form = new FormData();
+    form.append('image', fileBlob(picture, 'image/png'), '../../../index.html');
+    form.append('id', '1');
+    form.append('role', 'Teacher');
+    form.append('path', '../../etc');
+    const reply = await call(server, 'PUT', 'put/editdp', {
+      token: teacher.token,
+      body: form,
+      headers: uploadHeaders(1, 'profile/dp'),
+    });
+    assert.equal(reply.httpStatus, 200);
+    const address = reply.body.data as string;
+    assert.match(address, new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
+    const served = await fetch(address);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
+    const own = await call(server, 'GET', 'fetchuserinfo', { token: teacher.token });
+    assert.equal((own.body.profileInfo as Row).profile_url, address);
+  });
+
+  it('pages the feed by ten, newest first, and keeps likes and comments per viewer', async () => {
+    const first = await call(server, 'GET', 'getposts?offset=0', { token: student.token });
+    const second = await call(server, 'GET', 'getposts?offset=10', { token: student.token });
+    const ids = [...(first.body.post as Row[]), ...(second.body.post as Row[])].map((p) => p.id);
+    assert.deepEqual(ids, [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    assert.equal(first.body.length, 14);
+
+    const post = (first.body.post as Row[])[0];
+    const like = { authorId: post.authorId, postId: post.id, userId: student.user.id };
+    const liked = await call(server, 'POST', 'post/likepost', { token: student.token, body: like });
+    const likedRow = (liked.body.data as Row[])[0];
+    assert.deepEqual(
+      [likedRow.likeCount, likedRow.userId, likedRow.likeStatus],
+      [Number(post.likeCount) + 1, 2, 1],
+    );
+    const unliked = await call(server, 'POST', 'post/likepost', {
+      token: student.token,
+      body: like,
+    });
+    assert.deepEqual(
+      [(unliked.body.data as Row[])[0].likeCount, (unliked.body.data as Row[])[0].likeStatus],
+      [post.likeCount, 0],
+    );
+
+    const comment = { ...like, content: '   ' };
+    const commented = await call(server, 'POST', 'post/addcmtpost', {
+      token: student.token,
+      body: comment,
+    });
+    assert.equal((commented.body.data as Row[])[0].commentCount, Number(post.commentCount) + 1);
+    const comments = await call(server, 'GET', `getcmtpost?id=2&postId=${String(post.id)}`, {
+      token: student.token,
+    });
+    const newest = (comments.body.comment as Row[])[0];
+    assert.deepEqual([newest.firstName, newest.content], ['Rohan', '   ']);
+  });
+
+  it('follows and unfollows with one toggle and lists the follow', async () => {
+    const follow = () =>
+      call(server, 'POST', 'post/favuser', { token: student.token, body: { favusrId: 4 } });
+    const on = await follow();
+    assert.deepEqual((on.body.data as Row).Favorite, { userId: 2, isFav: 1 });
+    let following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
+    assert.ok((following.body.data as Row[]).some((row) => (row.Following as Row).id === 4));
+    const off = await follow();
+    assert.deepEqual((off.body.data as Row).Favorite, { userId: 2, isFav: 0 });
+    following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
+    assert.ok(!(following.body.data as Row[]).some((row) => (row.Following as Row).id === 4));
+  });
+
+  it('takes an application with a CV and shows it to the applicant and the poster', async () => {
+    const form = new FormData();
+    for (const [key, value] of [
+      ['id', '1'],
+      ['jobId', '5'],
+      ['mobile', '+919876543210'],
+    ])
+      form.append(key, value);
+    form.append('cvUrl', fileBlob(samplePdf(['CV']), 'application/pdf'), 'cv.pdf');
+    form.append('path', 'job/cv');
+    const applied = await call(server, 'POST', 'post/applyjob', {
+      token: teacher.token,
+      body: form,
+      headers: uploadHeaders(1, 'job/cv'),
+    });
+    assert.equal(applied.httpStatus, 201);
+
+    const mine = await call(server, 'GET', 'getappliedjob?id=1', { token: teacher.token });
+    const job = (mine.body.job as Row[]).find((j) => j.id === 5);
+    assert.deepEqual([job?.ID, job?.applyStatus, job?.isSelected], [1, 1, null]);
+
+    const priya = await call(server, 'POST', 'post/login', {
+      body: { email: 'priya.nair@orvinta.test', password: 'Member@123' },
+    });
+    const applicants = await call(server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
+      token: priya.body.accessToken as string,
+    });
+    const applicant = (applicants.body.jobApplicant as Row[])[0];
+    assert.deepEqual([applicant.firstName, applicant.mobile], ['Asha', '+919876543210']);
+    assert.match(applicant.cvUrl as string, /^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.pdf$/);
+    // Only the poster sees who applied.
+    const refused = await call(server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
+      token: teacher.token,
+    });
+    assert.equal(refused.httpStatus, 403);
+  });
+
+  it('keeps a new event unpublished until its author publishes it, and lets others join', async () => {
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['id', '1'],
+      ['event_name', 'Geometry Live'],
+      ['event_date', 'Tue Mar 05 2030 14:03:11 GMT+0530 (India Standard Time)'],
+      ['endDate', 'Wed Mar 06 2030 14:03:11 GMT+0530 (India Standard Time)'],
+      ['event_startTime', '09:00'],
+      ['event_endTime', '10:30'],
+      ['event_platform', 'Google Meet'],
+      ['event_joinee', 'Public'],
+      ['event_joinee', 'Your connection'],
+      ['event_link', 'https://meet.google.com/xyz-abcd-efg'],
+      ['event_about', 'Angles and shapes'],
+    ];
+    for (const [key, value] of fields) form.append(key, value);
+    form.append('image', fileBlob(samplePng(8, 8, [9, 9, 9]), 'image/png'), 'cover.png');
+    form.append('path', 'event/cover');
+    form.append('slug', 'geometry-live');
+    const created = await call(server, 'POST', 'post/createevent', {
+      token: teacher.token,
+      body: form,
+      headers: uploadHeaders(1, 'event/cover'),
+    });
+    assert.equal(created.httpStatus, 201);
+
+    const own = await call(server, 'GET', 'getMyEvents', { token: teacher.token });
+    const event = (own.body.data as Row[]).find((e) => e.slug === 'geometry-live');
+    assert.deepEqual(
+      [event?.startDate, event?.endDate, event?.event_active],
+      ['2030-03-05', '2030-03-06', 0],
+    );
+    const hidden = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    assert.equal(hidden.httpStatus, 404);
+
+    await call(server, 'PUT', 'put/publishevent', {
+      token: teacher.token,
+      body: { event_id: event?.id },
+    });
+    const shown = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    assert.equal((shown.body.event as Row).event_link, '', 'the meeting link waits for the join');
+
+    const join = { authorId: 1, eventId: event?.id, userId: 2 };
+    const joined = await call(server, 'POST', 'post/addjoinevent', {
+      token: student.token,
+      body: join,
+    });
+    assert.deepEqual([joined.httpStatus, joined.body.status], [200, 201]);
+    const again = await call(server, 'POST', 'post/addjoinevent', {
+      token: student.token,
+      body: join,
+    });
+    assert.deepEqual([again.httpStatus, again.body.status], [200, 422]);
+    const detail = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    const record = detail.body.event as Row;
+    assert.deepEqual(
+      [record.Eventjoinees, record.joinee_count, record.event_link],
+      [[{ userId: 2, joinStatus: 1 }], 1, 'https://meet.google.com/xyz-abcd-efg'],
+    );
+  });
+
+  it('reads the event edit as JSON although it declares no JSON type', async () => {
+    const edit = {
+      id: 1,
+      event_id: 2,
+      event_name: 'Parents Orientation',
+      event_date: 'Fri Mar 01 2030 10:00:00 GMT+0000 (Coordinated Universal Time)',
+      endDate: 'Fri Mar 01 2030 10:00:00 GMT+0000 (Coordinated Universal Time)',
+      event_startTime: '18:00',
+      event_endTime: '19:00',
+      event_platform: 'Google Meet',
+      event_joinee: ['Public'],
+      event_link: 'https://meet.google.com/par-ents',
+      event_about: 'For parents of new students',
+      slug: 'parents-orientation-2',
+    };
+    const reply = await call(server, 'PUT', 'put/editevent', {
+      token: teacher.token,
+      body: JSON.stringify(edit),
+      headers: {
+        Accept: 'application/json; charset=UTF-8',
+        'Content-Type': 'text/plain;charset=UTF-8',
+      },
+    });
+    assert.equal(reply.httpStatus, 200);
+    const own = await call(server, 'GET', 'getMyEvents', { token: teacher.token });
+    const event = (own.body.data as Row[]).find((e) => e.id === 2);
+    assert.deepEqual(
+      [event?.event_name, event?.slug, event?.startDate, event?.event_startTime],
+      ['Parents Orientation', 'parents-orientation-2', '2030-03-01', '18:00'],
+    );
+  });
+
+  it('answers a sent message with 201 and shows it first on the newest page', async () => {
+    const sent = await call(server, 'POST', 'post/addchat', {
+      token: student.token,
+      body: { id: 2, conId: 1, message: 'See you tomorrow' },
+    });
+    assert.deepEqual([sent.httpStatus, sent.body.status], [200, 201]);
+    const page = await call(server, 'GET', 'getchat?id=1&conId=2&offset=0', {
+      token: teacher.token,
+    });
+    const messages = page.body.data as Row[];
+    assert.equal(messages.length, 10);
+    assert.deepEqual([messages[0].message, messages[0].sender_id], ['See you tomorrow', 2]);
+    assert.equal(page.body.length, 14);
+    const older = await call(server, 'GET', 'getchat?id=1&conId=2&offset=10', {
+      token: teacher.token,
+    });
+    assert.equal((older.body.data as Row[]).length, 4);
+  });
+});

@@ -1,0 +1,118 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRecord } from '../db';
+import { apiRoutes, bodyOf, intField, mustBeMe, queryInt, queryText, refuse } from '../http';
+import type { ServerContext } from '../http';
+import { nestedUser, userRow } from '../people';
+
+// The users list, people search, the follow toggle and the follower lists.
+
+const PAGE_SIZE = 10;
+const MAX_LIMIT = 50;
+const ROLES = ['Teacher', 'Student'];
+
+export function registerConnections(app: FastifyInstance, ctx: ServerContext): void {
+  const api = apiRoutes(app, ctx);
+  const { db } = ctx;
+
+  /** Everybody but the viewer, filtered by keyword and role, in id order. */
+  const matching = (req: FastifyRequest, me: UserRecord) => {
+    const keyword = (queryText(req, 'keyword') ?? '').trim().toLowerCase();
+    const role = queryText(req, 'role') ?? '';
+    if (role !== '' && !ROLES.includes(role)) refuse(422, 'role must be Teacher or Student.');
+    return db.users.filter((u) => {
+      if (u.id === me.id) return false;
+      if (role && u.role !== role) return false;
+      if (!keyword) return true;
+      return `${u.firstName} ${u.lastName}`.toLowerCase().includes(keyword);
+    });
+  };
+
+  const page = (req: FastifyRequest, me: UserRecord) => {
+    const all = matching(req, me);
+    const offset = queryInt(req, 'offset', 0);
+    const limit = Math.min(queryInt(req, 'limit', PAGE_SIZE), MAX_LIMIT);
+    return {
+      status: 200 as const,
+      data: all.slice(offset, offset + limit).map((u) => userRow(req, db, me, u)),
+      length: all.length,
+    };
+  };
+
+  // Reached through the REST client ("Bearer"), which reads the body's status.
+  api.get('users', 'direct', page);
+
+  api.get('search', 'slice', (req, me) => {
+    mustBeMe(me, queryText(req, 'id'));
+    return page(req, me);
+  });
+
+  api.get('getUsersAccRole', 'slice', (req, me) => {
+    const role = queryText(req, 'role') ?? '';
+    if (!ROLES.includes(role)) refuse(422, 'role must be Teacher or Student.');
+    return { status: 200, data: matching(req, me).map((u) => userRow(req, db, me, u)) };
+  });
+
+  // Served both to the request slice and to the REST client of the directory.
+  api.post('post/favuser', 'either', (req, me) => {
+    const targetId = intField(bodyOf(req), 'favusrId');
+    const target = db.user(targetId);
+    if (!target) refuse(404, 'No such user.');
+    if (target.id === me.id) refuse(422, 'You cannot follow yourself.');
+    const follow = db.followOf(me.id, target.id);
+    let following: boolean;
+    if (follow) {
+      follow.isFav = follow.isFav === 1 ? 0 : 1;
+      following = follow.isFav === 1;
+    } else {
+      db.follows.push({ id: db.nextId('follows'), userId: me.id, favUserId: target.id, isFav: 1 });
+      following = true;
+    }
+    const name = `${target.firstName} ${target.lastName}`;
+    return {
+      status: 200,
+      message: following ? `You are now following ${name}` : `You unfollowed ${name}`,
+      data: userRow(req, db, me, target),
+    };
+  });
+
+  api.get('getfollowers', 'slice', (req, me) => {
+    mustBeMe(me, queryText(req, 'id'));
+    const data = db.follows
+      .filter((f) => f.favUserId === me.id && f.isFav === 1)
+      .flatMap((f) => {
+        const follower = db.user(f.userId);
+        return follower
+          ? [
+              {
+                id: f.id,
+                userId: f.userId,
+                isFav: f.isFav,
+                Followers: nestedUser(req, db, follower),
+              },
+            ]
+          : [];
+      });
+    return { status: 200, data };
+  });
+
+  api.get('getfollowing', 'slice', (req, me) => {
+    mustBeMe(me, queryText(req, 'id'));
+    const data = db.follows
+      .filter((f) => f.userId === me.id && f.isFav === 1)
+      .flatMap((f) => {
+        const followed = db.user(f.favUserId);
+        return followed
+          ? [
+              {
+                id: f.id,
+                userId: f.userId,
+                isFav: f.isFav,
+                Following: nestedUser(req, db, followed),
+              },
+            ]
+          : [];
+      });
+    return { status: 200, data };
+  });
+}

@@ -1,0 +1,89 @@
+import { join } from 'node:path';
+
+import { test as base } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { createDevServer } from '../../devserver/server';
+import type { DevServer, DevServerOptions } from '../../devserver/server';
+import { signInSession } from './accounts';
+import type { DemoAccount, Session } from './accounts';
+
+export { expect } from '@playwright/test';
+
+const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
+const SESSION_LENGTH_MS = 86_400_000;
+
+type Fixtures = {
+  /** Options for this test's server, e.g. `test.use({ devserverOptions: { accessTokenTtlMs: 2000 } })`. */
+  devserverOptions: DevServerOptions;
+  /** A fresh development server (fresh seed data, free port, serving the web build). */
+  server: DevServer;
+  /** Errors the page wrote to its console, and uncaught page errors, in order. */
+  consoleErrors: string[];
+  /** Puts a signed-in session into the browser before the app loads, then opens the app. */
+  signIn: (
+    account?: DemoAccount | { email: string; password: string },
+    path?: string,
+  ) => Promise<Session>;
+};
+
+/**
+ * Writes what the app keeps after a sign-in (the persisted user slice and the
+ * two tokens in local storage) before any script of the page runs. It runs
+ * once per tab, so a reload after a logout in the test stays logged out.
+ */
+export async function seedBrowserSession(page: Page, session: Session): Promise<void> {
+  const persistedUser = JSON.stringify({
+    user: JSON.stringify(session.user),
+    token: JSON.stringify({}),
+    isAuthenticated: JSON.stringify(true),
+    expiry: JSON.stringify(Date.now() + SESSION_LENGTH_MS),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ persisted, accessToken, refreshToken }) => {
+      if (window.sessionStorage.getItem('e2e.session-seeded')) return;
+      window.sessionStorage.setItem('e2e.session-seeded', '1');
+      window.localStorage.setItem('persist:root', persisted);
+      window.localStorage.setItem('token', accessToken);
+      window.localStorage.setItem('refreshToken', refreshToken);
+    },
+    {
+      persisted: persistedUser,
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+    },
+  );
+}
+
+export const test = base.extend<Fixtures>({
+  devserverOptions: [{}, { option: true }],
+
+  server: async ({ devserverOptions }, provide) => {
+    const server = await createDevServer({ distDir: DIST_DIR, ...devserverOptions });
+    await provide(server);
+    await server.close();
+  },
+
+  baseURL: async ({ server }, provide) => {
+    await provide(server.url);
+  },
+
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await provide(errors);
+  },
+
+  signIn: async ({ page, server }, provide) => {
+    await provide(async (account = 'teacher', path = '/') => {
+      const session = await signInSession(server.url, account);
+      await seedBrowserSession(page, session);
+      await page.goto(path);
+      return session;
+    });
+  },
+});

@@ -1,0 +1,6 @@
+export { expect, seedBrowserSession, test } from './fixtures';
+export { DEMO_ACCOUNTS, OTHER_PASSWORD, signInSession } from './accounts';
+export type { DemoAccount, Session } from './accounts';
+export { apiAs } from './api';
+export type { ApiClient } from './api';
+export { signInThroughUi, toast } from './page';

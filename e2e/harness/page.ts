@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from './accounts';
+import type { DemoAccount } from './accounts';
+
+/** A toast as the web build shows it (react-native-toast-message renders its text). */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: typeof text === 'string' }).first();
+}
+
+/**
+ * Signs in through the screens: Landing, then the Login form. Slower than the
+ * `signIn` fixture; use it where the sign-in itself is under test.
+ */
+export async function signInThroughUi(
+  page: Page,
+  account: DemoAccount | { email: string; password: string } = 'teacher',
+): Promise<void> {
+  const credentials = typeof account === 'string' ? DEMO_ACCOUNTS[account] : account;
+  await page.goto('/');
+  const email = page.getByTestId('login.email');
+  // Landing opens Login by itself on a fresh start; a touch does it at once.
+  await page
+    .getByTestId('landing.screen')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await email.fill(credentials.email);
+  await page.getByTestId('login.password').fill(credentials.password);
+  await page.getByTestId('login.submit').click();
+  await email.waitFor({ state: 'hidden' });
+}

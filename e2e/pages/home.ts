@@ -1,0 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The home dashboard. Screens below the top of the stack stay in the page, hidden. */
+export function homePage(page: Page) {
+  const visible = (locator: Locator) => locator.filter({ visible: true });
+  return {
+    screen: visible(page.getByTestId('home.screen')),
+    users: visible(page.getByTestId('home.users')),
+    jobs: page.getByTestId('home.jobs'),
+    posts: visible(page.getByTestId('home.posts')),
+    publishes: visible(page.getByTestId('home.publishes')),
+    userCards: visible(page.getByTestId('home.user.card')),
+    followButtons: visible(page.getByTestId('home.user.follow')),
+    jobRoles: visible(page.getByTestId('home.job.role')),
+    postCards: visible(page.getByTestId('home.post.card')),
+    publishCards: visible(page.getByTestId('home.publish.card')),
+    publishesViewAll: visible(page.getByTestId('home.publishes.viewAll')),
+    emptyText: (text: string) => visible(page.getByText(text, { exact: true })),
+  };
+}

@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Screens below the top of the stack stay in the page, hidden.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The sign-in screen. */
+export function loginPage(page: Page) {
+  return {
+    title: visible(page.getByText('Login', { exact: true })),
+    email: visible(page.getByTestId('login.email')),
+    password: visible(page.getByTestId('login.password')),
+    submit: visible(page.getByTestId('login.submit')),
+    emailError: visible(page.getByTestId('login.email.error')),
+    passwordError: visible(page.getByTestId('login.password.error')),
+    forgot: visible(page.getByText('Forgot Password?', { exact: true })),
+    join: visible(page.getByText('Join now', { exact: true })),
+    async signIn(email: string, password: string) {
+      await this.email.fill(email);
+      await this.password.fill(password);
+      await this.submit.click();
+    },
+  };
+}

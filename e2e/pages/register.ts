@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Screens below the top of the stack stay in the page, hidden.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+export type NewAccount = {
+  role: 'Teacher' | 'Student';
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+};
+
+/** The sign-up screen. */
+export function registerPage(page: Page) {
+  return {
+    title: visible(page.getByText('Sign Up', { exact: true })),
+    role: (label: NewAccount['role']) => visible(page.getByTestId(`register.role.${label}`)),
+    firstName: visible(page.getByTestId('register.firstName')),
+    lastName: visible(page.getByTestId('register.lastName')),
+    email: visible(page.getByTestId('register.email')),
+    password: visible(page.getByTestId('register.password')),
+    submit: visible(page.getByTestId('register.submit')),
+    async signUp(account: NewAccount) {
+      await this.role(account.role).click();
+      await this.firstName.fill(account.firstName);
+      await this.lastName.fill(account.lastName);
+      await this.email.fill(account.email);
+      await this.password.fill(account.password);
+      await this.submit.click();
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Screens below the top of the stack stay in the page, hidden.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The password reset screen. */
+export function resetPage(page: Page) {
+  return {
+    title: visible(page.getByText('Forgot Password', { exact: true })),
+    email: visible(page.getByTestId('reset.email')),
+    emailError: visible(page.getByTestId('reset.email.error')),
+    phone: visible(page.getByTestId('reset.phone.number')),
+    phoneInvalid: visible(page.getByTestId('reset.phone.invalid')),
+    send: visible(page.getByTestId('reset.submit')),
+  };
+}

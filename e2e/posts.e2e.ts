@@ -1,0 +1,121 @@
+import { expect, test } from './harness';
+import { composerPage, feedPage } from './pages/posts';
+
+// Seeded posts: 14 in all, newest first; the oldest opens the second page.
+const NEWEST = 'Which online whiteboard do you use for remote classes?';
+const OLDEST = 'Welcome to the new term!';
+const NEWEST_SLUG = 'which-online-wh-14';
+
+test.describe('Feed', () => {
+  test('loads the second page at the end of the list', async ({ page, signIn, consoleErrors }) => {
+    await signIn('student');
+    const feed = feedPage(page);
+    const secondPage = page.waitForRequest((request) =>
+      request.url().includes('getposts?offset=10'),
+    );
+    await feed.open();
+    await expect(feed.post(NEWEST)).toBeVisible();
+    await expect(feed.post(OLDEST)).toHaveCount(0);
+
+    await expect(async () => {
+      await feed.scrollDown();
+      await expect(feed.end).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await secondPage;
+    await expect(async () => {
+      await feed.scrollDown();
+      await expect(feed.post(OLDEST)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(feed.end).toHaveText("That's all folks! No more to load.");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('likes and unlikes a post', async ({ page, signIn }) => {
+    await signIn('student');
+    const feed = feedPage(page);
+    await feed.open();
+    const row = feed.post(NEWEST);
+    const before = Number(await feed.likeCount(row).textContent());
+
+    await feed.likeButton(row).click();
+    await expect(feed.likeCount(row)).toHaveText(String(before + 1));
+    // The like buttons rest for a second after each reply.
+    await expect(feed.likeButton(row)).toBeEnabled();
+    await feed.likeButton(row).click();
+    await expect(feed.likeCount(row)).toHaveText(String(before));
+
+    // The server agrees: a fresh load shows the original count.
+    await page.reload();
+    await feed.open();
+    await expect(feed.likeCount(feed.post(NEWEST))).toHaveText(String(before));
+  });
+
+  test('comments on a post', async ({ page, signIn }) => {
+    await signIn('student');
+    const feed = feedPage(page);
+    await feed.open();
+    const row = feed.post(NEWEST);
+    const before = Number(await feed.commentCount(row).textContent());
+
+    await feed.commentButton(row).click();
+    await feed.commentInput(row).fill('Miro works well for us.');
+    await feed.commentSend(row).click();
+    await expect(feed.comments(row).filter({ hasText: 'Miro works well for us.' })).toBeVisible();
+    await expect(feed.commentCount(row)).toHaveText(String(before + 1));
+    await expect(feed.commentInput(row)).toHaveValue('');
+    await expect(feed.commentSend(row)).toHaveCount(0);
+  });
+
+  test('copies a post link', async ({ page, context, signIn, server }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await signIn('student');
+    const feed = feedPage(page);
+    await feed.open();
+    await feed.shareButton(feed.post(NEWEST)).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${server.url}/post/${NEWEST_SLUG}`);
+  });
+});
+
+test.describe('Writing posts', () => {
+  test('writes a post with a link, sees its card, then edits it', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    await signIn('teacher');
+    const feed = feedPage(page);
+    await feed.open();
+    await feed.createButton.click();
+
+    const composer = composerPage(page, 'createPost');
+    await expect(composer.submit).toBeDisabled();
+    await composer.type('Fractions practice: https://www.khanacademy.org/math/algebra');
+    await expect(composer.preview.getByText('Algebra basics | Free practice')).toBeVisible();
+    await expect(composer.submit).toBeEnabled();
+    await composer.submit.click();
+
+    // The card lies past the excerpt of a collapsed row.
+    const row = feed.post('Fractions practice');
+    await expect(row).toBeVisible();
+    await feed.readMore(row).click();
+    await expect(row.getByText('Algebra basics | Free practice')).toBeVisible();
+
+    await feed.editButton(row).click();
+    const editor = composerPage(page, 'editPost');
+    await expect(editor.editor).toContainText(
+      'Fractions practice: https://www.khanacademy.org/math/algebra',
+    );
+    await expect(editor.preview.getByText('Algebra basics | Free practice')).toBeVisible();
+    await editor.type(' for class 7');
+    await expect(editor.preview).toContainText('for class 7');
+    await editor.submit.click();
+
+    const edited = feed.post('for class 7');
+    await expect(edited).toBeVisible();
+    await feed.readMore(edited).click();
+    await expect(edited.getByText('Algebra basics | Free practice')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import { apiAs, expect, signInThroughUi, test } from './harness';
+
+test('the app opens on Landing without console errors', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByText(/Landing|WELCOME/).first()).toBeVisible();
+  // Give the start-up requests (version check, token check) time to answer.
+  await page.waitForLoadState('networkidle');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in start keeps the session and sends no errors', async ({
+  page,
+  signIn,
+  consoleErrors,
+}) => {
+  await signIn('teacher');
+  await page.waitForLoadState('networkidle');
+  const stored = await page.evaluate(() => window.localStorage.getItem('token'));
+  expect(stored).toBeTruthy();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signing in through the Login screen stores the session', async ({ page, consoleErrors }) => {
+  await signInThroughUi(page, 'student');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
+  const persisted = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(JSON.parse(JSON.parse(persisted ?? '{}').user ?? '{}')).toMatchObject({
+    id: 2,
+    role: 'Student',
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+// One representative read per endpoint group, each checked for the key its screen reads.
+const READS: [group: string, path: (me: number) => string, key: string, bearer?: boolean][] = [
+  ['accounts', () => 'getallregister', 'data'],
+  ['app version', () => 'getAppData', 'APP_DATA'],
+  ['profile', () => 'fetchuserinfo', 'profileInfo'],
+  ['public profile', (me) => `pubprofile/priya-nair-3?id=${me}`, 'profileInfo'],
+  ['users list', () => 'users?offset=0&limit=10', 'data', true],
+  ['followers', (me) => `getfollowers?id=${me}`, 'data'],
+  ['chat list', (me) => `getChatsUsers?id=${me}`, 'data'],
+  ['conversation', (me) => `getchat?id=${me}&conId=2&offset=0`, 'data'],
+  ['posts', () => 'getposts?offset=0', 'post'],
+  ['comments', (me) => `getcmtpost?id=${me}&postId=1`, 'comment'],
+  [
+    'link preview',
+    () => `getfaviconmeta?url=${encodeURIComponent('https://www.khanacademy.org/math/algebra')}`,
+    'meta',
+  ],
+  ['publishes', () => 'getPublishes?offset=0', 'data'],
+  ['fresh jobs', (me) => `getfreshjob?id=${me}`, 'job'],
+  ['applicants', () => 'getjobapplicant?pageId=&jobId=1', 'jobApplicant'],
+  ['pages', () => 'fetchpage?offset=0', 'page'],
+  ['events', () => 'fetchallevent?offset=0', 'event'],
+  ['own events', () => 'getMyEvents', 'data'],
+];
+
+test('every endpoint group answers with the keys the app reads', async ({ server }) => {
+  const slice = await apiAs(server.url, 'teacher');
+  const rest = await apiAs(server.url, 'teacher', { bearer: true });
+  const me = slice.session.user.id;
+  for (const [group, path, key, bearer] of READS) {
+    const reply = await (bearer ? rest : slice).get(path(me));
+    expect.soft(reply.httpStatus, group).toBe(200);
+    expect.soft(reply.body.status, group).toBe(200);
+    expect.soft(reply.body[key], `${group} carries ${key}`).toBeTruthy();
+  }
+});
+
+test('the viewer and meeting stand-ins show only what they should', async ({ page, server }) => {
+  const file = `${server.url}/uploads/publish-algebra-notes.pdf`;
+  await page.goto(`/docviewer/viewerng/viewer?embedded=true&url=${encodeURIComponent(file)}`);
+  await expect(page.locator('iframe[title="document"]')).toHaveAttribute(
+    'src',
+    '/uploads/publish-algebra-notes.pdf',
+  );
+  await page.goto(
+    `/docviewer/viewerng/viewer?embedded=true&url=${encodeURIComponent('https://elsewhere.example/x.pdf')}`,
+  );
+  await expect(page.getByText('This document cannot be shown.')).toBeVisible();
+  await page.goto(`/event/live/zoom-meet/?mn=${encodeURIComponent('<b>812</b>')}&pw=secret&role=0`);
+  await expect(page.getByRole('heading')).toHaveText('Meeting <b>812</b>');
+  await expect(page.getByText('secret')).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const DOTS = 3;
+const STEP_MS = 300;
+const DOT_COLOUR = 'dodgerblue';
+const DOT_SIZE = 10;
+
+/** Three dots that light in turn while tracked requests run. */
+export default function DotLoader() {
+  const [lit, setLit] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setLit((dot) => (dot + 1) % DOTS), STEP_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.row} testID="home.loading">
+      {Array.from({ length: DOTS }, (_, dot) => (
+        <View key={dot} style={[styles.dot, { opacity: dot === lit ? 1 : 0.3 }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, padding: 20 },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: DOT_COLOUR,
+  },
+});

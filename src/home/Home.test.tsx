@@ -1,0 +1,341 @@
+import '../posts/testing/htmlRendering';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { navigationRef } from '../app/navigation';
+import { showToast } from '../platform/toast';
+import { renderScreen } from '../store/testing';
+import type { FakeServer } from './testing/fakeServer';
+import { startFakeServer } from './testing/fakeServer';
+import Home from './Home';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+// The device's connection state, as a value the test sets and the hook follows.
+jest.mock('./useConnectionState', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  let connected: boolean | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    useConnectionState: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => connected,
+      ),
+    setConnection: (next: boolean | null) => {
+      connected = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+});
+
+const { setConnection } = jest.requireMock<{ setConnection: (next: boolean | null) => void }>(
+  './useConnectionState',
+);
+// The strips' swipe carousel needs the native gesture and animation drivers; a plain
+// row of the same items stands in for it.
+jest.mock('./PagedCarousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      data,
+      renderItem,
+      testID,
+    }: {
+      data: unknown[];
+      renderItem: (item: unknown, index: number) => unknown;
+      testID?: string;
+    }) => (
+      <View testID={testID}>
+        {data.map((item, index) => (
+          <View key={index}>{renderItem(item, index) as never}</View>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', profilepath: 'asha' };
+const STUDENT = { ...TEACHER, id: 6, role: 'Student', profilepath: 'bala' };
+
+const userRow = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  firstName: `User${id}`,
+  lastName: 'Test',
+  role: 'Student',
+  profilepath: `user-${id}`,
+  profile: { profile_url: '', education: null, academic_exp: null },
+  Favorite: null,
+  ...fields,
+});
+
+const USERS = [userRow(7), userRow(8, { Favorite: { userId: '5', isFav: '1' } }), userRow(5)];
+const POST = {
+  id: 40,
+  slug: 'first-post-5',
+  content: '\n                    <p style="white-space: pre;">Hello class</p>\n                ',
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  role: 'Teacher',
+  profilepath: 'ravi',
+  profile_url: '',
+};
+const PUBLISH = {
+  id: 50,
+  name: 'Algebra notes',
+  type: 'Notes',
+  file: 'https://f.example/a.pdf',
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  profile_url: null,
+};
+const JOB = {
+  id: 60,
+  logoUrl: '',
+  jobRole: 'Maths Teacher',
+  company: 'City School',
+  jobLocation: 'Pune',
+  jobType: 'Full time',
+};
+const PROFILE = { id: 5, profile_url: 'https://f.example/asha.png', city: 'Pune' };
+
+let server: FakeServer;
+
+function serveDashboard() {
+  server.on('GET users', { body: { status: 200, data: USERS, length: 3 } });
+  server.on('GET getposts', { body: { post: [POST], length: 1 } });
+  server.on('GET getPublishes', { body: { data: [PUBLISH] } });
+  server.on('GET getfreshjob', { body: { job: [JOB] } });
+  server.on('GET fetchuserinfo', { body: { profileInfo: PROFILE, user: TEACHER } });
+  server.on('GET getAppData', { status: 500, body: {} });
+}
+
+const DASHBOARD_LOADS = [
+  'GET users',
+  'GET getposts',
+  'GET getPublishes',
+  'GET getfreshjob',
+  'GET fetchuserinfo',
+];
+const loadCounts = () => DASHBOARD_LOADS.map((key) => server.calls(key).length);
+
+// The hardware back key asks the handlers last-added first, until one consumes it.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
+const backPress = () =>
+  [...backHandlers]
+    .reverse()
+    .some((handler) => handler({ timestamp: Date.now() } as never) === true);
+
+beforeEach(async () => {
+  server = await startFakeServer();
+  serveDashboard();
+  jest.mocked(showToast).mockClear();
+  setConnection(null);
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((item) => item !== handler)) };
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const showHome = (user = TEACHER, profile = {}) =>
+  renderScreen('Home', Home, undefined, {
+    preloadedUser: user,
+    preloadedProfile: profile,
+    otherRoutes: ['Users', 'Profile', 'Post', 'Publishes', 'PdfReader', 'Job Detail', 'Feed'],
+  });
+
+describe('Home', () => {
+  it('loads everything when shown and stores the profile record', async () => {
+    const { store } = showHome();
+
+    expect(await screen.findByText('Maths Teacher')).toBeTruthy();
+    await screen.findByText('Algebra notes');
+    await screen.findByText('Hello class');
+    await screen.findByText('User7 Test');
+    expect(server.calls('GET users')[0].path).toBe('users');
+    expect(server.calls('GET getposts')[0].path).toBe('getposts?offset=0');
+    expect(server.calls('GET getPublishes')[0].path).toBe('getPublishes?offset=1');
+    expect(server.calls('GET getfreshjob')[0].path).toBe('getfreshjob?id=5');
+    await waitFor(() =>
+      expect(store.getState().profile.userinfo).toMatchObject({
+        profile_url: 'https://f.example/asha.png',
+        city: 'Pune',
+      }),
+    );
+  });
+
+  it.each([
+    ['the users\' "View all"', 'home.users.viewAll', 'Users', {}],
+    ["a user's name", 'home.user.name', 'Profile', { profilepath: 'user-7' }],
+    ["a job's role", 'home.job.role', 'Job Detail', { job: { ...JOB } }],
+    ["a post's author", 'home.post.author', 'Profile', { profilepath: 'ravi' }],
+    ['"See Post"', 'home.post.open', 'Post', { slug: 'first-post-5' }],
+    ['the publishes\' "View All"', 'home.publishes.viewAll', 'Publishes', {}],
+    [
+      'a publish\'s "View "',
+      'home.publish.view',
+      'PdfReader',
+      { url: PUBLISH.file, isPdf: 1, publish: 50 },
+    ],
+  ])('opens the screen of %s', async (_, testID, route, params) => {
+    showHome();
+    await screen.findByText('Algebra notes');
+    await screen.findByText('Maths Teacher');
+    await screen.findByText('User7 Test');
+    fireEvent.press(screen.getAllByTestId(testID)[0]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('empties the stored profile record when its load fails', async () => {
+    server.on('GET fetchuserinfo', { status: 401, body: { error: 'expired' } });
+    const { store } = showHome(TEACHER, { profile_url: 'https://f.example/old.png', city: 'Goa' });
+
+    await waitFor(() => expect(store.getState().profile.userinfo.profile_url).toBeNull());
+    expect(store.getState().profile.userinfo.city).toBeNull();
+  });
+
+  it('neither loads nor shows fresh jobs for a student, on focus or on pull', async () => {
+    showHome(STUDENT);
+    await screen.findByText('Algebra notes');
+    act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(server.calls('GET getposts')).toHaveLength(2));
+
+    expect(server.calls('GET getfreshjob')).toHaveLength(0);
+    expect(screen.queryByText('No fresh job!')).toBeNull();
+    expect(screen.queryByTestId('home.jobs')).toBeNull();
+  });
+
+  it.each([
+    ['its body says 422', { body: { status: 422, data: USERS } }],
+    ['an error status', { status: 500, body: { status: 500 } }],
+  ])('ignores a users reply when %s', async (_, answer) => {
+    server.on('GET users', answer);
+    server.on('GET getposts', { body: { post: [], length: 0 } });
+    showHome();
+
+    await screen.findByText('No post!');
+    expect(screen.getByText('No user!')).toBeTruthy();
+  });
+
+  it('refreshes the lists on a pull without the profile record, for 2000 ms', async () => {
+    showHome();
+    await screen.findByText('Algebra notes');
+    await waitFor(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1]));
+
+    act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 1]));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 2500 },
+    );
+  });
+
+  it('tells when offline, even under another screen, and loads only while focused', async () => {
+    showHome();
+    await screen.findByText('Algebra notes');
+    await waitFor(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1]));
+
+    act(() => navigationRef.navigate('Feed'));
+    act(() => setConnection(false));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Internet connection failed!');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
+    act(() => setConnection(true));
+    await waitFor(() => expect(loadCounts()).toEqual([3, 3, 3, 3, 3]));
+    expect(
+      jest.mocked(showToast).mock.calls.filter(([text]) => text === 'Internet connection failed!'),
+    ).toHaveLength(2);
+  });
+
+  it('asks before leaving the app, and steps back from a screen above it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    showHome();
+    await screen.findByText('Algebra notes');
+
+    act(() => navigationRef.navigate('Feed'));
+    let consumed = false;
+    act(() => {
+      consumed = backPress();
+    });
+    expect(consumed).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(alert).not.toHaveBeenCalled();
+
+    act(() => {
+      consumed = backPress();
+    });
+    expect(consumed).toBe(true);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Exit App',
+      'Are you sure? You want to exit?',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Cancel', 'Exit']);
+    buttons?.[0].onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    buttons?.[1].onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home user strip', () => {
+  it('disables every follow control for 5000 ms from a press, and shows the new state at once', async () => {
+    server.on('POST post/favuser', {
+      body: { message: 'Followed', data: userRow(7, { Favorite: { userId: 5, isFav: 1 } }) },
+    });
+    showHome();
+    await screen.findByText('User7 Test');
+    const followButtons = () => screen.getAllByTestId('home.user.follow');
+    await waitFor(() => followButtons().forEach((button) => expect(button).toBeEnabled()));
+
+    const pressedAt = Date.now();
+    fireEvent.press(followButtons()[0]);
+    await waitFor(() => expect(screen.getAllByText('Following')).toHaveLength(2));
+    expect(JSON.parse(server.calls('POST post/favuser')[0].body)).toEqual({ favusrId: 7 });
+    followButtons().forEach((button) => expect(button).toBeDisabled());
+
+    const untilJustBefore = 4700 - (Date.now() - pressedAt);
+    await act(() => new Promise((resolve) => setTimeout(resolve, untilJustBefore)));
+    followButtons().forEach((button) => expect(button).toBeDisabled());
+    await waitFor(() => followButtons().forEach((button) => expect(button).toBeEnabled()), {
+      timeout: 1500,
+    });
+  }, 15000);
+
+  it("shows the server's refusal of a follow and keeps the row", async () => {
+    server.on('POST post/favuser', { status: 422, body: { status: 422, error: 'Not allowed' } });
+    showHome();
+    await screen.findByText('User7 Test');
+    await waitFor(() => expect(screen.getAllByTestId('home.user.follow')[0]).toBeEnabled());
+
+    fireEvent.press(screen.getAllByTestId('home.user.follow')[0]);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Not allowed'));
+    expect(screen.getAllByText('Following')).toHaveLength(1);
+  });
+
+  it('gives the own card no follow control', async () => {
+    showHome();
+    const own = (await screen.findAllByTestId('home.user.card'))[2];
+    expect(within(own).getByText('User5 Test')).toBeTruthy();
+    expect(within(own).queryByTestId('home.user.follow')).toBeNull();
+    expect(within(own).queryByText('Follow')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import type { JobRecord } from '../jobs/types';
+import { SLIDER_WIDTH } from '../lib/layout';
+import { dpDflt } from '../styles/images';
+import PagedCarousel from './PagedCarousel';
+import { carouselPictureStyles } from './carouselPictureStyles';
+import { STRIP_HEIGHT, stripLook } from './stripLook';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function JobCard({ job }: { job: JobRecord }) {
+  const logo = text(job.logoUrl);
+  return (
+    <View style={[stripLook.card, stripLook.centre, { height: STRIP_HEIGHT - 10 }]}>
+      <Image
+        source={logo !== '' ? { uri: logo } : dpDflt}
+        style={carouselPictureStyles.dpImgView}
+        testID="home.job.logo"
+      />
+      <Pressable onPress={() => navigate('Job Detail', { job })} testID="home.job.role">
+        <Text style={stripLook.bold}>{text(job.jobRole)}</Text>
+      </Pressable>
+      <Text style={stripLook.black}>{text(job.company)}</Text>
+      <Text style={stripLook.grey}>{`${text(job.jobLocation)} (${text(job.jobType)})`}</Text>
+    </View>
+  );
+}
+
+/** The fresh jobs, two cards side by side. */
+export default function JobCarousel({ job }: { job: JobRecord[] }) {
+  return (
+    <View testID="home.jobs">
+      <View style={stripLook.headingRow}>
+        <Text style={stripLook.heading}>Jobs</Text>
+      </View>
+      <PagedCarousel
+        data={job}
+        renderItem={(item) => <JobCard job={item} />}
+        itemWidth={SLIDER_WIDTH / 2}
+        visibleWidth={SLIDER_WIDTH}
+        height={STRIP_HEIGHT}
+        testID="home.jobs.carousel"
+      />
+    </View>
+  );
+}

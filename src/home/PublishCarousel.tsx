@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import { SLIDER_WIDTH } from '../lib/layout';
+import { openPdf } from '../publishes/openPdf';
+import { ICON_EYE, ICON_PERSON, typeTagColour } from '../publishes/publishLook';
+import type { PublishRecord } from '../publishes/types';
+import { hasPicture } from '../publishes/types';
+import { globalStyle } from '../styles';
+import PagedCarousel from './PagedCarousel';
+import { PUBLISH_STRIP_HEIGHT, stripLook } from './stripLook';
+
+const PILL_BLUE = 'dodgerblue';
+
+function PublishStripCard({ publish }: { publish: PublishRecord }) {
+  return (
+    <View style={[stripLook.card, styles.card]} testID="home.publish.card">
+      <View style={globalStyle.box}>
+        <Text style={globalStyle.heading} numberOfLines={1}>
+          {publish.name}
+        </Text>
+      </View>
+      <Text style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}>
+        {publish.type}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          {hasPicture(publish.profile_url) ? (
+            <Image source={{ uri: publish.profile_url }} style={globalStyle.pfImg} />
+          ) : (
+            <MaterialIcons name={ICON_PERSON} style={globalStyle.pfNoImg} />
+          )}
+        </View>
+        <View style={styles.author}>
+          <Text style={globalStyle.by}>By</Text>
+          <Text style={globalStyle.name} numberOfLines={1}>
+            {`${publish.firstName ?? ''} ${publish.lastName ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.view}>
+          <Pressable
+            style={globalStyle.eyeBtn}
+            onPress={() => openPdf(publish.file, publish.id)}
+            testID="home.publish.view"
+          >
+            <Text style={globalStyle.eyeBtnTxt}>View </Text>
+            <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The newest publishes, one card at a time. */
+export default function PublishCarousel({ publishes }: { publishes: PublishRecord[] }) {
+  return (
+    <View testID="home.publishes">
+      <View style={stripLook.headingRow}>
+        <Text style={stripLook.heading}>Publishes</Text>
+        <Pressable
+          style={styles.pill}
+          onPress={() => navigate('Publishes', {})}
+          testID="home.publishes.viewAll"
+        >
+          <Text style={styles.pillText}>View All</Text>
+        </Pressable>
+      </View>
+      <PagedCarousel
+        data={publishes}
+        renderItem={(item) => <PublishStripCard publish={item} />}
+        itemWidth={SLIDER_WIDTH}
+        visibleWidth={SLIDER_WIDTH}
+        height={PUBLISH_STRIP_HEIGHT}
+        testID="home.publishes.carousel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: PUBLISH_STRIP_HEIGHT - 10, paddingTop: 5, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: '20%' },
+  author: { width: '57%' },
+  view: { width: '23%', alignItems: 'flex-end' },
+  pill: { backgroundColor: PILL_BLUE, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { color: 'white' },
+});

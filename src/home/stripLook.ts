@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const STRIP_HEIGHT = 250;
+export const PUBLISH_STRIP_HEIGHT = 110;
+export const HEADING_SIZE = 24;
+
+export const stripLook = StyleSheet.create({
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: 15,
+    marginBottom: 5,
+  },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    margin: 5,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  bold: { fontWeight: 'bold', color: 'black' },
+  grey: { color: 'grey' },
+  black: { color: 'black' },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+import { trackPromise } from 'react-promise-tracker';
+
+import { envelopeList, envelopeNumber, envelopeRecord } from '../api/failure';
+import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
+import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
+import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
+import { getUsers } from '../api/usersService';
+import type { JobRecord } from '../jobs/types';
+import type { ProfileRecord } from '../profile/types';
+import type { PublishRecord } from '../publishes/types';
+import { toPublishList } from '../publishes/types';
+import { useAppDispatch } from '../store/hooks';
+import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
+import type { HomePost, UserRow } from './types';
+import { sameId, toHomePosts, toJobs, toUserRows } from './types';
+
+export const TEACHER = 'Teacher';
+const USERS_OK = 200;
+const FIRST_POSTS = 0;
+/**
+ * The strip's publishes. The development back end reads `offset` as a page
+ * number counted from 1, so 1 is the newest page.
+ */
+export const HOME_PUBLISHES_OFFSET = 1;
+
+/** The dashboard's four lists, the follow lock and the loads that fill them. */
+export function useHomeLoads() {
+  const dispatch = useAppDispatch();
+  const [users, setUsers] = useState<UserRow[]>([]);
+  const [jobs, setJobs] = useState<JobRecord[]>([]);
+  const [posts, setPosts] = useState<HomePost[]>([]);
+  const [publishes, setPublishes] = useState<PublishRecord[]>([]);
+  const [disableFav, setDisableFav] = useState(false);
+  const [getPosts] = useLazyGetPostsQuery();
+  const [getPublishes] = useLazyGetPublishesQuery();
+  const [getMyFreshJob] = useLazyGetMyFreshJobQuery();
+  const [fetchuserInfo] = useLazyFetchuserInfoQuery();
+
+  // Every load is silent on failure: the list on screen stays as it was.
+  const loadUsers = useCallback(() => {
+    getUsers('')
+      .then((reply: unknown) => {
+        if (envelopeNumber(reply, 'status') !== USERS_OK) return;
+        setUsers(toUserRows(envelopeList(reply, 'data')));
+        setDisableFav(false);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const hitGetPostsApi = useCallback(() => {
+    trackPromise(
+      getPosts({ offset: FIRST_POSTS })
+        .unwrap()
+        .then((reply: unknown) => setPosts(toHomePosts(envelopeList(reply, 'post'))))
+        .catch(() => undefined),
+    );
+  }, [getPosts]);
+
+  const hitGetPublishesApi = useCallback(() => {
+    trackPromise(
+      getPublishes({ offset: HOME_PUBLISHES_OFFSET })
+        .unwrap()
+        .then((reply: unknown) => setPublishes(toPublishList(envelopeList(reply, 'data'))))
+        .catch(() => undefined),
+    );
+  }, [getPublishes]);
+
+  const hitGetMyFreshJobApi = useCallback(
+    (userId: UserRow['id']) => {
+      trackPromise(
+        getMyFreshJob({ id: userId })
+          .unwrap()
+          .then((reply: unknown) => setJobs(toJobs(envelopeList(reply, 'job'))))
+          .catch(() => undefined),
+      );
+    },
+    [getMyFreshJob],
+  );
+
+  // A failed profile load empties the stored record; a reply without one keeps it.
+  const hitFetchUserInfoApi = useCallback(() => {
+    trackPromise(
+      fetchuserInfo()
+        .unwrap()
+        .then((reply: unknown) => {
+          const record = envelopeRecord(reply, 'profileInfo');
+          if (record) dispatch(saveuserinfo(record as Partial<ProfileRecord>));
+        })
+        .catch(() => {
+          dispatch(clearuserinfo());
+        }),
+    );
+  }, [dispatch, fetchuserInfo]);
+
+  /** The lists for a user; the profile record only on a focused load, which locks following first. */
+  const loadAll = useCallback(
+    (user: { id: UserRow['id']; role: string }, withProfile: boolean) => {
+      loadUsers();
+      hitGetPostsApi();
+      hitGetPublishesApi();
+      if (user.role === TEACHER) hitGetMyFreshJobApi(user.id);
+      if (withProfile) {
+        setDisableFav(true);
+        hitFetchUserInfoApi();
+      }
+    },
+    [loadUsers, hitGetPostsApi, hitGetPublishesApi, hitGetMyFreshJobApi, hitFetchUserInfoApi],
+  );
+
+  /** A follow reply replaces its row in the list held now, not the one shown at the press. */
+  const followUiUpdate = useCallback((id: UserRow['id'], row: UserRow) => {
+    setUsers((list) => list.map((item) => (sameId(item.id, id) ? row : item)));
+  }, []);
+
+  return { users, jobs, posts, publishes, disableFav, setDisableFav, loadAll, followUiUpdate };
+}

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeServer } from '../home/testing/fakeServer';
+import { startFakeServer } from '../home/testing/fakeServer';
+import { renderScreen } from '../store/testing';
+import PdfReader from './PdfReader';
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await startFakeServer();
+  server.on('POST post/saveView', { body: { message: 'ok' } });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const PDF = 'https://files.example/notes.pdf?x=1&y=2';
+
+describe('PdfReader', () => {
+  it('counts one view for a publish and shows the file through the viewer page', async () => {
+    renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: 12 });
+
+    await waitFor(() => expect(server.calls('POST post/saveView')).toHaveLength(1));
+    expect(JSON.parse(server.calls('POST post/saveView')[0].body)).toEqual({ publish: 12 });
+    const viewer = screen.getByTestId('pdfReader.viewer');
+    expect(viewer.props.source.html).toContain(`url=${encodeURIComponent(PDF)}`);
+    expect(viewer.props.originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    ['publish 0', 0],
+    ['a publish of "0"', '0'],
+  ])('counts no view for %s', async (_, publish) => {
+    renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: publish as number });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.calls('POST post/saveView')).toHaveLength(0);
+  });
+
+  it('shows "loading..." until the viewer page has loaded, and again for each load', () => {
+    renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: 0 });
+    const viewer = screen.getByTestId('pdfReader.viewer');
+
+    expect(screen.getByText('loading...')).toBeTruthy();
+    fireEvent(viewer, 'loadEnd');
+    expect(screen.queryByText('loading...')).toBeNull();
+    fireEvent(viewer, 'loadStart');
+    expect(screen.getByText('loading...')).toBeTruthy();
+    fireEvent(viewer, 'loadEnd');
+    expect(screen.queryByText('loading...')).toBeNull();
+  });
+
+  it('shows a picture at once, whole and without the loading text', () => {
+    renderScreen('PdfReader', PdfReader, {
+      url: 'https://files.example/photo.png',
+      isPdf: 0,
+      publish: 0,
+    });
+
+    expect(screen.queryByText('loading...')).toBeNull();
+    expect(screen.queryByTestId('pdfReader.viewer')).toBeNull();
+    const picture = screen.getByTestId('pdfReader.picture');
+    expect(picture.props.source).toEqual({ uri: 'https://files.example/photo.png' });
+    expect(picture.props.resizeMode).toBe('contain');
+  });
+});

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalStyle } from '../styles';
+import { ICON_EYE, ICON_PERSON, publishLook, typeTagColour } from './publishLook';
+import { hasPicture } from './types';
+
+const ACCESS_LOOK = {
+  Public: '#be97d0',
+  Connection: '#ecbb50',
+} as const;
+
+export type AccessBadge = keyof typeof ACCESS_LOOK;
+
+type Props = {
+  name: string;
+  type: string;
+  pictureUrl: string | null | undefined;
+  firstName: string;
+  lastName: string;
+  /** The badge beside the name; none on the list of all users. */
+  access?: AccessBadge;
+  /** The eye button's text; no button when it is left out. */
+  eyeLabel?: string;
+  onEyePress?: () => void;
+  /** A press on the rest of the card; the card is not pressable without it. */
+  onPress?: () => void;
+};
+
+/** One publish on a publication list. */
+export default function PublishCard({
+  name,
+  type,
+  pictureUrl,
+  firstName,
+  lastName,
+  access,
+  eyeLabel,
+  onEyePress,
+  onPress,
+}: Props) {
+  const body: ReactNode = (
+    <>
+      <View style={globalStyle.box}>
+        <Text style={globalStyle.heading}>{name}</Text>
+        {access ? (
+          <View
+            style={[globalStyle.statusBox, { backgroundColor: ACCESS_LOOK[access] }]}
+            testID="publish.card.access"
+          >
+            <Text style={globalStyle.status}>{access}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        style={[globalStyle.topRight, { backgroundColor: typeTagColour(type) }]}
+        testID="publish.card.type"
+      >
+        {type}
+      </Text>
+      <View style={publishLook.lowerLine}>
+        <View style={publishLook.column20}>
+          {hasPicture(pictureUrl) ? (
+            <Image source={{ uri: pictureUrl }} style={globalStyle.pfImg} />
+          ) : (
+            <MaterialIcons
+              name={ICON_PERSON}
+              style={globalStyle.pfNoImg}
+              testID="publish.card.noPicture"
+            />
+          )}
+        </View>
+        <View style={publishLook.column60}>
+          <Text style={globalStyle.by}>By</Text>
+          <Text style={globalStyle.name}>{`${firstName} ${lastName}`}</Text>
+        </View>
+        <View style={publishLook.column20End}>
+          {eyeLabel !== undefined ? (
+            <Pressable style={globalStyle.eyeBtn} onPress={onEyePress} testID="publish.card.eye">
+              <Text style={globalStyle.eyeBtnTxt}>{eyeLabel}</Text>
+              <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </>
+  );
+
+  return onPress ? (
+    <Pressable style={[globalStyle.orvCard, styles.card]} onPress={onPress} testID="publish.card">
+      {body}
+    </Pressable>
+  ) : (
+    <View style={[globalStyle.orvCard, styles.card]} testID="publish.card">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'relative' },
+});

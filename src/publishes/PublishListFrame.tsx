@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import BottomNavBar from '../components/BottomNavBar';
+import { globalStyle } from '../styles';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import PublishModal from './PublishModal';
+import { SPINNER_COLOUR, publishLook } from './publishLook';
+import type { usePublishList } from './usePublishList';
+import { publishFilterOptions } from './usePublishList';
+
+const NO_DATA = 'No Data Found';
+const FILTER_WIDTH = '40%';
+
+const filterRows = publishFilterOptions.map((option) => ({
+  ...option,
+  testID: `publish.filter.${option.value}`,
+}));
+
+type Props = {
+  list: ReturnType<typeof usePublishList>;
+  showPublishButton: boolean;
+  children: ReactNode;
+};
+
+/**
+ * What both publication lists show around their cards: the publish button and
+ * the type filter, "No Data Found", the spinner while loading, the upload dialog
+ * and the bottom bar.
+ */
+export default function PublishListFrame({ list, showPublishButton, children }: Props) {
+  return (
+    <View style={globalStyle.flex1}>
+      {list.loading ? (
+        <View style={publishLook.centred}>
+          <ActivityIndicator color={SPINNER_COLOUR} size="large" testID="publish.loading" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[globalStyle.scrollView, publishLook.list]}
+          refreshControl={<RefreshControl refreshing={list.pulling} onRefresh={list.onRefresh} />}
+          testID="publish.list"
+        >
+          <View style={[globalStyle.orvRow, globalStyle.alignItmCenter]}>
+            {showPublishButton ? (
+              <Pressable
+                style={globalStyle.publishBtn}
+                onPress={() => list.setModalOpen(true)}
+                testID="publish.open"
+              >
+                <Text style={styles.publishText}>Publish </Text>
+                <MaterialIcons name="add" size={18} color="white" />
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Dropdown
+              data={filterRows}
+              labelField="label"
+              valueField="value"
+              value={list.chosenType}
+              placeholder={list.chosenType}
+              onChange={(item) => list.setChosenType(item.label)}
+              style={[modalFormStyles.dropdown2, styles.filter]}
+              itemTestIDField="testID"
+              testID="publish.filter"
+            />
+          </View>
+          {list.shownRows.length === 0 ? (
+            <Text style={publishLook.emptyText} testID="publish.empty">
+              {NO_DATA}
+            </Text>
+          ) : (
+            children
+          )}
+        </ScrollView>
+      )}
+      <PublishModal
+        openModal={list.modalOpen}
+        closeModal={list.setModalOpen}
+        refresh={list.setReload}
+        refreshing={list.reload}
+      />
+      <BottomNavBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: { width: FILTER_WIDTH },
+  publishText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,274 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { Button, Checkbox, useTheme } from 'react-native-paper';
+
+import { useSavePublishMutation } from '../api/slices/publishapiSlice';
+import { envelopeText } from '../api/failure';
+import { buildUploadForm, readPickedFile } from '../api/upload';
+import type { FormPart, UploadFile } from '../api/upload.types';
+import { showToast } from '../platform/toast';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { globalStyle } from '../styles';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import { publishUploadFailureText } from './publishUploadFailure';
+
+/** The types a publish can have; each row's label is its value. */
+export const publishTypeOptions = [
+  { label: 'Notes', value: 'Notes' },
+  { label: 'Paper', value: 'Paper' },
+  { label: 'Assignment', value: 'Assignment' },
+] as const;
+
+export const MESSAGES_MS = 3000;
+export const SAVE_LOCK_MS = 1000;
+/** 2 MB: a file up to exactly this many bytes is accepted. */
+export const MAX_FILE_KB = 2048;
+export const PUBLISH_FOLDER = 'publish/file';
+// The document upload names its file part unlike the other uploads.
+const FILE_PART = 'image';
+export const PICK_TYPES = ['image/*', 'application/pdf'];
+
+export const TEXTS = {
+  title: 'Publish',
+  nameEmpty: 'Name is empty',
+  fileEmpty: 'File is empty',
+  typeEmpty: 'Type is empty',
+  tooLarge: 'File Size Limit Exceeded. Please select a file up to 2MB.',
+  noFile: 'No file choosen',
+  selectType: 'Select type',
+  namePlaceholder: 'Enter Name',
+} as const;
+
+const ERROR_RED = 'red';
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+type PickedFile = UploadFile;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+type Props = {
+  openModal: boolean;
+  closeModal: (open: boolean) => void;
+  refresh: (flag: boolean) => void;
+  refreshing: boolean;
+};
+
+/** The dialog in which a user uploads a new publish: a name, a type, an audience and one file. */
+export default function PublishModal({ openModal, closeModal, refresh, refreshing }: Props) {
+  const { userGlobalState } = useGlobalStates();
+  const theme = useTheme();
+  const [savePublish] = useSavePublishMutation();
+  const [name, setName] = useState('');
+  const [type, setType] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [isPublic, setIsPublic] = useState(false);
+  const [showMessages, setShowMessages] = useState(false);
+  const [saveLocked, setSaveLocked] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  // Opening and closing alike start from an empty form.
+  useEffect(() => {
+    setName('');
+    setType('');
+    setFile(null);
+    setIsPublic(false);
+  }, [openModal]);
+
+  const pickFile = async () => {
+    let picked: DocumentPicker.DocumentPickerResult;
+    try {
+      picked = await DocumentPicker.getDocumentAsync({ type: PICK_TYPES });
+    } catch {
+      return;
+    }
+    if (picked.canceled) return;
+    // Some pickers answer without `assets`; the reply's own fields then name the file.
+    const first: unknown = picked.assets?.[0] ?? picked;
+    const chosen = readPickedFile(first);
+    if (!chosen) return;
+    const size = isRecord(first) ? first.size : undefined;
+    if (typeof size === 'number' && size / 1024 > MAX_FILE_KB) {
+      showToast(TEXTS.tooLarge);
+      return;
+    }
+    setFile(chosen);
+  };
+
+  const postPublish = async (chosen: PickedFile) => {
+    setSaveLocked(true);
+    const userId = userGlobalState?.id ?? '';
+    const parts: FormPart[] = [
+      ['user_id', String(userId)],
+      ['name', name],
+      ['type', type],
+      ['is_public', isPublic ? 1 : 0],
+      ['path', PUBLISH_FOLDER],
+    ];
+    const formData = buildUploadForm(FILE_PART, chosen, parts);
+    try {
+      const reply: unknown = await savePublish({
+        formData,
+        user_id: userId,
+        path: PUBLISH_FOLDER,
+      }).unwrap();
+      const message = envelopeText(reply, 'message');
+      if (message) showToast(message);
+      closeModal(false);
+      refresh(!refreshing);
+    } catch (failure) {
+      showToast(publishUploadFailureText(failure));
+    } finally {
+      later(() => setSaveLocked(false), SAVE_LOCK_MS);
+    }
+  };
+
+  const handlePublish = () => {
+    if (name !== '' && type !== '' && file) {
+      setShowMessages(false);
+      void postPublish(file);
+      return;
+    }
+    setShowMessages(true);
+    later(() => setShowMessages(false), MESSAGES_MS);
+  };
+
+  const flipAudience = () => setIsPublic((ticked) => !ticked);
+
+  return (
+    <Modal
+      visible={openModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => closeModal(false)}
+    >
+      <View style={styles.backdropArea}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => closeModal(false)}
+          testID="publishModal.backdrop"
+        />
+        <View style={styles.card} testID="publishModal">
+          <ScrollView>
+            <Text style={styles.title}>{TEXTS.title}</Text>
+            {showMessages ? (
+              <View testID="publishModal.messages">
+                {name === '' ? <Text style={styles.message}>{TEXTS.nameEmpty}</Text> : null}
+                {file === null ? <Text style={styles.message}>{TEXTS.fileEmpty}</Text> : null}
+                {type === '' ? <Text style={styles.message}>{TEXTS.typeEmpty}</Text> : null}
+              </View>
+            ) : null}
+            <Text style={styles.label}>Name</Text>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              placeholder={TEXTS.namePlaceholder}
+              style={[globalStyle.inputBorder, styles.input]}
+              testID="publishModal.name"
+            />
+            <View style={[globalStyle.orvRow, styles.fileRow]}>
+              <View style={styles.fileSide}>
+                <Button
+                  mode="outlined"
+                  compact
+                  onPress={() => void pickFile()}
+                  testID="publishModal.choose"
+                >
+                  Choose File
+                </Button>
+                <Text numberOfLines={2} testID="publishModal.fileName">
+                  {file ? file.name : TEXTS.noFile}
+                </Text>
+              </View>
+              <View style={styles.typeSide}>
+                <Dropdown
+                  data={publishTypeRows}
+                  labelField="label"
+                  valueField="value"
+                  value={type === '' ? null : type}
+                  placeholder={TEXTS.selectType}
+                  onChange={(item) => setType(item.label)}
+                  style={modalFormStyles.dropdown2}
+                  itemTestIDField="testID"
+                  testID="publishModal.type"
+                />
+              </View>
+            </View>
+            <Checkbox.Item
+              label="Your connection"
+              status={isPublic ? 'unchecked' : 'checked'}
+              onPress={flipAudience}
+              mode="android"
+              position="leading"
+              testID="publishModal.connection"
+            />
+            <Checkbox.Item
+              label="Public"
+              status={isPublic ? 'checked' : 'unchecked'}
+              onPress={flipAudience}
+              mode="android"
+              position="leading"
+              testID="publishModal.public"
+            />
+            <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
+              <Button
+                mode="contained"
+                compact
+                buttonColor={theme.colors.secondary}
+                onPress={() => closeModal(false)}
+                testID="publishModal.close"
+              >
+                Close
+              </Button>
+              <Button
+                mode="contained"
+                compact
+                disabled={saveLocked}
+                onPress={handlePublish}
+                testID="publishModal.save"
+              >
+                Save
+              </Button>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const publishTypeRows = publishTypeOptions.map((option) => ({
+  ...option,
+  testID: `publishModal.type.${option.value}`,
+}));
+
+const styles = StyleSheet.create({
+  backdropArea: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: BACKDROP,
+  },
+  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 10 },
+  message: { color: ERROR_RED },
+  label: { color: 'black', marginTop: 10, marginBottom: 5 },
+  input: { height: 40, paddingHorizontal: 10 },
+  fileRow: { marginTop: 10, alignItems: 'flex-start' },
+  fileSide: { width: '30%' },
+  typeSide: { width: '65%' },
+  buttons: { gap: 10 },
+});
