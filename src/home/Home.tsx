@@ -19,7 +19,7 @@ import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
-import DotLoader from './DotLoader';
+import DotLoader from '../components/DotLoader';
 import JobCarousel from './JobCarousel';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';

@@ -2,7 +2,7 @@ import '../posts/testing/htmlRendering';
 
 import { screen } from '@testing-library/react-native';
 
-import { escapeHTML, plainContent } from '../posts/postContent';
+import { escapeHTML, plainContent } from '../posts/contentFormat';
 import { HOSTILE_CONTENTS, expectInert } from '../posts/testing/hostileContents';
 import { renderWithStore } from '../store/testing';
 import { dpDflt } from '../styles/images';

@@ -1,5 +1,18 @@
-import PendingScreen from '../components/PendingScreen';
+import type { ScreenProps } from '../app/routes';
+import PostComposer from './PostComposer';
+import { asPostItem } from './types';
 
-export default function EditPost() {
-  return <PendingScreen name="EditPost" />;
+const showWhileContent = ({ content }: { content: string }) => content !== '';
+
+/** Rewrites the text of one of the user's own posts. */
+export default function EditPost({ route }: ScreenProps<'EditPost'>) {
+  const post = asPostItem(route.params?.data) ?? { id: '', content: '' };
+  return (
+    <PostComposer
+      mode={{ kind: 'edit', post }}
+      buttonLabel="Save"
+      testID="editPost"
+      showPreview={showWhileContent}
+    />
+  );
 }

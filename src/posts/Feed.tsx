@@ -1,5 +1,150 @@
-import PendingScreen from '../components/PendingScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
+import { navigate } from '../app/navigation';
+import { envelopeList, envelopeNumber } from '../api/failure';
+import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { BottomNavBar } from '../components/BottomNavBar';
+import { HomeHeader } from '../components/HomeHeader';
+import DotLoader from '../components/DotLoader';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { globalStyle } from '../styles/globalStyle';
+import type { FeedNotice } from './PostCard';
+import PostCard, { LOAD_MORE } from './PostCard';
+import type { Id, PostItem } from './types';
+import { asPostItems, sameId } from './types';
+
+/** The server's pages hold ten posts; the feed steps its offset by as many. */
+export const PAGE_STEP = 10;
+const NO_POST = 'No post!';
+const FAB_BLUE = 'dodgerblue';
+
+type Mode = 'replace' | 'append';
+
+/** The stream of posts, a page at a time. */
 export default function Feed() {
-  return <PendingScreen name="Feed" />;
+  const { userGlobalState } = useGlobalStates();
+  const [post, setPost] = useState<PostItem[]>([]);
+  const [totalPosts, setTotalPosts] = useState(0);
+  const offset = useRef(0);
+  const shownBefore = useRef(false);
+  const [getPosts] = useLazyGetPostsQuery();
+  const { promiseInProgress } = usePromiseTracker();
+
+  const userId = userGlobalState.id;
+  const hitGetPostsApi = useCallback(
+    (from: number, mode: Mode) => {
+      trackPromise(
+        getPosts({ offset: from, userId })
+          .unwrap()
+          .then((reply) => {
+            const page = asPostItems(envelopeList(reply, 'post'));
+            if (page.length > 0) {
+              setPost((current) => (mode === 'replace' ? page : [...current, ...page]));
+            }
+            const length = envelopeNumber(reply, 'length');
+            if (length !== undefined) setTotalPosts(length);
+          })
+          .catch(() => undefined),
+      );
+    },
+    [getPosts, userId],
+  );
+
+  const cleanup = useCallback(() => {
+    setPost([]);
+    offset.current = 0;
+  }, []);
+
+  // The first showing loads the first page; every return to the screen starts
+  // afresh. The handler is kept stable so that only a real return runs it again.
+  const load = useRef(hitGetPostsApi);
+  load.current = hitGetPostsApi;
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) cleanup();
+      shownBefore.current = true;
+      load.current(0, 'replace');
+    }, [cleanup]),
+  );
+
+  const notify = (notice: FeedNotice) => {
+    if (notice === LOAD_MORE) {
+      offset.current += PAGE_STEP;
+      hitGetPostsApi(offset.current, 'append');
+    } else {
+      cleanup();
+      hitGetPostsApi(0, 'replace');
+    }
+  };
+
+  const likeCmtUpdate = (postId: Id, item: PostItem) => {
+    setPost((current) => {
+      const row = current.findIndex((entry) => sameId(entry.id, postId));
+      if (row === -1) return current;
+      const next = [...current];
+      next[row] = item;
+      return next;
+    });
+  };
+
+  let body;
+  if (post.length > 0) {
+    body = (
+      <PostCard
+        post={post}
+        totalPosts={totalPosts}
+        notify={notify}
+        likeNotify={likeCmtUpdate}
+        commentNotify={likeCmtUpdate}
+      />
+    );
+  } else if (promiseInProgress) {
+    body = (
+      <View testID="feed.loading">
+        <DotLoader />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <Text testID="feed.empty">{NO_POST}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader />
+      <View style={styles.body}>{body}</View>
+      <Pressable
+        style={[globalStyle.stickyFAB, styles.fab]}
+        onPress={() => navigate('Create Post', {})}
+        testID="feed.create"
+        accessibilityRole="button"
+      >
+        <Text style={styles.fabText}>Create Post</Text>
+        <MaterialIcons name="add" size={18} color="white" />
+      </Pressable>
+      <BottomNavBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    flexDirection: 'row',
+    gap: 4,
+    backgroundColor: FAB_BLUE,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  fabText: { color: 'white' },
+});

@@ -1,5 +1,74 @@
-import PendingScreen from '../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { trackPromise } from 'react-promise-tracker';
 
-export default function Post() {
-  return <PendingScreen name="Post" />;
+import type { ScreenProps } from '../app/routes';
+import { envelopeRecord } from '../api/failure';
+import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
+import DotLoader from '../components/DotLoader';
+import { useGlobalStates } from '../store/useGlobalStates';
+import PostView from './PostView';
+import type { PostDetail } from './types';
+import { asPostDetail } from './types';
+
+/** A successful like reloads the post this long after the reply. */
+export const RELOAD_AFTER_LIKE_MS = 1000;
+
+/** One post, opened by its slug. */
+export default function Post({ route }: ScreenProps<'Post'>) {
+  const slug = route.params?.slug ?? '';
+  const { userGlobalState } = useGlobalStates();
+  const viewerId = userGlobalState.id;
+  const [post, setPost] = useState<PostDetail | undefined>(undefined);
+  const [refresh, setRefresh] = useState(0);
+  const [getPost] = useLazyGetPostQuery();
+
+  const mounted = useRef(true);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(reloadTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    trackPromise(
+      getPost({ slug, id: viewerId })
+        .unwrap()
+        .then((reply) => {
+          const held = asPostDetail(envelopeRecord(reply, 'data'));
+          if (held && mounted.current) setPost(held);
+        })
+        .catch(() => undefined),
+    );
+  }, [getPost, slug, viewerId, refresh]);
+
+  const reload = () => setRefresh((value) => value + 1);
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="post.screen">
+      {post ? (
+        <PostView
+          post={post}
+          likeNotify={() => {
+            clearTimeout(reloadTimer.current);
+            reloadTimer.current = setTimeout(() => {
+              if (mounted.current) reload();
+            }, RELOAD_AFTER_LIKE_MS);
+          }}
+          commentNotify={reload}
+        />
+      ) : (
+        <View testID="post.loading">
+          <DotLoader />
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, padding: 10 },
+});

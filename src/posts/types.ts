@@ -1,7 +1,175 @@
-/** One post as the feed and post replies carry it; screens read the fields they need. */
+/** An id as the server sends it: a number, or its decimal text. */
+export type Id = number | string;
+
+/** One post as the feed carries it (a page of `getPosts`, `data[0]` of a like or comment reply). */
 export type PostItem = {
-  id: number;
+  id: Id;
   slug: string;
+  authorId: Id | null;
+  /** A `PostContent`. */
   content: string;
-  [field: string]: unknown;
+  createdAt: string;
+  /** A whole number, or its decimal text. */
+  likeCount: number | string;
+  commentCount: number | string;
+  /** With `likeStatus`: the viewer has liked the post when this is the viewer's id and it is 1. */
+  userId: Id | null;
+  likeStatus: number | string | null;
+  firstName: string;
+  lastName: string;
+  role: string;
+  profilepath: string;
+  profile_url: string | null;
 };
+
+/** One post as the post screen reads it (`data` of `getPost`). */
+export type PostDetail = {
+  id: Id;
+  slug: string;
+  authorId: Id | null;
+  content: string;
+  createdAt: string;
+  likeCount: number | string;
+  commentCount: number | string;
+  /** Only the first entry counts. */
+  like: { userId: Id | null; likeStatus: number | string | null }[];
+  user: { firstName: string; lastName: string; role: string; profilepath: string };
+  profile: { profile_url: string | null };
+};
+
+/** One comment of the `comment` list of `getCmtPost`. */
+export type CommentItem = {
+  firstName: string;
+  lastName: string;
+  role: string;
+  profilepath: string;
+  profile_url: string | null;
+  createdAt: string;
+  /** Shown as plain text. */
+  content: string;
+};
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const idOrNull = (value: unknown): Id | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+
+const count = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
+
+const flag = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+const pictureOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** Ids compare by value: 12 and "12" are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idOrNull(a);
+  const right = idOrNull(b);
+  return left !== null && right !== null && String(left) === String(right);
+}
+
+/** The whole-number value of a count that may arrive as text. */
+export function wholeNumber(value: unknown): number {
+  const parsed = Number.parseInt(text(value), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
+
+/** A post item from a reply, or undefined when the value has no id. */
+export function asPostItem(value: unknown): PostItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOrNull(value.id);
+  if (id === null) return undefined;
+  return {
+    id,
+    slug: text(value.slug),
+    authorId: idOrNull(value.authorId),
+    content: text(value.content),
+    createdAt: text(value.createdAt),
+    likeCount: count(value.likeCount),
+    commentCount: count(value.commentCount),
+    userId: idOrNull(value.userId),
+    likeStatus: flag(value.likeStatus),
+    firstName: text(value.firstName),
+    lastName: text(value.lastName),
+    role: text(value.role),
+    profilepath: text(value.profilepath),
+    profile_url: pictureOrNull(value.profile_url),
+  };
+}
+
+/** Every readable post of a reply's list; a missing list gives none. */
+export function asPostItems(value: unknown): PostItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(asPostItem).filter((item): item is PostItem => item !== undefined);
+}
+
+/** The first element of a reply's `data` as a post item, when there is one. */
+export function firstPostItem(data: unknown): PostItem | undefined {
+  return Array.isArray(data) ? asPostItem(data[0]) : undefined;
+}
+
+export function asPostDetail(value: unknown): PostDetail | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOrNull(value.id);
+  if (id === null) return undefined;
+  const user = isRecord(value.user) ? value.user : {};
+  const profile = isRecord(value.profile) ? value.profile : {};
+  const like = Array.isArray(value.like) ? value.like.filter(isRecord) : [];
+  return {
+    id,
+    slug: text(value.slug),
+    authorId: idOrNull(value.authorId),
+    content: text(value.content),
+    createdAt: text(value.createdAt),
+    likeCount: count(value.likeCount),
+    commentCount: count(value.commentCount),
+    like: like.map((entry) => ({
+      userId: idOrNull(entry.userId),
+      likeStatus: flag(entry.likeStatus),
+    })),
+    user: {
+      firstName: text(user.firstName),
+      lastName: text(user.lastName),
+      role: text(user.role),
+      profilepath: text(user.profilepath),
+    },
+    profile: { profile_url: pictureOrNull(profile.profile_url) },
+  };
+}
+
+export function asCommentItems(value: unknown): CommentItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    firstName: text(entry.firstName),
+    lastName: text(entry.lastName),
+    role: text(entry.role),
+    profilepath: text(entry.profilepath),
+    profile_url: pictureOrNull(entry.profile_url),
+    createdAt: text(entry.createdAt),
+    content: text(entry.content),
+  }));
+}
+
+/** The feed's like state: the row carries the viewer's id and a status of 1. */
+export function likedByViewer(
+  item: Pick<PostItem, 'userId' | 'likeStatus'>,
+  viewerId: unknown,
+): boolean {
+  return sameId(item.userId, viewerId) && isOne(item.likeStatus);
+}
+
+/** The post screen's like state: only the first like entry is looked at. */
+export function detailLikedByViewer(post: PostDetail, viewerId: unknown): boolean {
+  const first = post.like[0];
+  return first !== undefined && sameId(first.userId, viewerId) && isOne(first.likeStatus);
+}

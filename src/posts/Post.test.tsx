@@ -1,0 +1,202 @@
+import './testing/htmlRendering';
+
+import Foundation from '@expo/vector-icons/Foundation';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { navigationRef } from '../app/navigation';
+import { client_dev_url } from '../api/endpoints';
+import { renderScreen } from '../store/testing';
+import Post from './Post';
+import { plainContent } from './contentFormat';
+import { heldReply, startFakeServer } from './testing/fakeServer';
+import { VIEWER, makeComment, makePost } from './testing/fixtures';
+import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
+import type { PostDetail } from './types';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+function detail(overrides: Partial<PostDetail> = {}): PostDetail {
+  return {
+    id: 41,
+    slug: 'hello-world-7',
+    authorId: 7,
+    content: plainContent('Hello world'),
+    createdAt: new Date().toISOString(),
+    likeCount: 2,
+    commentCount: 1,
+    like: [],
+    user: { firstName: 'Vera', lastName: 'Viewer', role: 'Teacher', profilepath: 'vera-7' },
+    profile: { profile_url: null },
+    ...overrides,
+  };
+}
+
+let server: ReturnType<typeof startFakeServer>;
+let current: PostDetail;
+
+beforeEach(() => {
+  // The renderer times its own updates and warns when the clock stands still.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  current = detail();
+  server = startFakeServer({
+    'GET getpost': () => ({ body: { data: current } }),
+    'GET getcmtpost': () => ({ body: { comment: [makeComment()] } }),
+  });
+});
+
+afterEach(() => {
+  server.stop();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showPost() {
+  renderScreen(
+    'Post',
+    Post,
+    { slug: 'hello-world-7' },
+    { preloadedUser: VIEWER, otherRoutes: ['Profile'] },
+  );
+  await settle();
+}
+
+const likeColour = (): unknown =>
+  within(screen.getByTestId('post.like')).UNSAFE_getByType(Foundation).props.color;
+
+describe('Post screen', () => {
+  it('loads the post by its slug for the viewer and shows it in full', async () => {
+    await showPost();
+    expect(server.to('getpost').map((request) => request.query)).toEqual([
+      { slug: 'hello-world-7', id: '7' },
+    ]);
+    expect(screen.getByText('Vera Viewer')).toBeTruthy();
+    expect(screen.getByText('Hello world')).toBeTruthy();
+    expect(screen.getByTestId('post.time')).toHaveTextContent('a few seconds ago');
+    expect(screen.queryByTestId('feed.post.edit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('post.author'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Profile',
+      params: { profilepath: 'vera-7' },
+    });
+  });
+
+  it.each([
+    ['a failed load', { status: 500, body: { error: 'down' } }],
+    ['a reply without a post', { body: { data: null } }],
+  ])('keeps the loading dots after %s', async (_case, reply) => {
+    server.answer('GET getpost', () => reply);
+    await showPost();
+    expect(screen.getByTestId('post.loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['no like entries', undefined, 'grey'],
+    ['an empty like list', [], 'grey'],
+    [
+      'a first entry of another user',
+      [
+        { userId: 9, likeStatus: 1 },
+        { userId: 7, likeStatus: 1 },
+      ],
+      'grey',
+    ],
+    ['a first entry with status 0', [{ userId: 7, likeStatus: 0 }], 'grey'],
+    ['the viewer first with status 1', [{ userId: '7', likeStatus: 1 }], 'blue'],
+  ])('shows the like state of %s', async (_case, like, colour) => {
+    current = { ...detail(), like: like as PostDetail['like'] };
+    await showPost();
+    expect(likeColour()).toBe(colour);
+  });
+
+  it('changes the like only with the reload 1000 ms after the reply, and holds the button meanwhile', async () => {
+    server.answer('POST post/likepost', () => ({ body: { data: [makePost(41)] } }));
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.like'));
+    await settle();
+    expect(server.to('post/likepost')[0].body).toEqual({ authorId: 7, postId: 41, userId: 7 });
+    current = detail({ likeCount: 3, like: [{ userId: 7, likeStatus: 1 }] });
+    expect(screen.getByTestId('post.likeCount')).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByTestId('post.like'));
+    await settle(999);
+    expect(server.to('post/likepost')).toHaveLength(1);
+    expect(server.to('getpost')).toHaveLength(1);
+    await settle(1);
+    expect(server.to('getpost')).toHaveLength(2);
+    expect(screen.getByTestId('post.likeCount')).toHaveTextContent('3');
+    expect(likeColour()).toBe('blue');
+  });
+
+  it('starts no reload after a failed like', async () => {
+    server.answer('POST post/likepost', () => ({ status: 422, body: { error: 'no' } }));
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.like'));
+    await settle(2000);
+    expect(server.to('getpost')).toHaveLength(1);
+    expect(screen.getByTestId('post.like')).not.toBeDisabled();
+  });
+
+  it('reloads at once after a comment and gives a fresh box when the comments are shown again', async () => {
+    const added = heldReply();
+    server.answer('POST post/addcmtpost', added.answer);
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.comment'));
+    await settle();
+    expect(screen.getByText('Nice one')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('comment.input'), 'Great post');
+    fireEvent.press(screen.getByTestId('comment.send'));
+    await settle();
+    expect(screen.getByTestId('comment.send')).toBeDisabled();
+    current = detail({ commentCount: 2 });
+    added.release({ body: { data: [makePost(41, { commentCount: 2 })] } });
+    await settle();
+    expect(server.to('getpost')).toHaveLength(2);
+    expect(screen.getByTestId('post.commentCount')).toHaveTextContent('2');
+    expect(screen.getByTestId('comment.input').props.value).toBe('');
+    expect(screen.queryByTestId('comment.send')).toBeNull();
+    expect(server.to('getcmtpost')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByTestId('comment.input'), 'draft');
+    fireEvent.press(screen.getByTestId('post.comment'));
+    fireEvent.press(screen.getByTestId('post.comment'));
+    await settle();
+    expect(screen.getByTestId('comment.input').props.value).toBe('');
+    expect(server.to('getcmtpost')).toHaveLength(3);
+  });
+
+  it('keeps the typed comment after a failed addition', async () => {
+    server.answer('POST post/addcmtpost', () => ({ status: 500, body: {} }));
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.comment'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('comment.input'), 'Keep me');
+    fireEvent.press(screen.getByTestId('comment.send'));
+    await settle(1000);
+    expect(screen.getByTestId('comment.input').props.value).toBe('Keep me');
+    expect(server.to('getpost')).toHaveLength(1);
+    expect(screen.getByTestId('comment.send')).not.toBeDisabled();
+  });
+
+  it('copies the post link', async () => {
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.share'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${client_dev_url}post/hello-world-7`);
+  });
+
+  it.each(HOSTILE_CONTENTS.map((hostile) => [hostile.name, hostile] as const))(
+    'renders a post with %s inert',
+    async (_name, hostile) => {
+      current = detail({ content: hostile.content });
+      await showPost();
+      expectInert(hostile);
+    },
+  );
+});

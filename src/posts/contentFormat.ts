@@ -1,0 +1,181 @@
+/**
+ * The HTML a post's `content` holds: a paragraph with the post text, optionally
+ * followed by a link card. Other clients and the web site read the exact bytes,
+ * so every blank and line feed below is part of the format.
+ */
+export type PostContent = string;
+
+/** The parts the editor gets back from a stored content. */
+export type ParsedPostContent = {
+  address: string;
+  image: string;
+  title: string;
+  /** The paragraph text, still escaped as stored. */
+  text: string;
+};
+
+const indent = (blanks: number): string => '\n' + ' '.repeat(blanks);
+
+export const PARAGRAPH_OPEN = '<p style="white-space: pre;">';
+const PARAGRAPH_CLOSE = '</p>';
+const CARD_OPEN_START = '<a class="card" href="';
+const CARD_IMAGE_START = '<img class="card-img-top" src="';
+const CARD_TITLE_OPEN =
+  '<h5 class="card-title" style="margin-bottom: 5px;text-decoration: none;color: #000;">';
+
+/** The 50 characters every written content starts with. */
+export const CONTENT_OPENING = indent(20) + PARAGRAPH_OPEN;
+const CONTENT_TAIL = indent(16);
+
+/**
+ * Makes the paragraph text from the HTML the rich-text editor reports. The
+ * order matters: ampersands go first so the entities written afterwards are
+ * not escaped again.
+ */
+export function escapeHTML(editorText: string): string {
+  return editorText
+    .split('<div>')
+    .join('')
+    .split('</div>')
+    .join('')
+    .split('&')
+    .join('&amp;')
+    .split('<')
+    .join('&lt;')
+    .split('>')
+    .join('&gt;')
+    .split('"')
+    .join('&quot;')
+    .split("'")
+    .join('&#039;');
+}
+
+/**
+ * Turns a stored paragraph back into the editor HTML it was escaped from, so
+ * that saving an unchanged post stores the same paragraph again. Exact inverse
+ * of the entity steps of `escapeHTML`: ampersands come back last.
+ */
+export function unescapeParagraph(text: string): string {
+  return text
+    .split('&#039;')
+    .join("'")
+    .split('&quot;')
+    .join('"')
+    .split('&gt;')
+    .join('>')
+    .split('&lt;')
+    .join('<')
+    .split('&amp;')
+    .join('&');
+}
+
+/**
+ * Card values can come from an outside page (its title and picture) or from
+ * the author's text (the link), so they are escaped before being written into
+ * the markup. Ordinary addresses and titles hold none of these characters and
+ * are written byte for byte.
+ */
+function escapeCardValue(value: string): string {
+  return value
+    .split('&')
+    .join('&amp;')
+    .split('<')
+    .join('&lt;')
+    .split('>')
+    .join('&gt;')
+    .split('"')
+    .join('&quot;');
+}
+
+function unescapeCardValue(value: string): string {
+  return value
+    .split('&quot;')
+    .join('"')
+    .split('&gt;')
+    .join('>')
+    .split('&lt;')
+    .join('<')
+    .split('&amp;')
+    .join('&');
+}
+
+const SECURE_PREFIX = 'https:';
+const PLAIN_HTTP_PREFIX = 'http:';
+
+/**
+ * The card picture's address. Scheme-relative addresses get "https:" in front.
+ * A plain "http:" address is kept as it is rather than prefixed (which would
+ * give the dead "https:http://..."), and no picture stays no picture.
+ */
+export function imageAddress(raw: string): string {
+  if (raw === '' || raw.startsWith(SECURE_PREFIX) || raw.startsWith(PLAIN_HTTP_PREFIX)) return raw;
+  return SECURE_PREFIX + raw;
+}
+
+/** A content with the text only. `text` is already escaped (`escapeHTML`). */
+export function plainContent(text: string): PostContent {
+  return CONTENT_OPENING + text + PARAGRAPH_CLOSE + CONTENT_TAIL;
+}
+
+export type LinkCard = {
+  address: string;
+  /** The picture address as received or parsed; the image rule is applied here. */
+  image: string;
+  title: string;
+};
+
+/** A content with the text and a link card. `text` is already escaped (`escapeHTML`). */
+export function cardContent(text: string, card: LinkCard): PostContent {
+  return (
+    CONTENT_OPENING +
+    text +
+    PARAGRAPH_CLOSE +
+    '\n' +
+    indent(20) +
+    CARD_OPEN_START +
+    escapeCardValue(card.address) +
+    '">' +
+    indent(24) +
+    CARD_IMAGE_START +
+    escapeCardValue(imageAddress(card.image)) +
+    '"/>' +
+    indent(24) +
+    CARD_TITLE_OPEN +
+    escapeCardValue(card.title) +
+    '</h5>' +
+    indent(20) +
+    '</a>' +
+    CONTENT_TAIL
+  );
+}
+
+// Each search takes its first match; "." stops at line breaks except in the paragraph.
+const ADDRESS_SEARCH = /<a class="card" href="(.*?)">/;
+const IMAGE_SEARCH = /<img class="card-img-top" src="(.*?)"\/>/;
+const TITLE_SEARCH = /<h5[^>]*>(.*?)<\/h5>/;
+const PARAGRAPH_SEARCH = /<p style="white-space: pre;">([\s\S]*?)<\/p>/;
+
+function firstMatch(content: string, search: RegExp): string {
+  return search.exec(content)?.[1] ?? '';
+}
+
+/**
+ * Splits a stored content into its parts. The card values come back as they
+ * were before being written (see `escapeCardValue`); the paragraph comes back
+ * escaped, exactly as stored.
+ */
+export function parsePostContent(content: string): ParsedPostContent {
+  return {
+    address: unescapeCardValue(firstMatch(content, ADDRESS_SEARCH)),
+    image: unescapeCardValue(firstMatch(content, IMAGE_SEARCH)),
+    title: unescapeCardValue(firstMatch(content, TITLE_SEARCH)),
+    text: firstMatch(content, PARAGRAPH_SEARCH),
+  };
+}
+
+const TAG = /<\/?[^>]+>/g;
+
+/** The editor text without its tags, for the link finder. */
+export function getURl(editorText: string): string {
+  return editorText.replace(TAG, '');
+}

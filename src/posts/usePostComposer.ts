@@ -1,0 +1,166 @@
+import { find as findLinks } from 'linkifyjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import slugify from 'slugify';
+import { useDebounce } from 'use-debounce';
+
+import { navigate } from '../app/navigation';
+import { envelopeRecord, failureMessage } from '../api/failure';
+import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
+import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
+import { showToast } from '../platform/toast';
+import type { LinkCard, PostContent } from './contentFormat';
+import {
+  cardContent,
+  escapeHTML,
+  getURl,
+  parsePostContent,
+  plainContent,
+  unescapeParagraph,
+} from './contentFormat';
+import type { Id, PostItem } from './types';
+
+/** The text settles this long after the last change before links are looked for. */
+export const SETTLE_MS = 500;
+/** Without a card, a text is looked at only once it is longer than this. */
+export const SHORT_TEXT = 8;
+/** The slug keeps this many characters of the slug maker's result. */
+export const SLUG_LENGTH = 15;
+
+const NO_CARD: LinkCard = { address: '', image: '', title: '' };
+
+export type ComposerMode =
+  { kind: 'create'; userId: Id } | { kind: 'edit'; post: Pick<PostItem, 'id' | 'content'> };
+
+type Start = { editorText: string; card: LinkCard };
+
+// The editor starts from the stored paragraph turned back into the HTML it
+// was escaped from, so saving an unchanged post stores the same paragraph.
+function startFrom(mode: ComposerMode): Start {
+  if (mode.kind === 'create' || mode.post.content === '') {
+    return { editorText: '', card: NO_CARD };
+  }
+  const parsed = parsePostContent(mode.post.content);
+  return {
+    editorText: unescapeParagraph(parsed.text),
+    card: { address: parsed.address, image: parsed.image, title: parsed.title },
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The first web link of a text, as written, or undefined. */
+function firstLink(text: string): string | undefined {
+  return findLinks(text, 'url')[0]?.value;
+}
+
+export function postSlug(editorText: string, userId: Id): string {
+  return `${slugify(editorText).slice(0, SLUG_LENGTH)}-${userId}`;
+}
+
+/**
+ * The state of the post composer and editor: the editor's HTML, the link card
+ * and the content to send, rebuilt as the user types.
+ */
+export function usePostComposer(mode: ComposerMode) {
+  const [start] = useState(() => startFrom(mode));
+  const [editorText, setEditorText] = useState(start.editorText);
+  const [settledText] = useDebounce(editorText, SETTLE_MS);
+  const [content, setContent] = useState<PostContent>('');
+  const [card, setCard] = useState<LinkCard>(start.card);
+
+  const [getFaviconMeta] = useLazyGetFaviconMetaQuery();
+  const [addPost] = useAddPostMutation();
+  const [savePost] = useSavePostMutation();
+
+  // The rebuild reads the newest values, whichever change started it.
+  const latest = useRef({ editorText, card, content });
+  latest.current = { editorText, card, content };
+
+  // A send empties the text and the content. Until the user edits again, the
+  // held card must not turn that into a post with an empty paragraph, which a
+  // second press would send (a new empty post, or an edited post wiped).
+  const awaitingEdit = useRef(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const hitGetFaviconMetaApi = useCallback(
+    (link: string, textAtStart: string) => {
+      getFaviconMeta({ url: link })
+        .unwrap()
+        .then((reply) => {
+          if (!mounted.current) return;
+          const og = envelopeRecord(envelopeRecord(reply, 'meta'), 'og');
+          const fetched: LinkCard = {
+            address: link,
+            image: textOf(og?.image),
+            title: textOf(og?.title),
+          };
+          setCard(fetched);
+          if (!awaitingEdit.current) setContent(cardContent(escapeHTML(textAtStart), fetched));
+        })
+        .catch(() => undefined);
+    },
+    [getFaviconMeta],
+  );
+
+  useEffect(() => {
+    if (awaitingEdit.current) return;
+    const { editorText: text, card: held } = latest.current;
+    const holdsCard = held.address !== '';
+    if (!holdsCard && text.length <= SHORT_TEXT) return;
+    const link = firstLink(getURl(text));
+    if (link !== undefined && link !== held.address) {
+      hitGetFaviconMetaApi(link, text);
+      return;
+    }
+    setContent(holdsCard ? cardContent(escapeHTML(text), held) : plainContent(escapeHTML(text)));
+  }, [settledText, content, hitGetFaviconMetaApi]);
+
+  const onEditorChange = (html: string) => {
+    awaitingEdit.current = false;
+    if (mode.kind === 'create' && escapeHTML(html) === '') {
+      setEditorText('');
+      setContent('');
+      return;
+    }
+    setEditorText(html);
+  };
+
+  const sending = useRef(false);
+  const hitAddPostApi = async () => {
+    const { editorText: text, content: toSend } = latest.current;
+    if (toSend === '' || sending.current) return;
+    sending.current = true;
+    awaitingEdit.current = true;
+    setEditorText('');
+    setContent('');
+    try {
+      if (mode.kind === 'create') {
+        await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
+      } else {
+        await savePost({ id: mode.post.id, content: toSend }).unwrap();
+      }
+      navigate('Feed');
+    } catch (failure) {
+      showToast(failureMessage(failure));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return {
+    /** The HTML the rich-text editor is loaded with. */
+    initialHtml: start.editorText,
+    content,
+    card,
+    canSend: content !== '',
+    onEditorChange,
+    hitAddPostApi,
+  };
+}
