@@ -1,5 +1,83 @@
-import PendingScreen from '../components/PendingScreen';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export default function Search() {
-  return <PendingScreen name="Search" />;
+import type { ScreenProps } from '../app/routes';
+import { OffsetPager } from '../components/OffsetPager';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { globalStyle } from '../styles';
+import { FollowControl } from './FollowControl';
+import { PersonRow } from './PersonRow';
+import type { UserRow } from './types';
+import { useSearch } from './useSearch';
+
+const HEADING = 'People';
+const NOTHING_FOUND = 'No user found matching search!';
+const SCREEN_BG = '#F0F0F0';
+const HEADING_SIZE = 22;
+
+// Windowing of the result list.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const BATCH_DELAY_MS = 0;
+const WINDOW_SCREENS = 10;
+
+const keyOf = (row: UserRow) => String(row.id);
+
+/** People search: the users matching the header's search text, ten at a time. */
+export default function Search({ route }: ScreenProps<'Search'>) {
+  const keyword = typeof route.params?.keyword === 'string' ? route.params.keyword : '';
+  const { userGlobalState } = useGlobalStates();
+  const viewerId = userGlobalState?.id;
+  const { rows, loading, followLocked, pager, hitFavUserApi } = useSearch(keyword);
+
+  const renderRow = ({ item }: { item: UserRow }) => (
+    <PersonRow
+      person={item}
+      testID="search.row"
+      control={
+        <FollowControl
+          row={item}
+          viewerId={viewerId}
+          disabled={followLocked}
+          onToggle={hitFavUserApi}
+        />
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <View style={[globalStyle.orvCard, styles.card]}>
+        <Text style={styles.heading}>{HEADING}</Text>
+        {rows.length === 0 ? (
+          loading ? (
+            <ActivityIndicator style={styles.empty} testID="search.loading" />
+          ) : (
+            <Text style={styles.empty} testID="search.empty">
+              {NOTHING_FOUND}
+            </Text>
+          )
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ListFooterComponent={<OffsetPager pager={pager} testID="search.pager" />}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            updateCellsBatchingPeriod={BATCH_DELAY_MS}
+            windowSize={WINDOW_SCREENS}
+            removeClippedSubviews
+            testID="search.list"
+          />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BG, paddingHorizontal: 10 },
+  card: { flexShrink: 1 },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  empty: { marginVertical: 20, alignSelf: 'center' },
+});

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { dpDflt } from '../styles/images';
+import { FollowControl } from './FollowControl';
+import { PersonRow } from './PersonRow';
+import { education, userRowReply, VIEWER } from './testing/fixtures';
+import type { UserRow } from './types';
+import { toUserRow } from './types';
+
+function showRow(reply: Record<string, unknown>, locked = false) {
+  const row = toUserRow(reply) as UserRow;
+  const onToggle = jest.fn();
+  render(
+    <PaperProvider>
+      <PersonRow
+        person={row}
+        control={
+          <FollowControl row={row} viewerId={VIEWER.id} disabled={locked} onToggle={onToggle} />
+        }
+      />
+    </PaperProvider>,
+  );
+  return onToggle;
+}
+
+describe('the follow control of a user row', () => {
+  it.each([
+    ['no follow mark', 'Follow', userRowReply(7)],
+    ['a mark with isFav 0', 'Follow', userRowReply(7, { Favorite: { userId: 5, isFav: 0 } })],
+    [
+      "another user's mark with isFav 1",
+      'Follow',
+      userRowReply(7, { Favorite: { userId: 9, isFav: 1 } }),
+    ],
+    [
+      "the viewer's mark with isFav 1",
+      'Following',
+      userRowReply(7, { Favorite: { userId: 5, isFav: 1 } }),
+    ],
+    [
+      'the mark given as texts',
+      'Following',
+      userRowReply(7, { Favorite: { userId: '5', isFav: '1' } }),
+    ],
+    ["the viewer's own row", 'nothing', userRowReply(5)],
+    [
+      "the viewer's own row, with a mark",
+      'nothing',
+      userRowReply(5, { Favorite: { userId: 5, isFav: 0 } }),
+    ],
+  ])('%s shows %s', (_case, label, reply) => {
+    const onToggle = showRow(reply);
+    const shown = ['Follow', 'Following'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(label === 'nothing' ? [] : [label]);
+    if (label !== 'nothing') {
+      fireEvent.press(screen.getByText(label));
+      expect(onToggle).toHaveBeenCalledWith(reply.id);
+    }
+  });
+
+  it('is disabled while the follow lock is set', () => {
+    const onToggle = showRow(userRowReply(7), true);
+    expect(screen.getByTestId('person.follow')).toBeDisabled();
+    fireEvent.press(screen.getByText('Follow'));
+    expect(onToggle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the person row', () => {
+  it.each([
+    ['null', '', null],
+    ['an empty list', '', []],
+    ['entries', 'M.Sc.', [education('M.Sc.'), education('B.Ed.')]],
+  ])('with education %s shows %j as its third line', (_case, line, list) => {
+    showRow(userRowReply(7, { profile: { profile_url: null, education: list } }));
+    expect(screen.getByTestId('person.qualification')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('shows the name, the role and the picture', () => {
+    showRow(
+      userRowReply(7, {
+        firstName: 'Kabir',
+        lastName: 'Singh',
+        profile: { profile_url: 'https://files.test/dp-7.png', education: null },
+      }),
+    );
+    expect(screen.getByText('Kabir Singh')).toBeTruthy();
+    expect(screen.getByTestId('person.role')).toHaveTextContent('Student');
+    expect(screen.getByTestId('person.picture').props.source).toEqual({
+      uri: 'https://files.test/dp-7.png',
+    });
+  });
+
+  it.each([null, '', undefined])('shows the default picture for the address %j', (address) => {
+    showRow(userRowReply(7, { profile: { profile_url: address, education: null } }));
+    expect(screen.getByTestId('person.picture').props.source).toBe(dpDflt);
+  });
+});

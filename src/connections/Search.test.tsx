@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { overrideServerOrigin } from '../api/endpoints';
+import type { Answer, LocalServer, ReceivedRequest } from '../api/testing/localServer';
+import { startLocalServer, unreachableOrigin } from '../api/testing/localServer';
+import { navigationRef } from '../app/navigation';
+import { showToast } from '../platform/toast';
+import { renderScreen } from '../store/testing';
+import Search from './Search';
+import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
+import { userRowReply, VIEWER } from './testing/fixtures';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+type Row = ReturnType<typeof userRowReply>;
+
+let server: LocalServer;
+let previousOrigin: string;
+/** The matching users the fake server pages through. */
+let matches: Row[];
+let answerUsers: (request: ReceivedRequest) => Answer;
+let answerFollow: (request: ReceivedRequest) => Answer;
+
+const rowsOf = (count: number) => Array.from({ length: count }, (_, at) => userRowReply(101 + at));
+
+function pageOf(request: ReceivedRequest): Answer {
+  const query = new URL(request.url, 'http://server.test').searchParams;
+  const offset = Number(query.get('offset'));
+  const limit = Number(query.get('limit'));
+  return {
+    json: { status: 200, data: matches.slice(offset, offset + limit), length: matches.length },
+  };
+}
+
+/** Answers a toggle by flipping the viewer's mark on the row it names. */
+function toggled(request: ReceivedRequest): Answer {
+  const { favusrId } = JSON.parse(request.body) as { favusrId: number };
+  const row = matches.find((candidate) => candidate.id === favusrId);
+  const following = row?.Favorite?.isFav === 1;
+  return {
+    json: {
+      status: 200,
+      message: following ? 'You unfollowed them' : 'You are now following them',
+      data: { ...row, Favorite: { userId: VIEWER.id, isFav: following ? 0 : 1 } },
+    },
+  };
+}
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  previousOrigin = overrideServerOrigin(server.origin);
+  server.received.length = 0;
+  matches = rowsOf(3);
+  answerUsers = pageOf;
+  answerFollow = toggled;
+  server.answerWith((request) =>
+    request.url.startsWith('/api/v1/post/favuser') ? answerFollow(request) : answerUsers(request),
+  );
+  jest.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  overrideServerOrigin(previousOrigin);
+});
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Real time passing inside act. What act flushes at its end makes the list lay out
+ * its rows on a short timer of its own, which is let run inside act as well.
+ */
+async function wait(ms: number) {
+  await act(() => sleep(ms));
+  await act(() => sleep(10));
+}
+
+/** Waits for what a reply brings, then lets the list settle. */
+async function until(assertion: () => void) {
+  await waitFor(assertion);
+  await wait(0);
+}
+
+/** Under a stopped clock: lets real replies arrive until `find` stops throwing. */
+async function untilReal(find: () => unknown, tries = 200) {
+  for (let attempt = 1; ; attempt += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    try {
+      find();
+      return;
+    } catch (failure) {
+      if (attempt >= tries) throw failure;
+    }
+  }
+}
+
+const userLoads = () =>
+  server.received.filter((request) => request.url.startsWith('/api/v1/users'));
+const followCalls = () =>
+  server.received.filter((request) => request.url === '/api/v1/post/favuser');
+const offsetsLoaded = () =>
+  userLoads().map((request) =>
+    new URL(request.url, 'http://server.test').searchParams.get('offset'),
+  );
+
+async function openSearch(keyword = 'name') {
+  const view = renderScreen(
+    'Search',
+    Search,
+    { keyword },
+    {
+      preloadedUser: VIEWER,
+      otherRoutes: ['Profile'],
+    },
+  );
+  await until(() => expect(userLoads()).toHaveLength(1));
+  return view;
+}
+
+const shownRows = () => screen.queryAllByTestId('search.row');
+const rowNamed = (name: string) => {
+  const row = shownRows().find((candidate) => within(candidate).queryByText(name));
+  if (!row) throw new Error(`no row for ${name}`);
+  return within(row);
+};
+
+describe('Search', () => {
+  it('sends the search text as one keyword value, with offset 0 and limit 10', async () => {
+    await openSearch('maths & physics = fun');
+    const [load] = userLoads();
+    expect(load.method).toBe('GET');
+    expect(load.url).toBe(
+      '/api/v1/users?keyword=maths%20%26%20physics%20%3D%20fun&offset=0&limit=10',
+    );
+    expect(new URL(load.url, 'http://server.test').searchParams.get('keyword')).toBe(
+      'maths & physics = fun',
+    );
+  });
+
+  it('lists the matches under "People" with follow controls, and keeps them after a profile visit', async () => {
+    matches = [
+      userRowReply(7, { firstName: 'Kabir', lastName: 'Singh' }),
+      userRowReply(8, { firstName: 'Meera', lastName: 'Iyer', Favorite: { userId: 5, isFav: 1 } }),
+      userRowReply(5, { firstName: 'Asha', lastName: 'Verma', profilepath: 'asha-verma-5' }),
+    ];
+    await openSearch();
+
+    expect(await screen.findByText('Kabir Singh')).toBeTruthy();
+    expect(screen.getByText('People')).toBeTruthy();
+    expect(rowNamed('Kabir Singh').getByText('Follow')).toBeTruthy();
+    expect(rowNamed('Meera Iyer').getByText('Following')).toBeTruthy();
+    expect(rowNamed('Asha Verma').queryByText(/^Follow/)).toBeNull();
+
+    fireEvent.press(rowNamed('Kabir Singh').getByTestId('person.name'));
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ profilepath: 'name-7' });
+
+    // Coming back shows the same results without asking again.
+    await act(async () => navigationRef.goBack());
+    await wait(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getByText('Kabir Singh')).toBeTruthy();
+    expect(userLoads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no match', { json: { status: 200, data: [], length: 0 } }],
+    ['a refusal in the body', { json: { status: 422, message: 'Bad search' } }],
+    ['an error status', { status: 500, json: { error: 'down' } }],
+    ['a reply without a list', { json: { status: 200 } }],
+  ])('says "No user found matching search!" after %s, silently', async (_case, answer) => {
+    answerUsers = () => answer;
+    await openSearch();
+    expect(await screen.findByText('No user found matching search!')).toBeTruthy();
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows no Prev or Next for 10 matches or fewer', async () => {
+    matches = rowsOf(10);
+    await openSearch();
+    await screen.findByText('Name101 Surname101');
+    expect(screen.queryByText('Prev')).toBeNull();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('pages through the matches with Next and Prev, keeping the search text', async () => {
+    matches = rowsOf(15);
+    await openSearch('Name');
+    expect(await screen.findByText('Name101 Surname101')).toBeTruthy();
+    expect(screen.getByTestId('search.pager.prev')).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Name111 Surname111')).toBeTruthy();
+    expect(screen.queryByText('Name101 Surname101')).toBeNull();
+    expect(screen.getByTestId('search.pager.next')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByText('Prev'));
+    expect(await screen.findByText('Name101 Surname101')).toBeTruthy();
+    expect(offsetsLoaded()).toEqual(['0', '10', '0']);
+    expect(userLoads().map((request) => request.url.split('&')[0])).toEqual([
+      '/api/v1/users?keyword=Name',
+      '/api/v1/users?keyword=Name',
+      '/api/v1/users?keyword=Name',
+    ]);
+  });
+
+  it('puts the reply in place of the row and locks following until 1000 ms after', async () => {
+    matches = rowsOf(2);
+    await openSearch();
+    await screen.findByText('Name101 Surname101');
+
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await until(() => expect(rowNamed('Name101 Surname101').getByText('Following')).toBeTruthy());
+    expect(JSON.parse(followCalls()[0].body)).toEqual({ favusrId: 101 });
+    expect(followCalls()[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+
+    // Still locked after the reply: a press on another row is refused.
+    const other = rowNamed('Name102 Surname102');
+    expect(other.getByTestId('person.follow')).toBeDisabled();
+    fireEvent.press(other.getByText('Follow'));
+    await wait(SEARCH_FOLLOW_LOCK_MS / 2);
+    expect(followCalls()).toHaveLength(1);
+    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).toBeDisabled();
+
+    await wait(SEARCH_FOLLOW_LOCK_MS / 2 + 100);
+    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(shownRows()).toHaveLength(2);
+  });
+
+  it('frees the follow controls early when a page loads meanwhile', async () => {
+    matches = rowsOf(11);
+    await openSearch();
+    await screen.findByText('Name101 Surname101');
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await until(() => expect(followCalls()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Name111 Surname111')).toBeTruthy();
+    expect(rowNamed('Name111 Surname111').getByTestId('person.follow')).not.toBeDisabled();
+  });
+
+  it('keeps a later press locked when an earlier press frees its own lock', async () => {
+    // The clock stands still unless moved; replies still travel in real time.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    try {
+      matches = rowsOf(11);
+      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+      await untilReal(() => screen.getByText('Name101 Surname101'));
+      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+      await untilReal(() => rowNamed('Name101 Surname101').getByText('Following'));
+
+      // A page load frees the lock early; a press on the new page locks again.
+      fireEvent.press(screen.getByText('Next'));
+      await untilReal(() => screen.getByText('Name111 Surname111'));
+      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
+      fireEvent.press(rowNamed('Name111 Surname111').getByText('Follow'));
+      await untilReal(() => rowNamed('Name111 Surname111').getByText('Following'));
+
+      // The first press's release comes due: the second press is still within its time.
+      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2 + 100));
+      expect(rowNamed('Name111 Surname111').getByTestId('person.following')).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
+      expect(rowNamed('Name111 Surname111').getByTestId('person.following')).not.toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'the refusal error',
+      () => {
+        answerFollow = () => ({
+          status: 422,
+          json: { status: 422, message: 'Refused', error: 'You cannot follow yourself.' },
+        });
+      },
+      'You cannot follow yourself.',
+    ],
+    [
+      'the failure text when no reply comes',
+      async () => {
+        overrideServerOrigin(await unreachableOrigin());
+      },
+      expect.stringMatching(/failed/),
+    ],
+  ])('a failed toggle shows %s and leaves the row', async (_case, breakServer, toast) => {
+    await openSearch();
+    await screen.findByText('Name101 Surname101');
+    await breakServer();
+
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await until(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
+    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
+    await wait(SEARCH_FOLLOW_LOCK_MS + 100);
+    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
+  });
+
+  it('keeps the row when the toggle reply carries no user', async () => {
+    answerFollow = () => ({ json: { status: 200, message: 'Done' } });
+    await openSearch();
+    await screen.findByText('Name101 Surname101');
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await until(() => expect(followCalls()).toHaveLength(1));
+    await wait(50);
+    expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
+    expect(shownRows()).toHaveLength(3);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { isAxiosError } from 'axios';
+
+import { overrideServerOrigin } from '../api/endpoints';
+import type { LocalServer } from '../api/testing/localServer';
+import { startLocalServer } from '../api/testing/localServer';
+import { removeTokens, writeToken } from '../auth/tokens';
+import { favoriteService } from './favoriteService';
+
+let server: LocalServer;
+let previousOrigin: string;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  previousOrigin = overrideServerOrigin(server.origin);
+});
+
+afterAll(async () => {
+  overrideServerOrigin(previousOrigin);
+  await server.close();
+  await removeTokens();
+});
+
+describe('favoriteService.favUser', () => {
+  it('posts the body to post/favuser with the Bearer token and hands back any body', async () => {
+    await writeToken('tok-1');
+    const refusal = { status: 422, message: 'You cannot follow yourself.' };
+    server.answerWith({ status: 200, json: refusal });
+
+    await expect(favoriteService.favUser({ favusrId: 7 })).resolves.toEqual(refusal);
+    const [request] = server.received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/api/v1/post/favuser');
+    expect(request.headers.authorization).toBe('Bearer tok-1');
+    expect(JSON.parse(request.body)).toEqual({ favusrId: 7 });
+  });
+
+  it('lets an error status pass to the caller unchanged', async () => {
+    server.answerWith({ status: 404, json: { status: 404, message: 'No such user.' } });
+    const failure: unknown = await favoriteService.favUser({ favusrId: 99 }).catch((e) => e);
+    expect(isAxiosError(failure) && failure.response?.data).toEqual({
+      status: 404,
+      message: 'No such user.',
+    });
+  });
+});

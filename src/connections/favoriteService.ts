@@ -1,0 +1,15 @@
+import { favuserApi, post } from '../api/endpoints';
+import { postData } from '../api/restClient';
+import type { PersonId } from './types';
+
+export type FavUserBody = { favusrId: PersonId };
+
+/**
+ * The follow toggle over the REST client ("Bearer" token). It completes with the reply
+ * body, whose `status` the caller judges, and lets every failure pass unchanged.
+ */
+function favUser(body: FavUserBody): Promise<unknown> {
+  return postData(post + favuserApi, body);
+}
+
+export const favoriteService = { favUser };

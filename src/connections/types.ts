@@ -1,0 +1,162 @@
+import type { EducationEntry, ExperienceEntry } from '../profile/types';
+
+/** An id as replies carry it: a number, or sometimes its decimal text. */
+export type PersonId = number | string;
+
+/**
+ * The signed-in user's follow of another user, as the server computes it for the
+ * viewer: `userId` is the following user, `isFav` 1 while the follow holds.
+ */
+export type FollowMark = { userId: PersonId | null; isFav: PersonId | null };
+
+/** The profile fields that travel with a listed user. */
+export type PersonProfile = {
+  profile_url: string | null;
+  education: EducationEntry[] | null;
+};
+
+/**
+ * A user as the people lists show them: the nested user of a follower row and the
+ * row of the chat list carry exactly this.
+ */
+export type PersonRecord = {
+  id: PersonId;
+  firstName: string;
+  lastName: string;
+  role: string;
+  profilepath: string;
+  profile: PersonProfile;
+};
+
+/** One user of the users list, and the `data` of a follow toggle's reply. */
+export type UserRow = PersonRecord & {
+  profile: PersonProfile & { academic_exp: ExperienceEntry[] | string | null };
+  /** Absent (null) when the viewer has never followed this user. */
+  Favorite: FollowMark | null;
+};
+
+/** One row of the follower or the following list, with its follow mark flattened. */
+export type ConnectionRecord = FollowMark & {
+  id: PersonId;
+  Followers?: PersonRecord;
+  Following?: PersonRecord;
+};
+
+type Loose = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const idOrNull = (value: unknown): PersonId | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+
+const year = (value: unknown): number => {
+  const parsed = typeof value === 'number' ? value : Number(text(value));
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+/** Ids compare by value: the number 12 and the text "12" name the same user. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idOrNull(a);
+  const right = idOrNull(b);
+  return left !== null && right !== null && String(left) === String(right);
+}
+
+function toEducationEntry(value: Loose): EducationEntry {
+  return {
+    qualification: text(value.qualification),
+    university: text(value.university),
+    institute: text(value.institute),
+    subject: text(value.subject),
+    startYear: year(value.startYear),
+    endYear: year(value.endYear),
+  };
+}
+
+function toExperienceEntry(value: Loose): ExperienceEntry {
+  return {
+    workrole: text(value.workrole),
+    company: text(value.company),
+    workstartYear: year(value.workstartYear),
+    workendYear: year(value.workendYear),
+    responsibility: text(value.responsibility),
+    currentJob: value.currentJob === true,
+  };
+}
+
+function toPersonProfile(value: unknown): PersonProfile {
+  const profile = isRecord(value) ? value : {};
+  const picture = profile.profile_url;
+  return {
+    profile_url: typeof picture === 'string' ? picture : null,
+    education: Array.isArray(profile.education)
+      ? profile.education.filter(isRecord).map(toEducationEntry)
+      : null,
+  };
+}
+
+/** Reads a listed user from a reply; a user without an id is no user. */
+export function toPersonRecord(value: unknown): PersonRecord | null {
+  if (!isRecord(value)) return null;
+  const id = idOrNull(value.id);
+  if (id === null) return null;
+  return {
+    id,
+    firstName: text(value.firstName),
+    lastName: text(value.lastName),
+    role: text(value.role),
+    profilepath: text(value.profilepath),
+    profile: toPersonProfile(value.profile),
+  };
+}
+
+function toFollowMark(value: unknown): FollowMark | null {
+  if (!isRecord(value)) return null;
+  return { userId: idOrNull(value.userId), isFav: idOrNull(value.isFav) };
+}
+
+/** Reads one row of the users list (or a toggle's `data`); anything else is null. */
+export function toUserRow(value: unknown): UserRow | null {
+  const person = toPersonRecord(value);
+  if (!person || !isRecord(value)) return null;
+  const raw = isRecord(value.profile) ? value.profile : {};
+  const experience = raw.academic_exp;
+  return {
+    ...person,
+    profile: {
+      ...person.profile,
+      academic_exp: Array.isArray(experience)
+        ? experience.filter(isRecord).map(toExperienceEntry)
+        : typeof experience === 'string'
+          ? experience
+          : null,
+    },
+    Favorite: toFollowMark(value.Favorite),
+  };
+}
+
+/** The rows of a list reply; a missing list is empty and broken rows are left out. */
+export function toUserRows(value: unknown): UserRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(toUserRow).filter((row): row is UserRow => row !== null);
+}
+
+/** Reads one follower or following row, keeping whichever nested user it carries. */
+export function toConnectionRecord(value: unknown): ConnectionRecord | null {
+  if (!isRecord(value)) return null;
+  const id = idOrNull(value.id);
+  if (id === null) return null;
+  const record: ConnectionRecord = {
+    id,
+    userId: idOrNull(value.userId),
+    isFav: idOrNull(value.isFav),
+  };
+  const followers = toPersonRecord(value.Followers);
+  const following = toPersonRecord(value.Following);
+  if (followers) record.Followers = followers;
+  if (following) record.Following = following;
+  return record;
+}
