@@ -1,5 +1,10 @@
 import { expect, test } from './harness';
 import { homePage } from './pages/home';
+import { publishesPages } from './pages/publishes';
+
+// The newest and the oldest publish that everyone may see, in the seed.
+const NEWEST_PUBLISH = 'My solved exercises';
+const OLDEST_PUBLISH = 'Algebra notes - chapter 1';
 
 test.describe('Home', () => {
   test('shows a teacher its four strips after sign-in', async ({ page, signIn, consoleErrors }) => {
@@ -34,5 +39,31 @@ test.describe('Home', () => {
     await expect(home.jobs).toHaveCount(0);
     await expect(home.emptyText('No fresh job!')).toHaveCount(0);
     expect(freshJobRequests).toEqual([]);
+  });
+
+  test('leads its publishes strip with the newest one and opens it in the reader', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    const stripRequest = page.waitForRequest((r) => r.url().includes('/api/v1/getPublishes?'));
+    await signIn('teacher');
+    const home = homePage(page);
+
+    expect(new URL((await stripRequest).url()).searchParams.get('offset')).toBe('1');
+    await home.publishes.scrollIntoViewIfNeeded();
+    const newest = home.publishCard(NEWEST_PUBLISH).first();
+    await expect(newest).toBeInViewport();
+    await expect(home.publishCard(OLDEST_PUBLISH).first()).not.toBeInViewport();
+
+    // A picture opens whole, with no loading text, and the look is counted.
+    const counted = page.waitForRequest((r) => r.url().endsWith('/api/v1/post/saveView'));
+    await newest.getByTestId('home.publish.view').click();
+    expect((await counted).postDataJSON()).toEqual({ publish: 5 });
+    await expect(page).toHaveTitle('Pdf Reader');
+    const reader = publishesPages(page).reader;
+    await expect(reader.picture).toBeVisible();
+    await expect(reader.loading).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

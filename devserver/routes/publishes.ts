@@ -28,39 +28,41 @@ export function registerPublishes(app: FastifyInstance, ctx: ServerContext): voi
   const newestFirst = (list: PublishEntry[]) =>
     [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 
-  const nested = (req: FastifyRequest, publish: PublishEntry) => {
+  // What both list shapes carry; the nested one names the owner in sub-records,
+  // the flat one beside the document's own fields.
+  const listed = (req: FastifyRequest, publish: PublishEntry) => {
     const owner = db.user(publish.user_id);
     return {
-      id: publish.id,
-      name: publish.name,
-      type: publish.type,
-      file: fileAddress(req, publish.file),
-      is_public: publish.is_public,
-      user_id: publish.user_id,
-      views: views(publish),
-      createdAt: publish.createdAt,
-      Publisher: { firstName: owner?.firstName ?? '', lastName: owner?.lastName ?? '' },
-      PublisherInfo: {
+      fields: {
+        id: publish.id,
+        name: publish.name,
+        type: publish.type,
+        file: fileAddress(req, publish.file),
+        is_public: publish.is_public,
+        user_id: publish.user_id,
+        views: views(publish),
+        createdAt: publish.createdAt,
+      },
+      owner: {
+        firstName: owner?.firstName ?? '',
+        lastName: owner?.lastName ?? '',
         profile_url: owner ? fileAddress(req, db.profile(owner.id).profile_url) : null,
       },
     };
   };
 
-  const flat = (req: FastifyRequest, publish: PublishEntry) => {
-    const owner = db.user(publish.user_id);
+  const nested = (req: FastifyRequest, publish: PublishEntry) => {
+    const { fields, owner } = listed(req, publish);
     return {
-      id: publish.id,
-      name: publish.name,
-      type: publish.type,
-      file: fileAddress(req, publish.file),
-      is_public: publish.is_public,
-      user_id: publish.user_id,
-      views: views(publish),
-      createdAt: publish.createdAt,
-      firstName: owner?.firstName ?? '',
-      lastName: owner?.lastName ?? '',
-      profile_url: owner ? fileAddress(req, db.profile(owner.id).profile_url) : null,
+      ...fields,
+      Publisher: { firstName: owner.firstName, lastName: owner.lastName },
+      PublisherInfo: { profile_url: owner.profile_url },
     };
+  };
+
+  const flat = (req: FastifyRequest, publish: PublishEntry) => {
+    const { fields, owner } = listed(req, publish);
+    return { ...fields, ...owner };
   };
 
   api.get('getPublish', 'slice', (req, me) => {
@@ -70,7 +72,9 @@ export function registerPublishes(app: FastifyInstance, ctx: ServerContext): voi
     return { status: 200, data: list.map((p) => nested(req, p)) };
   });
 
-  // offset 0 lists every document; from 1 on it is a page number of ten, newest first.
+  // The list of all publishes sends offset 0 and shows every row; the home strip
+  // sends 1 and expects the newest. So 0 lists every visible document, and from 1
+  // on the offset is a page number of ten, newest first.
   api.get('getPublishes', 'slice', (req, me) => {
     const offset = queryInt(req, 'offset', 0);
     const all = newestFirst(db.publishes.filter((p) => p.is_public === 1 || p.user_id === me.id));

@@ -14,6 +14,10 @@ export function homePage(page: Page) {
     jobRoles: visible(page.getByTestId('home.job.role')),
     postCards: visible(page.getByTestId('home.post.card')),
     publishCards: visible(page.getByTestId('home.publish.card')),
+    publishCard: (name: string) =>
+      visible(page.getByTestId('home.publish.card')).filter({
+        has: page.getByText(name, { exact: true }),
+      }),
     publishesViewAll: visible(page.getByTestId('home.publishes.viewAll')),
     emptyText: (text: string) => visible(page.getByText(text, { exact: true })),
   };

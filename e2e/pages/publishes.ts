@@ -43,6 +43,7 @@ export function publishesPages(page: Page) {
       viewer: visible(page.getByTestId('pdfReader.viewer')),
       loading: visible(page.getByTestId('pdfReader.loading')),
       frame: visible(page.getByTestId('pdfReader.viewer')).locator('iframe'),
+      picture: visible(page.getByTestId('pdfReader.picture')),
     },
   };
 }

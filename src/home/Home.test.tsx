@@ -35,29 +35,7 @@ jest.mock('./useConnectionState', () => {
 const { setConnection } = jest.requireMock<{ setConnection: (next: boolean | null) => void }>(
   './useConnectionState',
 );
-// The strips' swipe carousel needs the native gesture and animation drivers; a plain
-// row of the same items stands in for it.
-jest.mock('./PagedCarousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      data,
-      renderItem,
-      testID,
-    }: {
-      data: unknown[];
-      renderItem: (item: unknown, index: number) => unknown;
-      testID?: string;
-    }) => (
-      <View testID={testID}>
-        {data.map((item, index) => (
-          <View key={index}>{renderItem(item, index) as never}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', profilepath: 'asha' };
 const STUDENT = { ...TEACHER, id: 6, role: 'Student', profilepath: 'bala' };

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { openPdf } from '../publishes/openPdf';
-import { ICON_EYE, ICON_PERSON, typeTagColour } from '../publishes/publishLook';
+import { ByName, PersonPicture } from '../publishes/PersonColumns';
+import { ICON_EYE, typeTagColour } from '../publishes/publishLook';
 import type { PublishRecord } from '../publishes/types';
-import { hasPicture } from '../publishes/types';
 import { globalStyle } from '../styles';
 import PagedCarousel from './PagedCarousel';
 import { PUBLISH_STRIP_HEIGHT, stripLook } from './stripLook';
@@ -26,17 +26,10 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
       </Text>
       <View style={styles.row}>
         <View style={styles.picture}>
-          {hasPicture(publish.profile_url) ? (
-            <Image source={{ uri: publish.profile_url }} style={globalStyle.pfImg} />
-          ) : (
-            <MaterialIcons name={ICON_PERSON} style={globalStyle.pfNoImg} />
-          )}
+          <PersonPicture url={publish.profile_url} />
         </View>
         <View style={styles.author}>
-          <Text style={globalStyle.by}>By</Text>
-          <Text style={globalStyle.name} numberOfLines={1}>
-            {`${publish.firstName ?? ''} ${publish.lastName ?? ''}`}
-          </Text>
+          <ByName firstName={publish.firstName ?? ''} lastName={publish.lastName ?? ''} oneLine />
         </View>
         <View style={styles.view}>
           <Pressable

@@ -13,25 +13,7 @@ import { toUserRow } from './types';
 import UserCarousel from './UserCarousel';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./PagedCarousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (item: unknown, index: number) => unknown;
-    }) => (
-      <View>
-        {data.map((item, index) => (
-          <View key={index}>{renderItem(item, index) as never}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const post = (content: string, fields: Partial<HomePost> = {}): HomePost => ({
   key: '1',

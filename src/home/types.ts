@@ -1,9 +1,11 @@
 import type { JobRecord } from '../jobs/types';
+import type { Loose } from '../publishes/replyValues';
+import { idOrText, isRecord, optionalText, text } from '../publishes/replyValues';
+
+export { isRecord, sameId } from '../publishes/replyValues';
 
 /** The signed-in user's follow of a listed user. */
 export type FollowMark = { userId: number | string | null; isFav: number | string | null };
-
-type Loose = Record<string, unknown>;
 
 /** One user as the users list and the follow toggle return it. */
 export type UserRow = {
@@ -31,17 +33,6 @@ export type HomePost = {
   profilepath: string;
   profile_url: string | null;
 };
-
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const idOrText = (value: unknown): number | string | null =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -90,10 +81,3 @@ export const toHomePosts = (value: unknown): HomePost[] =>
 /** Jobs are handed on whole to the job screens; only records are kept. */
 export const toJobs = (value: unknown): JobRecord[] =>
   records(value).map((job) => ({ ...job, id: Number(job.id) || 0 }));
-
-/** Ids compare by value: the number 12 and the text "12" are the same id. */
-export const sameId = (a: unknown, b: unknown): boolean => {
-  const left = idOrText(a);
-  const right = idOrText(b);
-  return left !== null && right !== null && left !== '' && String(left) === String(right);
-};

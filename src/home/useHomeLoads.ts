@@ -20,8 +20,8 @@ export const TEACHER = 'Teacher';
 const USERS_OK = 200;
 const FIRST_POSTS = 0;
 /**
- * The strip's publishes. The development back end reads `offset` as a page
- * number counted from 1, so 1 is the newest page.
+ * The strip always asks for offset 1 (the list of all publishes asks for 0). The
+ * back end reads it as a page number counted from 1, so 1 is the newest page.
  */
 export const HOME_PUBLISHES_OFFSET = 1;
 

@@ -22,7 +22,8 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
   const pictureMode = isPictureMode(params.isPdf);
   const publish = params.publish;
   const { width, height } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
+  // A picture has no page to load: its mode starts without the loading text.
+  const [loading, setLoading] = useState(!pictureMode);
   const [saveView] = useSaveViewMutation();
 
   useEffect(() => {

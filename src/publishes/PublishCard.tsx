@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyle } from '../styles';
-import { ICON_EYE, ICON_PERSON, publishLook, typeTagColour } from './publishLook';
-import { hasPicture } from './types';
+import { ByName, PersonPicture } from './PersonColumns';
+import { ICON_EYE, publishLook, typeTagColour } from './publishLook';
 
 const ACCESS_LOOK = {
   Public: '#be97d0',
@@ -61,19 +61,10 @@ export default function PublishCard({
       </Text>
       <View style={publishLook.lowerLine}>
         <View style={publishLook.column20}>
-          {hasPicture(pictureUrl) ? (
-            <Image source={{ uri: pictureUrl }} style={globalStyle.pfImg} />
-          ) : (
-            <MaterialIcons
-              name={ICON_PERSON}
-              style={globalStyle.pfNoImg}
-              testID="publish.card.noPicture"
-            />
-          )}
+          <PersonPicture url={pictureUrl} noPictureTestID="publish.card.noPicture" />
         </View>
         <View style={publishLook.column60}>
-          <Text style={globalStyle.by}>By</Text>
-          <Text style={globalStyle.name}>{`${firstName} ${lastName}`}</Text>
+          <ByName firstName={firstName} lastName={lastName} />
         </View>
         <View style={publishLook.column20End}>
           {eyeLabel !== undefined ? (

@@ -13,6 +13,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishUploadFailureText } from './publishUploadFailure';
+import { isRecord } from './replyValues';
 
 /** The types a publish can have; each row's label is its value. */
 export const publishTypeOptions = [
@@ -45,9 +46,6 @@ const ERROR_RED = 'red';
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 type PickedFile = UploadFile;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 type Props = {
   openModal: boolean;

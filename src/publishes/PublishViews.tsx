@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,22 +9,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { trackPromise } from 'react-promise-tracker';
 
 import { useLazyGetPublishViewsQuery } from '../api/slices/publishapiSlice';
 import type { ScreenProps } from '../app/routes';
 import BottomNavBar from '../components/BottomNavBar';
 import { globalStyle } from '../styles';
+import { ByName, PersonPicture } from './PersonColumns';
 import { openPdf } from './openPdf';
-import {
-  ICON_EYE,
-  ICON_PERSON,
-  PULL_INDICATOR_MS,
-  SPINNER_COLOUR,
-  publishLook,
-} from './publishLook';
-import type { PublishViewRecord } from './types';
-import { hasPicture, replyField, toPublishViewList } from './types';
+import { ICON_EYE, SPINNER_COLOUR, publishLook } from './publishLook';
+import { toPublishViewList } from './types';
+import { useLoadedRows } from './useLoadedRows';
 
 const VIEW_TIME_FORMAT = 'DD MMM YYYY hh:mm A';
 const NO_VIEWS = 'No views yet!';
@@ -43,34 +35,12 @@ const countText = (views: unknown): string =>
 export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
   const publish = route.params?.publish;
   const publishId = publish?.id;
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<PublishViewRecord[]>([]);
-  const [pulling, setPulling] = useState(false);
   const [getPublishViews] = useLazyGetPublishViewsQuery();
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    setLoading(true);
-    trackPromise(
-      getPublishViews({ publish: publishId ?? '' })
-        .unwrap()
-        .then((reply: unknown) => setRows(toPublishViewList(replyField(reply, 'data'))))
-        .catch(() => undefined)
-        .finally(() => setLoading(false)),
-    );
-  }, [pulling, publishId, getPublishViews]);
-
-  useEffect(
-    () => () => {
-      if (pullTimer.current) clearTimeout(pullTimer.current);
-    },
-    [],
+  const { loading, rows, pulling, onRefresh } = useLoadedRows(
+    () => getPublishViews({ publish: publishId ?? '' }).unwrap(),
+    toPublishViewList,
+    publishId,
   );
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    pullTimer.current = setTimeout(() => setPulling(false), PULL_INDICATOR_MS);
-  }, []);
 
   // The owner's own look at the file counts no view.
   const viewFile = () => openPdf(publish?.file, 0);
@@ -105,24 +75,13 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
               <View key={String(row.id)} style={globalStyle.orvCard} testID="publishViews.row">
                 <View style={publishLook.lowerLine}>
                   <View style={publishLook.column20}>
-                    {hasPicture(row.ViewerInfo.profile_url) ? (
-                      <Image
-                        source={{ uri: row.ViewerInfo.profile_url }}
-                        style={globalStyle.pfImg}
-                      />
-                    ) : (
-                      <MaterialIcons
-                        name={ICON_PERSON}
-                        style={globalStyle.pfNoImg}
-                        testID="publishViews.noPicture"
-                      />
-                    )}
+                    <PersonPicture
+                      url={row.ViewerInfo.profile_url}
+                      noPictureTestID="publishViews.noPicture"
+                    />
                   </View>
                   <View style={publishLook.column60}>
-                    <Text style={globalStyle.by}>By</Text>
-                    <Text style={globalStyle.name}>
-                      {`${row.Viewer.firstName} ${row.Viewer.lastName}`}
-                    </Text>
+                    <ByName firstName={row.Viewer.firstName} lastName={row.Viewer.lastName} />
                   </View>
                   <View style={publishLook.column20End}>
                     <Text style={styles.time}>{viewTime(row.updated_at)}</Text>

@@ -1,3 +1,8 @@
+import type { Loose } from './replyValues';
+import { idOrText, isRecord, optionalText, text } from './replyValues';
+
+export { sameId } from './replyValues';
+
 /**
  * One publish as the server lists it. The list of one user (`getPublish`) sends
  * the nested shape (`is_public`, `user_id`, `views`, `Publisher`, `PublisherInfo`);
@@ -28,19 +33,6 @@ export type PublishViewRecord = {
   Viewer: { firstName: string; lastName: string };
   ViewerInfo: { profile_url: string | null };
 };
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const idOrText = (value: unknown): number | string | null =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 const toId = (value: unknown): number => {
   const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -96,13 +88,6 @@ export function toPublishViewList(value: unknown): PublishViewRecord[] {
 /** True when a picture address names a picture: absent, null and "" do not. */
 export const hasPicture = (address: string | null | undefined): address is string =>
   typeof address === 'string' && address !== '';
-
-/** Ids compare by value: the number 12 and the text "12" are the same id. */
-export const sameId = (a: unknown, b: unknown): boolean => {
-  const left = idOrText(a);
-  const right = idOrText(b);
-  return left !== null && right !== null && left !== '' && String(left) === String(right);
-};
 
 /** One field of a reply body that may be anything. */
 export const replyField = (reply: unknown, key: string): unknown =>

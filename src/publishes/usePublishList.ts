@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
+import { useMemo, useState } from 'react';
 
-import { PULL_INDICATOR_MS } from './publishLook';
-import type { PublishRecord } from './types';
-import { replyField, toPublishList } from './types';
+import { toPublishList } from './types';
+import { useLoadedRows } from './useLoadedRows';
 
 /** The type filter of both lists; each row's label is its value. */
 export const publishFilterOptions = [
@@ -18,42 +16,15 @@ export const ALL_TYPES = 'All';
 /**
  * The state both publication lists share: the loaded rows, the chosen type, the
  * pull and reload flags and the upload dialog's open flag. `request` sends the
- * screen's query and completes with the reply body; `key` reloads when it changes.
+ * screen's query and completes with the reply body; `key` reloads when it changes,
+ * and so does every flip of the reload flag.
  */
 export function usePublishList(request: () => Promise<unknown>, key: unknown) {
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<PublishRecord[]>([]);
   const [chosenType, setChosenType] = useState<string>(ALL_TYPES);
-  const [pulling, setPulling] = useState(false);
   const [reload, setReload] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
-  const requestRef = useRef(request);
-  requestRef.current = request;
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // Both ends of a pull and every flip of the reload flag load again.
-  useEffect(() => {
-    setLoading(true);
-    trackPromise(
-      requestRef
-        .current()
-        .then((reply) => setRows(toPublishList(replyField(reply, 'data'))))
-        .catch(() => undefined)
-        .finally(() => setLoading(false)),
-    );
-  }, [pulling, reload, key]);
-
-  useEffect(
-    () => () => {
-      if (pullTimer.current) clearTimeout(pullTimer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    pullTimer.current = setTimeout(() => setPulling(false), PULL_INDICATOR_MS);
-  }, []);
+  const loadKey = useMemo(() => [key, reload] as const, [key, reload]);
+  const { loading, rows, pulling, onRefresh } = useLoadedRows(request, toPublishList, loadKey);
 
   const shownRows = useMemo(
     () => (chosenType === ALL_TYPES ? rows : rows.filter((row) => row.type === chosenType)),
