@@ -48,8 +48,9 @@ const valid = { data: { status: 200 } };
 const invalid = { data: { status: 401, message: 'Token expired' } };
 const teacher = { id: 3, firstName: 'Asha', role: 'Teacher' };
 
-async function start(user?: object) {
+async function start(user?: object, watch?: (store: ReturnType<typeof makeTestStore>) => void) {
   const store = makeTestStore({ preloadedUser: user, expiry: user ? Date.now() + 1000 : '' });
+  watch?.(store);
   render(
     <Provider store={store}>
       <AuthProvider>{null}</AuthProvider>
@@ -140,6 +141,74 @@ describe('AuthProvider', () => {
     expect(store.getState().user.user.id).toBe('');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await readToken()).toBeNull();
+    expect(navigateSpy).toHaveBeenCalledWith('Login', {});
+  });
+
+  it('logs out step by step: last seen while still signed in, reset, storage cleared, "Login"', async () => {
+    await storeTokens('old', 'refresh-1');
+    const calls = scriptServer(
+      { isAccessTokenValid: [invalid] },
+      { isAccessTokenValid: valid, refreshToken: invalid, editLastSeen: { data: {} } },
+    );
+    const steps: string[] = [];
+    // The storage mock's own functions are plain mocks: change them for one call only.
+    const clear = jest.mocked(AsyncStorage.clear).getMockImplementation();
+    jest.mocked(AsyncStorage.clear).mockImplementationOnce(async () => {
+      steps.push('storage cleared');
+      await clear?.();
+    });
+    navigateSpy.mockImplementation((name: string) => steps.push(`open ${name}`));
+    await start(teacher, (store) => {
+      let signedIn = true;
+      store.subscribe(() => {
+        if (signedIn && store.getState().user.user.id === '') {
+          signedIn = false;
+          steps.push('reset');
+        }
+      });
+      jest.mocked(httpClient.put).mockImplementation(async () => {
+        steps.push(`last seen by ${String(store.getState().user.user.id)}`);
+        return { status: 200, data: {} };
+      });
+    });
+
+    expect(calls.filter((call) => call.url.endsWith('refreshToken'))).toHaveLength(1);
+    expect(steps).toEqual(['last seen by 3', 'reset', 'storage cleared', 'open Login']);
+  });
+
+  it('stops before "Login" when the storage clear fails, with the user already reset', async () => {
+    await storeTokens('old', 'refresh-1');
+    scriptServer(
+      { isAccessTokenValid: [invalid] },
+      { isAccessTokenValid: valid, refreshToken: invalid, editLastSeen: { data: {} } },
+    );
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('disk full'));
+    const store = await start(teacher);
+
+    expect(store.getState().user.user.id).toBe('');
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('an hour after a start with nobody signed in and nothing stored, opens "Login"', async () => {
+    const calls = scriptServer(
+      {},
+      {
+        isAccessTokenValid: invalid,
+        refreshToken: { status: 401, data: { status: 401 }, error: true },
+        editLastSeen: { data: {} },
+      },
+    );
+    await start();
+    expect(calls).toHaveLength(0);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
+    });
+    expect(
+      calls.map(({ method, url }) => `${method} ${url.replace(/^.*\/api\/v1\//, '')}`),
+    ).toEqual(['GET isAccessTokenValid', 'POST post/refreshToken', 'PUT put/editLastSeen']);
+    expect(calls[0].headers).toEqual({ Authorization: '' });
+    expect(calls[1].body).toEqual({ refreshToken: null });
     expect(navigateSpy).toHaveBeenCalledWith('Login', {});
   });
 

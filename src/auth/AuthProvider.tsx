@@ -3,6 +3,7 @@ import { createContext, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { isSignedInId } from '../store/userSlice';
 import { isAccessTokenValid, tokenTask } from './session';
 import { readToken } from './tokens';
 
@@ -15,8 +16,6 @@ export const AuthContext = createContext<{
   token: TokenState;
   setToken: (token: TokenState) => void;
 }>({ token: undefined, setToken: () => undefined });
-
-const isSignedIn = (id: unknown) => id !== '' && id !== undefined && id !== null && id !== 0;
 
 /**
  * Keeps the session alive: reads the stored token, checks it while someone is
@@ -34,7 +33,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     void readToken().then(setToken);
-    if (isSignedIn(userId.current)) {
+    if (isSignedInId(userId.current)) {
       void isAccessTokenValid(dispatch);
       if (token !== undefined) void tokenTask(token);
     }

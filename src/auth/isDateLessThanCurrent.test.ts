@@ -20,6 +20,8 @@ describe('isDateLessThanCurrent', () => {
     ['an empty date', '', new Date(2026, 4, 10), false],
     ['a date-only text of the day before', '2026-05-09', new Date(2026, 4, 10, 0, 0, 1), true],
     ['a date-only text of the same day', '2026-05-10', new Date(2026, 4, 10, 23, 0), false],
+    ['a date-only text of a day that does not exist', '2026-02-31', new Date(2026, 4, 10), false],
+    ['a date-only text of month 13', '2026-13-01', new Date(2027, 4, 10), false],
   ])('%s', (_case, a, b, expected) => {
     expect(isDateLessThanCurrent(a, b)).toBe(expected);
   });

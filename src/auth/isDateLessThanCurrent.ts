@@ -7,8 +7,18 @@ export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'string') {
     const dateOnly = DATE_ONLY.exec(value);
-    if (dateOnly)
-      return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
+    if (dateOnly) {
+      const [year, month, day] = [
+        Number(dateOnly[1]),
+        Number(dateOnly[2]) - 1,
+        Number(dateOnly[3]),
+      ];
+      const local = new Date(year, month, day);
+      // "2024-02-31" would roll over into March; it is no date at all.
+      const sameDay =
+        local.getFullYear() === year && local.getMonth() === month && local.getDate() === day;
+      return sameDay ? local : null;
+    }
   }
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;

@@ -7,6 +7,7 @@ import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';
 import { asAuthReply, startSession } from './authReply';
+import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkPassword } from './validation';
 
 /** "Sign In" stays locked this long after the request has settled. */
@@ -21,28 +22,15 @@ export function useLogin() {
 
   const [emailController, setEmailController] = useState('');
   const [passwordController, setPasswordController] = useState('');
-  const [emailError, setEmailError] = useState(false);
-  const [emailErrorText, setEmailErrorText] = useState('');
-  const [passwordError, setPasswordError] = useState(false);
-  const [passwordErrorText, setPasswordErrorText] = useState('');
+  const emailMessage = useFieldMessage();
+  const passwordMessage = useFieldMessage();
   const [showPassword, setShowPassword] = useState(false);
   const [disableLogin, setDisableLogin] = useState(false);
   // A second press can land before the disabled button is drawn.
   const busy = useRef(false);
 
-  const validateEmail = (): boolean => {
-    const { ok, message } = checkEmail(emailController);
-    setEmailError(!ok);
-    setEmailErrorText(message);
-    return ok;
-  };
-
-  const validatePassword = (): boolean => {
-    const { ok, message } = checkPassword(passwordController);
-    setPasswordError(!ok);
-    setPasswordErrorText(message);
-    return ok;
-  };
+  const validateEmail = (): boolean => emailMessage.show(checkEmail(emailController));
+  const validatePassword = (): boolean => passwordMessage.show(checkPassword(passwordController));
 
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
@@ -77,10 +65,10 @@ export function useLogin() {
     setEmailController,
     passwordController,
     setPasswordController,
-    emailError,
-    emailErrorText,
-    passwordError,
-    passwordErrorText,
+    emailError: emailMessage.error,
+    emailErrorText: emailMessage.errorText,
+    passwordError: passwordMessage.error,
+    passwordErrorText: passwordMessage.errorText,
     showPassword,
     disableLogin,
     validateEmail,

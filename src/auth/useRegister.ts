@@ -9,6 +9,7 @@ import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { registerSuccess } from '../store/userSlice';
 import { asAuthReply, startSession } from './authReply';
+import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkFilled, checkPassword } from './validation';
 
 /** The button comes back this long after the registration (or a failed user list). */
@@ -59,16 +60,11 @@ export function useRegister() {
   const [lastnameController, setLastNameController] = useState('');
   const [emailController, setEmailController] = useState('');
   const [passwordController, setPasswordController] = useState('');
-  const [roleError, setRoleError] = useState(false);
-  const [roleErrorText, setRoleErrorText] = useState('');
-  const [firstnameError, setFirstnameError] = useState(false);
-  const [firstnameErrorText, setFirstnameErrorText] = useState('');
-  const [lastnameError, setLastnameError] = useState(false);
-  const [lastnameErrorText, setLastnameErrorText] = useState('');
-  const [emailError, setEmailError] = useState(false);
-  const [emailErrorText, setEmailErrorText] = useState('');
-  const [passwordError, setPasswordError] = useState(false);
-  const [passwordErrorText, setPasswordErrorText] = useState('');
+  const roleMessage = useFieldMessage();
+  const firstnameMessage = useFieldMessage();
+  const lastnameMessage = useFieldMessage();
+  const emailMessage = useFieldMessage();
+  const passwordMessage = useFieldMessage();
   // Masked at first, like the sign-in password: shown only when the user asks.
   const [showPassword, setShowPassword] = useState(false);
   const [disableSignup, setDisableSignup] = useState(false);
@@ -90,33 +86,13 @@ export function useRegister() {
     }, ms);
   };
 
-  const show = (
-    setFlag: (flag: boolean) => void,
-    setText: (text: string) => void,
-    check: { ok: boolean; message: string },
-  ): boolean => {
-    setFlag(!check.ok);
-    setText(check.message);
-    return check.ok;
-  };
-
-  const validateRole = () =>
-    show(setRoleError, setRoleErrorText, checkFilled(roleController, ROLE_REQUIRED));
+  const validateRole = () => roleMessage.show(checkFilled(roleController, ROLE_REQUIRED));
   const validateFirstName = () =>
-    show(
-      setFirstnameError,
-      setFirstnameErrorText,
-      checkFilled(firstnameController, FIRST_NAME_REQUIRED),
-    );
+    firstnameMessage.show(checkFilled(firstnameController, FIRST_NAME_REQUIRED));
   const validateLastName = () =>
-    show(
-      setLastnameError,
-      setLastnameErrorText,
-      checkFilled(lastnameController, LAST_NAME_REQUIRED),
-    );
-  const validateEmail = () => show(setEmailError, setEmailErrorText, checkEmail(emailController));
-  const validatePassword = () =>
-    show(setPasswordError, setPasswordErrorText, checkPassword(passwordController));
+    lastnameMessage.show(checkFilled(lastnameController, LAST_NAME_REQUIRED));
+  const validateEmail = () => emailMessage.show(checkEmail(emailController));
+  const validatePassword = () => passwordMessage.show(checkPassword(passwordController));
 
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
@@ -216,16 +192,16 @@ export function useRegister() {
     setEmailController,
     passwordController,
     setPasswordController,
-    roleError,
-    roleErrorText,
-    firstnameError,
-    firstnameErrorText,
-    lastnameError,
-    lastnameErrorText,
-    emailError,
-    emailErrorText,
-    passwordError,
-    passwordErrorText,
+    roleError: roleMessage.error,
+    roleErrorText: roleMessage.errorText,
+    firstnameError: firstnameMessage.error,
+    firstnameErrorText: firstnameMessage.errorText,
+    lastnameError: lastnameMessage.error,
+    lastnameErrorText: lastnameMessage.errorText,
+    emailError: emailMessage.error,
+    emailErrorText: emailMessage.errorText,
+    passwordError: passwordMessage.error,
+    passwordErrorText: passwordMessage.errorText,
     showPassword,
     disableSignup,
     setDisableSignup,
