@@ -1,4 +1,8 @@
+import type { Loose } from '../lib/replyValues';
+import { isRecord, text } from '../lib/replyValues';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
+
+export { isRecord, sameId } from '../lib/replyValues';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type PersonId = number | string;
@@ -42,14 +46,6 @@ export type ConnectionRecord = FollowMark & {
   Following?: PersonRecord;
 };
 
-type Loose = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOrNull = (value: unknown): PersonId | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
@@ -57,13 +53,6 @@ const year = (value: unknown): number => {
   const parsed = typeof value === 'number' ? value : Number(text(value));
   return Number.isFinite(parsed) ? parsed : 0;
 };
-
-/** Ids compare by value: the number 12 and the text "12" name the same user. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = idOrNull(a);
-  const right = idOrNull(b);
-  return left !== null && right !== null && String(left) === String(right);
-}
 
 function toEducationEntry(value: Loose): EducationEntry {
   return {

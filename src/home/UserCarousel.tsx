@@ -5,13 +5,14 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
+import { followControlKind } from '../connections/follow';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { dpDflt } from '../styles/images';
 import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 import type { UserRow } from './types';
-import { isRecord, sameId, toUserRow } from './types';
+import { isRecord, toUserRow } from './types';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;
@@ -52,10 +53,8 @@ export const secondInfoLine = (row: UserRow): string =>
 type FollowState = 'following' | 'follow' | 'own';
 
 export function followState(row: UserRow, me: unknown): FollowState {
-  if (row.Favorite && sameId(row.Favorite.userId, me) && sameId(row.Favorite.isFav, 1)) {
-    return 'following';
-  }
-  return sameId(row.id, me) ? 'own' : 'follow';
+  const kind = followControlKind(row, me);
+  return kind === 'none' ? 'own' : kind;
 }
 
 function Badge({ label, colour }: { label: string; colour: string }) {

@@ -13,7 +13,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from './replyValues';
+import { isRecord } from '../lib/replyValues';
 
 /** The types a publish can have; each row's label is its value. */
 export const publishTypeOptions = [

@@ -1,7 +1,7 @@
-import type { Loose } from './replyValues';
-import { idOrText, isRecord, optionalText, text } from './replyValues';
+import type { Loose } from '../lib/replyValues';
+import { idOrText, isRecord, optionalText, text } from '../lib/replyValues';
 
-export { sameId } from './replyValues';
+export { sameId } from '../lib/replyValues';
 
 /**
  * One publish as the server lists it. The list of one user (`getPublish`) sends

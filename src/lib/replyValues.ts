@@ -1,4 +1,4 @@
-/** Narrowing of reply values that may be anything: the dashboard and the publication screens read them alike. */
+/** Narrowing of reply values that may be anything: every screen reads untrusted replies alike. */
 
 export type Loose = Record<string, unknown>;
 
