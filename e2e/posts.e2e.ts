@@ -1,5 +1,6 @@
 import { expect, test } from './harness';
-import { composerPage, feedPage } from './pages/posts';
+import { homePage } from './pages/home';
+import { composerPage, feedPage, postPage } from './pages/posts';
 
 // Seeded posts: 14 in all, newest first; the oldest opens the second page.
 const NEWEST = 'Which online whiteboard do you use for remote classes?';
@@ -116,6 +117,36 @@ test.describe('Writing posts', () => {
     await expect(edited).toBeVisible();
     await feed.readMore(edited).click();
     await expect(edited.getByText('Algebra basics | Free practice')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('Post screen', () => {
+  test('opens a post from the home strip, likes it and comments on it', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    await signIn('student');
+    const home = homePage(page);
+    await home.postCards.first().getByTestId('home.post.open').click();
+
+    const post = postPage(page);
+    await expect(post.card).toContainText(NEWEST);
+    const likes = Number(await post.likeCount.textContent());
+    const comments = Number(await post.commentCount.textContent());
+
+    // No change at once: the count comes with the reload a second after the reply.
+    await post.likeButton.click();
+    await expect(post.likeCount).toHaveText(String(likes + 1));
+
+    await post.commentButton.click();
+    await post.commentInput.fill('Jamboard, mostly.');
+    await post.commentSend.click();
+    await expect(post.comments.filter({ hasText: 'Jamboard, mostly.' })).toBeVisible();
+    await expect(post.commentCount).toHaveText(String(comments + 1));
+    await expect(post.commentInput).toHaveValue('');
+    await expect(post.commentSend).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });

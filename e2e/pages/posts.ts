@@ -47,3 +47,17 @@ export function composerPage(page: Page, screen: 'createPost' | 'editPost') {
     },
   };
 }
+
+/** The post screen, opened by a post's slug. */
+export function postPage(page: Page) {
+  return {
+    card: visible(page.getByTestId('post.card')),
+    likeButton: visible(page.getByTestId('post.like')),
+    likeCount: visible(page.getByTestId('post.likeCount')),
+    commentButton: visible(page.getByTestId('post.comment')),
+    commentCount: visible(page.getByTestId('post.commentCount')),
+    commentInput: visible(page.getByTestId('comment.input')),
+    commentSend: visible(page.getByTestId('comment.send')),
+    comments: visible(page.getByTestId('comment.item.content')),
+  };
+}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asEnvelope, envelopeList } from '../api/failure';
@@ -9,6 +9,7 @@ import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
 import { asCommentItems, firstPostItem } from './types';
+import { useLater } from './useLater';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;
@@ -33,16 +34,7 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
   const [sending, setSending] = useState(false);
   const [getComments] = useLazyGetCmtPostQuery();
   const [addComment] = useAddCmtPostMutation();
-
-  const mounted = useRef(true);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(unlockTimer.current);
-    };
-  }, []);
+  const { mounted, later } = useLater();
 
   const postId = post.id;
   const hitGetCmtPostApi = useCallback(() => {
@@ -52,7 +44,7 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
         if (mounted.current) setComments(asCommentItems(envelopeList(reply, 'comment')));
       })
       .catch(() => undefined);
-  }, [getComments, viewerId, postId]);
+  }, [getComments, viewerId, postId, mounted]);
 
   // Placed while focused, and again at every return to the screen.
   useFocusEffect(hitGetCmtPostApi);
@@ -72,9 +64,7 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
     } catch {
       // A failed addition keeps the typed text.
     } finally {
-      unlockTimer.current = setTimeout(() => {
-        if (mounted.current) setSending(false);
-      }, COMMENT_UNLOCK_MS);
+      later(COMMENT_UNLOCK_MS, () => setSending(false));
     }
   };
 

@@ -10,6 +10,7 @@ import { client_dev_url } from '../api/endpoints';
 import { renderScreen } from '../store/testing';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';
+import { settle, withFakeClock } from './testing/clock';
 import type { FakeReply } from './testing/fakeServer';
 import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makeComment, makePost, makePosts } from './testing/fixtures';
@@ -25,11 +26,11 @@ function pageReply(offset: number, posts: PostItem[] = ALL_POSTS): FakeReply {
   return { body: { status: 200, post: posts.slice(offset, offset + 10), length: posts.length } };
 }
 
+withFakeClock();
+
 let server: ReturnType<typeof startFakeServer>;
 
 beforeEach(() => {
-  // The renderer times its own updates and warns when the clock stands still.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   server = startFakeServer({
     'GET getposts': (request) => pageReply(Number(request.query.offset)),
   });
@@ -37,14 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function showFeed() {
   const view = renderScreen('Feed', Feed, undefined, {

@@ -1,7 +1,7 @@
 import './testing/htmlRendering';
 
 import Foundation from '@expo/vector-icons/Foundation';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '../app/navigation';
@@ -9,6 +9,7 @@ import { client_dev_url } from '../api/endpoints';
 import { renderScreen } from '../store/testing';
 import Post from './Post';
 import { plainContent } from './contentFormat';
+import { settle, withFakeClock } from './testing/clock';
 import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makeComment, makePost } from './testing/fixtures';
 import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
@@ -32,12 +33,12 @@ function detail(overrides: Partial<PostDetail> = {}): PostDetail {
   };
 }
 
+withFakeClock();
+
 let server: ReturnType<typeof startFakeServer>;
 let current: PostDetail;
 
 beforeEach(() => {
-  // The renderer times its own updates and warns when the clock stands still.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   current = detail();
   server = startFakeServer({
     'GET getpost': () => ({ body: { data: current } }),
@@ -47,14 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function showPost() {
   renderScreen(

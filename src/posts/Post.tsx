@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
@@ -10,6 +10,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
 import type { PostDetail } from './types';
 import { asPostDetail } from './types';
+import { useLater } from './useLater';
 
 /** A successful like reloads the post this long after the reply. */
 export const RELOAD_AFTER_LIKE_MS = 1000;
@@ -22,16 +23,7 @@ export default function Post({ route }: ScreenProps<'Post'>) {
   const [post, setPost] = useState<PostDetail | undefined>(undefined);
   const [refresh, setRefresh] = useState(0);
   const [getPost] = useLazyGetPostQuery();
-
-  const mounted = useRef(true);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(reloadTimer.current);
-    };
-  }, []);
+  const { mounted, later } = useLater();
 
   useEffect(() => {
     trackPromise(
@@ -43,7 +35,7 @@ export default function Post({ route }: ScreenProps<'Post'>) {
         })
         .catch(() => undefined),
     );
-  }, [getPost, slug, viewerId, refresh]);
+  }, [getPost, slug, viewerId, refresh, mounted]);
 
   const reload = () => setRefresh((value) => value + 1);
 
@@ -52,12 +44,7 @@ export default function Post({ route }: ScreenProps<'Post'>) {
       {post ? (
         <PostView
           post={post}
-          likeNotify={() => {
-            clearTimeout(reloadTimer.current);
-            reloadTimer.current = setTimeout(() => {
-              if (mounted.current) reload();
-            }, RELOAD_AFTER_LIKE_MS);
-          }}
+          likeNotify={() => later(RELOAD_AFTER_LIKE_MS, reload)}
           commentNotify={reload}
         />
       ) : (

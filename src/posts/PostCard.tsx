@@ -1,10 +1,8 @@
-import Foundation from '@expo/vector-icons/Foundation';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -20,12 +18,13 @@ import { POST_BODY_WIDTH } from '../lib/layout';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
-import CreatePostCard, { pictureSource } from './CreatePostCard';
+import CreatePostCard from './CreatePostCard';
 import PostContent from './PostContent';
-import { copyPostLink } from './postLink';
+import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
 import { feedTimeFromNow } from './relativeTime';
 import type { Id, PostItem } from './types';
 import { firstPostItem, likedByViewer, sameId, wholeNumber } from './types';
+import { useLater } from './useLater';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';
@@ -36,10 +35,7 @@ export const EXCERPT_LENGTH = 200;
 export const LIKE_UNLOCK_MS = 1000;
 export const REFRESH_INDICATOR_MS = 2000;
 const ALL_LOADED = "That's all folks! No more to load.";
-const PICTURE_SIDE = 48;
-const ICON_SIZE = 28;
-const LIKED_BLUE = 'blue';
-const ICON_GREY = 'grey';
+const EDIT_ICON_SIZE = 24;
 
 type Props = {
   post: PostItem[];
@@ -68,24 +64,7 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
   const [expandedRow, setExpandedRow] = useState<number | null>(null);
   const [panel, setPanel] = useState<Panel>({ open: false, row: null });
   const [likePost] = useLikePostMutation();
-
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-  const later = (ms: number, action: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) action();
-      }, ms),
-    );
-  };
+  const { later } = useLater();
 
   const hitLikeApi = async (item: PostItem) => {
     setLikeLocked(true);
@@ -178,39 +157,34 @@ function PostRow({
   onComment,
   commentNotify,
 }: RowProps) {
-  const liked = likedByViewer(item, viewerId);
   const long = item.content.length > EXCERPT_LENGTH;
   const body = expanded ? item.content : item.content.slice(0, EXCERPT_LENGTH);
 
   return (
     <View style={globalStyle.orvCard} testID="feed.post">
-      <View style={styles.authorLine}>
-        <Image
-          source={pictureSource(item.profile_url)}
-          style={styles.picture}
-          testID="feed.post.picture"
-        />
-        <View style={styles.author}>
-          <Text
-            style={styles.name}
-            testID="feed.post.author"
-          >{`${item.firstName} ${item.lastName}`}</Text>
-          <Text>{item.role}</Text>
-        </View>
-        <Text numberOfLines={1} testID="feed.post.time">
-          {feedTimeFromNow(item.createdAt)}
-        </Text>
-        {sameId(viewerId, item.authorId) ? (
-          <Pressable
-            onPress={() => navigate('EditPost', { data: item })}
-            testID="feed.post.edit"
-            accessibilityRole="button"
-            accessibilityLabel="Edit post"
-          >
-            <MaterialIcons name="drive-file-rename-outline" size={24} color={ICON_GREY} />
-          </Pressable>
-        ) : null}
-      </View>
+      <PostAuthorLine
+        testID="feed.post"
+        pictureUrl={item.profile_url}
+        name={`${item.firstName} ${item.lastName}`}
+        role={item.role}
+        time={feedTimeFromNow(item.createdAt)}
+        trailing={
+          sameId(viewerId, item.authorId) ? (
+            <Pressable
+              onPress={() => navigate('EditPost', { data: item })}
+              testID="feed.post.edit"
+              accessibilityRole="button"
+              accessibilityLabel="Edit post"
+            >
+              <MaterialIcons
+                name="drive-file-rename-outline"
+                size={EDIT_ICON_SIZE}
+                color={ICON_GREY}
+              />
+            </Pressable>
+          ) : null
+        }
+      />
       <PostContent html={body} width={POST_BODY_WIDTH} testID="feed.post.body" />
       {!expanded && long ? (
         <Text style={styles.readMore} onPress={onExpand} testID="feed.post.readMore">
@@ -218,37 +192,16 @@ function PostRow({
         </Text>
       ) : null}
       <Divider />
-      <View style={styles.actions}>
-        <Pressable
-          style={styles.action}
-          disabled={likeLocked}
-          onPress={onLike}
-          testID="feed.post.like"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: likeLocked, selected: liked }}
-        >
-          <Foundation name="like" size={ICON_SIZE} color={liked ? LIKED_BLUE : ICON_GREY} />
-          <Text testID="feed.post.likeCount">{String(item.likeCount)}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.action}
-          onPress={onComment}
-          testID="feed.post.comment"
-          accessibilityRole="button"
-        >
-          <Foundation name="comment" size={ICON_SIZE} color={ICON_GREY} />
-          <Text testID="feed.post.commentCount">{String(item.commentCount)}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.action}
-          onPress={() => copyPostLink(item.slug)}
-          testID="feed.post.share"
-          accessibilityRole="button"
-          accessibilityLabel="Copy post link"
-        >
-          <Foundation name="share" size={ICON_SIZE} color={ICON_GREY} />
-        </Pressable>
-      </View>
+      <PostActions
+        testID="feed.post"
+        liked={likedByViewer(item, viewerId)}
+        likeCount={item.likeCount}
+        likeLocked={likeLocked}
+        onLike={onLike}
+        commentCount={item.commentCount}
+        onComment={onComment}
+        slug={item.slug}
+      />
       {panelHere ? (
         <Comment
           post={item}
@@ -261,13 +214,7 @@ function PostRow({
 }
 
 const styles = StyleSheet.create({
-  authorLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: PICTURE_SIDE / 2 },
-  author: { flex: 1 },
-  name: { fontWeight: 'bold' },
   readMore: { color: ICON_GREY, marginBottom: 5 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   footer: { textAlign: 'center', padding: 20 },
   spinner: { padding: 20 },
 });

@@ -1,6 +1,6 @@
 import './testing/htmlRendering';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
 import { showToast } from '../platform/toast';
@@ -8,6 +8,7 @@ import { renderScreen } from '../store/testing';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
+import { settle, withFakeClock } from './testing/clock';
 import type { FakeReply } from './testing/fakeServer';
 import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makePost } from './testing/fixtures';
@@ -25,11 +26,11 @@ function metaReply(url: string): FakeReply {
   return og ? { body: { meta: { og } } } : { status: 404, body: { error: 'unknown page' } };
 }
 
+withFakeClock();
+
 let server: ReturnType<typeof startFakeServer>;
 
 beforeEach(() => {
-  // The renderer times its own updates and warns when the clock stands still.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.mocked(showToast).mockClear();
   server = startFakeServer({
     'GET getfaviconmeta': (request) => metaReply(request.query.url),
@@ -40,14 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openComposer() {
   renderScreen('Create Post', CreatePost, {}, { preloadedUser: VIEWER, otherRoutes: ['Feed'] });
@@ -203,6 +197,28 @@ describe('CreatePost', () => {
     expect(sentPosts()).toHaveLength(2);
     expect(sentPosts()[1]).toMatchObject({
       content: expect.stringContaining('see www.example.com again</p>'),
+    });
+  });
+
+  it('posts the card alone once the user empties the text after a failed send', async () => {
+    server.answer('POST post/addpost', () => ({ status: 500, body: { error: 'Try later' } }));
+    await openComposer();
+    type('createPost.editor', 'see www.example.com');
+    await settle(500);
+    await press('createPost');
+    expect(button('createPost')).toBeDisabled();
+
+    type('createPost.editor', '<div></div>');
+    await settle();
+    expect(button('createPost')).not.toBeDisabled();
+    server.answer('POST post/addpost', () => ({ status: 201, body: {} }));
+    await press('createPost');
+    expect(sentPosts()[1]).toMatchObject({
+      content: cardContent('', {
+        address: 'www.example.com',
+        image: 'https://cdn.example.com/e.png',
+        title: 'Example',
+      }),
     });
   });
 

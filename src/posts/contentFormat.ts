@@ -27,46 +27,43 @@ const CARD_TITLE_OPEN =
 export const CONTENT_OPENING = indent(20) + PARAGRAPH_OPEN;
 const CONTENT_TAIL = indent(16);
 
-/**
- * Makes the paragraph text from the HTML the rich-text editor reports. The
- * order matters: ampersands go first so the entities written afterwards are
- * not escaped again.
- */
+/** One text replaced by another wherever it stands. */
+type Swap = readonly [from: string, to: string];
+
+const applySwaps = (text: string, swaps: readonly Swap[]): string =>
+  swaps.reduce((current, [from, to]) => current.split(from).join(to), text);
+
+/** The same swaps undone: last one first, each the other way round. */
+const undoSwaps = (swaps: readonly Swap[]): Swap[] =>
+  [...swaps].reverse().map(([from, to]) => [to, from] as const);
+
+// Ampersands go first so the entities written by the later steps are not
+// escaped again (and, undone, come back last).
+const MARKUP_ENTITIES: readonly Swap[] = [
+  ['&', '&amp;'],
+  ['<', '&lt;'],
+  ['>', '&gt;'],
+  ['"', '&quot;'],
+];
+const TEXT_ENTITIES: readonly Swap[] = [...MARKUP_ENTITIES, ["'", '&#039;']];
+// Only these exact tags go: a div with attributes or in capitals stays and is escaped.
+const EDITOR_LINE_TAGS: readonly Swap[] = [
+  ['<div>', ''],
+  ['</div>', ''],
+];
+
+/** Makes the paragraph text from the HTML the rich-text editor reports. */
 export function escapeHTML(editorText: string): string {
-  return editorText
-    .split('<div>')
-    .join('')
-    .split('</div>')
-    .join('')
-    .split('&')
-    .join('&amp;')
-    .split('<')
-    .join('&lt;')
-    .split('>')
-    .join('&gt;')
-    .split('"')
-    .join('&quot;')
-    .split("'")
-    .join('&#039;');
+  return applySwaps(editorText, [...EDITOR_LINE_TAGS, ...TEXT_ENTITIES]);
 }
 
 /**
  * Turns a stored paragraph back into the editor HTML it was escaped from, so
  * that saving an unchanged post stores the same paragraph again. Exact inverse
- * of the entity steps of `escapeHTML`: ampersands come back last.
+ * of the entity steps of `escapeHTML`.
  */
 export function unescapeParagraph(text: string): string {
-  return text
-    .split('&#039;')
-    .join("'")
-    .split('&quot;')
-    .join('"')
-    .split('&gt;')
-    .join('>')
-    .split('&lt;')
-    .join('<')
-    .split('&amp;')
-    .join('&');
+  return applySwaps(text, undoSwaps(TEXT_ENTITIES));
 }
 
 /**
@@ -75,29 +72,8 @@ export function unescapeParagraph(text: string): string {
  * the markup. Ordinary addresses and titles hold none of these characters and
  * are written byte for byte.
  */
-function escapeCardValue(value: string): string {
-  return value
-    .split('&')
-    .join('&amp;')
-    .split('<')
-    .join('&lt;')
-    .split('>')
-    .join('&gt;')
-    .split('"')
-    .join('&quot;');
-}
-
-function unescapeCardValue(value: string): string {
-  return value
-    .split('&quot;')
-    .join('"')
-    .split('&gt;')
-    .join('>')
-    .split('&lt;')
-    .join('<')
-    .split('&amp;')
-    .join('&');
-}
+const escapeCardValue = (value: string): string => applySwaps(value, MARKUP_ENTITIES);
+const unescapeCardValue = (value: string): string => applySwaps(value, undoSwaps(MARKUP_ENTITIES));
 
 const SECURE_PREFIX = 'https:';
 const PLAIN_HTTP_PREFIX = 'http:';

@@ -1,8 +1,13 @@
+import type { Loose } from '../lib/replyValues';
+import { isRecord, sameId, text } from '../lib/replyValues';
+
+export { sameId };
+
 /** An id as the server sends it: a number, or its decimal text. */
 export type Id = number | string;
 
-/** One post as the feed carries it (a page of `getPosts`, `data[0]` of a like or comment reply). */
-export type PostItem = {
+/** What every post record carries, whichever reply it comes in. */
+type PostCore = {
   id: Id;
   slug: string;
   authorId: Id | null;
@@ -12,6 +17,10 @@ export type PostItem = {
   /** A whole number, or its decimal text. */
   likeCount: number | string;
   commentCount: number | string;
+};
+
+/** One post as the feed carries it (a page of `getPosts`, `data[0]` of a like or comment reply). */
+export type PostItem = PostCore & {
   /** With `likeStatus`: the viewer has liked the post when this is the viewer's id and it is 1. */
   userId: Id | null;
   likeStatus: number | string | null;
@@ -23,14 +32,7 @@ export type PostItem = {
 };
 
 /** One post as the post screen reads it (`data` of `getPost`). */
-export type PostDetail = {
-  id: Id;
-  slug: string;
-  authorId: Id | null;
-  content: string;
-  createdAt: string;
-  likeCount: number | string;
-  commentCount: number | string;
+export type PostDetail = PostCore & {
   /** Only the first entry counts. */
   like: { userId: Id | null; likeStatus: number | string | null }[];
   user: { firstName: string; lastName: string; role: string; profilepath: string };
@@ -49,14 +51,6 @@ export type CommentItem = {
   content: string;
 };
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOrNull = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
@@ -69,13 +63,6 @@ const flag = (value: unknown): number | string | null =>
 const pictureOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-/** Ids compare by value: 12 and "12" are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = idOrNull(a);
-  const right = idOrNull(b);
-  return left !== null && right !== null && String(left) === String(right);
-}
-
 /** The whole-number value of a count that may arrive as text. */
 export function wholeNumber(value: unknown): number {
   const parsed = Number.parseInt(text(value), 10);
@@ -84,8 +71,8 @@ export function wholeNumber(value: unknown): number {
 
 const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
 
-/** A post item from a reply, or undefined when the value has no id. */
-export function asPostItem(value: unknown): PostItem | undefined {
+/** The fields every post record shares, or undefined when the value has no id. */
+function asPostCore(value: unknown): (PostCore & { rest: Loose }) | undefined {
   if (!isRecord(value)) return undefined;
   const id = idOrNull(value.id);
   if (id === null) return undefined;
@@ -97,13 +84,24 @@ export function asPostItem(value: unknown): PostItem | undefined {
     createdAt: text(value.createdAt),
     likeCount: count(value.likeCount),
     commentCount: count(value.commentCount),
-    userId: idOrNull(value.userId),
-    likeStatus: flag(value.likeStatus),
-    firstName: text(value.firstName),
-    lastName: text(value.lastName),
-    role: text(value.role),
-    profilepath: text(value.profilepath),
-    profile_url: pictureOrNull(value.profile_url),
+    rest: value,
+  };
+}
+
+/** A post item from a reply, or undefined when the value has no id. */
+export function asPostItem(value: unknown): PostItem | undefined {
+  const core = asPostCore(value);
+  if (!core) return undefined;
+  const { rest, ...shared } = core;
+  return {
+    ...shared,
+    userId: idOrNull(rest.userId),
+    likeStatus: flag(rest.likeStatus),
+    firstName: text(rest.firstName),
+    lastName: text(rest.lastName),
+    role: text(rest.role),
+    profilepath: text(rest.profilepath),
+    profile_url: pictureOrNull(rest.profile_url),
   };
 }
 
@@ -119,20 +117,14 @@ export function firstPostItem(data: unknown): PostItem | undefined {
 }
 
 export function asPostDetail(value: unknown): PostDetail | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = idOrNull(value.id);
-  if (id === null) return undefined;
-  const user = isRecord(value.user) ? value.user : {};
-  const profile = isRecord(value.profile) ? value.profile : {};
-  const like = Array.isArray(value.like) ? value.like.filter(isRecord) : [];
+  const core = asPostCore(value);
+  if (!core) return undefined;
+  const { rest, ...shared } = core;
+  const user = isRecord(rest.user) ? rest.user : {};
+  const profile = isRecord(rest.profile) ? rest.profile : {};
+  const like = Array.isArray(rest.like) ? rest.like.filter(isRecord) : [];
   return {
-    id,
-    slug: text(value.slug),
-    authorId: idOrNull(value.authorId),
-    content: text(value.content),
-    createdAt: text(value.createdAt),
-    likeCount: count(value.likeCount),
-    commentCount: count(value.commentCount),
+    ...shared,
     like: like.map((entry) => ({
       userId: idOrNull(entry.userId),
       likeStatus: flag(entry.likeStatus),

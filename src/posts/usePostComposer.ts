@@ -18,6 +18,7 @@ import {
   unescapeParagraph,
 } from './contentFormat';
 import type { Id, PostItem } from './types';
+import { useMounted } from './useLater';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -81,13 +82,7 @@ export function usePostComposer(mode: ComposerMode) {
   // second press would send (a new empty post, or an edited post wiped).
   const awaitingEdit = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const hitGetFaviconMetaApi = useCallback(
     (link: string, textAtStart: string) => {
@@ -106,7 +101,7 @@ export function usePostComposer(mode: ComposerMode) {
         })
         .catch(() => undefined);
     },
-    [getFaviconMeta],
+    [getFaviconMeta, mounted],
   );
 
   useEffect(() => {
@@ -126,7 +121,11 @@ export function usePostComposer(mode: ComposerMode) {
     awaitingEdit.current = false;
     if (mode.kind === 'create' && escapeHTML(html) === '') {
       setEditorText('');
-      setContent('');
+      // With a card held this is what the rebuild makes of an empty text. It is
+      // set here because after a send the content is empty already, and an
+      // unchanged content would start no rebuild.
+      const held = latest.current.card;
+      setContent(held.address === '' ? '' : cardContent('', held));
       return;
     }
     setEditorText(html);
