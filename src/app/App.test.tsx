@@ -4,8 +4,20 @@ import { store } from '../store/store';
 import { loginSuccess, resetState } from '../store/userSlice';
 import App from './App';
 import { navigate, navigationRef } from './navigation';
+import type { RouteName } from './routes';
 
 const loginGroup = ['Login', 'Register', 'Reset Password'];
+
+// Screens reached by the header table below, as blank stand-ins: only the
+// headers the stack gives them are looked at here.
+jest.mock('../auth/Login', () => ({ __esModule: true, default: () => null }));
+jest.mock('../auth/Register', () => ({ __esModule: true, default: () => null }));
+jest.mock('../auth/ResetPassword', () => ({ __esModule: true, default: () => null }));
+jest.mock('../publishes/Publish', () => ({ __esModule: true, default: () => null }));
+jest.mock('../profile/EditEdu', () => ({ __esModule: true, default: () => null }));
+jest.mock('../connections/Users', () => ({ __esModule: true, default: () => null }));
+jest.mock('../events/CreateEditEvent', () => ({ __esModule: true, default: () => null }));
+jest.mock('../profile/Profile', () => ({ __esModule: true, default: () => null }));
 
 describe('App', () => {
   it('opens on "Landing" and registers the login group only while nobody is signed in', async () => {
@@ -43,6 +55,63 @@ describe('App', () => {
       store.dispatch(resetState(null));
     });
     await waitFor(() => expect(routeNames()).toEqual(expect.arrayContaining(loginGroup)));
+    view.unmount();
+  });
+
+  it('does nothing before the container is attached', () => {
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => navigate('Login')).not.toThrow();
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
+  });
+
+  it('hands new parameters to the screen on top instead of stacking it again', async () => {
+    const view = render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('Profile', { profilepath: 'asha-rao' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    act(() => navigate('Profile', { profilepath: 'ravi-k' }));
+
+    const stack = navigationRef.getRootState()?.routes ?? [];
+    expect(stack.map((route) => [route.name, route.params])).toEqual([
+      ['Landing', undefined],
+      ['Profile', { profilepath: 'ravi-k' }],
+    ]);
+    view.unmount();
+  });
+
+  it.each<[RouteName, object | undefined, Record<string, unknown>]>([
+    ['Login', undefined, { headerShown: false, title: 'Log In', headerTintColor: 'black' }],
+    ['Register', undefined, { headerShown: false, title: 'Sign Up', headerTintColor: 'black' }],
+    [
+      'Reset Password',
+      undefined,
+      { title: '', headerShown: undefined, headerTintColor: undefined },
+    ],
+    ['Publish', { id: 3, isFav: true }, { title: undefined, headerTintColor: undefined }],
+    [
+      'Edit Edu',
+      { type: 'add', eduarrayindex: null, education: null },
+      { title: 'Edit Education', headerTintColor: 'black' },
+    ],
+    ['Create Edit Event', { type: 'Create' }, { title: undefined, headerTintColor: 'black' }],
+    [
+      'Users',
+      undefined,
+      {
+        headerShown: undefined,
+        headerTintColor: 'black',
+        headerStyle: { backgroundColor: 'dodgerblue' },
+      },
+    ],
+  ])('gives "%s" its header', async (route, params, header) => {
+    const view = render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate(route, params as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    const shown = Object.fromEntries(Object.keys(header).map((name) => [name, options[name]]));
+    expect(shown).toEqual(header);
     view.unmount();
   });
 });

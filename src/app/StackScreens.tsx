@@ -6,6 +6,7 @@ import Landing from '../auth/Landing';
 import PostJobCont from '../jobs/PostJobCont';
 import Post from '../posts/Post';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { isSignedInId } from '../store/userSlice';
 import type { RootStackParamList } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
@@ -28,12 +29,10 @@ const accountTitle = (title: string): NativeStackNavigationOptions => ({
 
 type Lazy = () => ComponentType<object>;
 
-const isSignedOut = (id: unknown) => id === '' || id === undefined || id === null || id === 0;
-
 /** The root stack: every route of the app, with the login group only while signed out. */
 export function StackScreens() {
   const { userGlobalState } = useGlobalStates();
-  const signedOut = isSignedOut(userGlobalState?.id);
+  const signedOut = !isSignedInId(userGlobalState?.id);
 
   return (
     <Stack.Navigator initialRouteName="Landing">

@@ -33,12 +33,12 @@ export async function logout(dispatch: AppDispatch): Promise<void> {
 }
 
 /** Asks for a new access token with the refresh token; a refusal signs out. */
-export async function refreshAccessToken(dispatch: AppDispatch): Promise<void> {
+export async function refreshToken(dispatch: AppDispatch): Promise<void> {
   let accessToken: unknown;
   try {
-    const refreshToken = await readRefreshToken();
+    const stored = await readRefreshToken();
     const reply = await httpClient.post(endpoints.postURL + endpoints.refreshToken, {
-      refreshToken,
+      refreshToken: stored,
     });
     if (bodyStatus(reply.data) === 200) {
       accessToken = (reply.data as { data?: { accessToken?: unknown } }).data?.accessToken;
@@ -71,7 +71,7 @@ export async function isAccessTokenValid(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     if (gotNoReply(error)) return;
   }
-  void refreshAccessToken(dispatch);
+  void refreshToken(dispatch);
 }
 
 /** Puts the read token into the client's default header, or drops a half-kept session. */

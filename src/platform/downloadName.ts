@@ -1,3 +1,4 @@
+import { asError } from './asError';
 import { webAddressOrNull } from './openWebAddress';
 
 // An extension is kept only when it is plainly one: an address without one
@@ -51,12 +52,5 @@ export function downloadAddress(url: string): string {
 
 /** The failure as an Error with a message that can be shown. */
 export function asDownloadError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
-  if (typeof failure === 'string' && failure) return new Error(failure);
-  // Native modules sometimes reject with plain objects that carry a message.
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message) return new Error(message);
-  }
-  return new Error(DOWNLOAD_FAILED);
+  return asError(failure, DOWNLOAD_FAILED);
 }

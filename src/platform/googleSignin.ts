@@ -1,6 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { GOOGLE_WEB_CLIENT_ID } from '../api/config';
+import { asError } from './asError';
 import type { GoogleAccount, GoogleSigninLayer } from './googleSignin.types';
 import { GOOGLE_DRIVE_READONLY_SCOPE } from './googleSignin.types';
 
@@ -9,22 +10,11 @@ export type { GoogleAccount } from './googleSignin.types';
 
 const FALLBACK_FAILURE = 'Google sign-in failed';
 
-// Native errors are not always Error instances; callers toast the message.
-function asError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
-  if (typeof failure === 'string' && failure) return new Error(failure);
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message) return new Error(message);
-  }
-  return new Error(FALLBACK_FAILURE);
-}
-
 async function call<T>(work: () => T | Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (failure) {
-    throw asError(failure);
+    throw asError(failure, FALLBACK_FAILURE);
   }
 }
 

@@ -16,6 +16,34 @@ export type ExperienceEntry = {
   currentJob: boolean;
 };
 
+/** The 22 fields of a profile record, in the order the server lists them. */
+export const PROFILE_FIELDS = [
+  'id',
+  'mobile',
+  'dob',
+  'age',
+  'gender',
+  'address',
+  'locality',
+  'pin',
+  'country',
+  'state',
+  'city',
+  'grade',
+  'board',
+  'subject',
+  'language',
+  'education',
+  'academic_exp',
+  'skill',
+  'service',
+  'profile_prog',
+  'profile_url',
+  'cover_url',
+] as const;
+
+export type ProfileField = (typeof PROFILE_FIELDS)[number];
+
 /** The signed-in user's profile as the server sends it (`profileInfo`); extra fields are kept. */
 export type ProfileRecord = {
   id: number | string | null;

@@ -1,44 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ProfileRecord } from '../profile/types';
-
-export const PROFILE_FIELDS = [
-  'id',
-  'mobile',
-  'dob',
-  'age',
-  'gender',
-  'address',
-  'locality',
-  'pin',
-  'country',
-  'state',
-  'city',
-  'grade',
-  'board',
-  'subject',
-  'language',
-  'education',
-  'academic_exp',
-  'skill',
-  'service',
-  'profile_prog',
-  'profile_url',
-  'cover_url',
-] as const;
+import type { ProfileField, ProfileRecord } from '../profile/types';
+import { PROFILE_FIELDS } from '../profile/types';
 
 export type ProfileState = {
   userinfo: ProfileRecord;
-  profileInfo: Record<(typeof PROFILE_FIELDS)[number], string>;
+  profileInfo: Record<ProfileField, string>;
   profileError: string;
 };
 
 const fieldsSetTo = <V>(value: V) =>
-  Object.fromEntries(PROFILE_FIELDS.map((field) => [field, value])) as Record<
-    (typeof PROFILE_FIELDS)[number],
-    V
-  >;
+  Object.fromEntries(PROFILE_FIELDS.map((field) => [field, value])) as Record<ProfileField, V>;
 
 export const emptyProfile = (): ProfileRecord => fieldsSetTo(null) as ProfileRecord;
 

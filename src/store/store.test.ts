@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { clearuserinfo, saveuserinfo } from './profileSlice';
 import type * as StoreModule from './store';
 import { makeStore } from './store';
+import { useGlobalStates } from './useGlobalStates';
 import { loginSuccess, resetState, saveExpiry } from './userSlice';
 
 const teacher = {
@@ -13,6 +18,31 @@ const teacher = {
   email: 'asha@example.com',
   profilepath: 'asha-rao',
 };
+
+describe('store', () => {
+  it('holds the user, the fifteen request caches, the profile and the route, in that order', () => {
+    expect(Object.keys(makeStore().getState())).toEqual([
+      'user',
+      'loginapiSlice',
+      'getregisterapiSlice',
+      'registerapiSlice',
+      'completeprofileapiSlice',
+      'getregisteremailapiSlice',
+      'eventapiSlice',
+      'pageapiSlice',
+      'forgetpwdapiSlice',
+      'profileapiSlice',
+      'publishapiSlice',
+      'postapiSlice',
+      'getapiSlice',
+      'jobapiSlice',
+      'favoriteapiSlice',
+      'userapi',
+      'profile',
+      'route',
+    ]);
+  });
+});
 
 describe('user slice', () => {
   it('keeps the whole reply record on sign-in and the expiry given', () => {
@@ -67,6 +97,24 @@ describe('profile slice', () => {
   });
 });
 
+describe('useGlobalStates', () => {
+  it('gives a fresh install an empty user and an empty profile, then follows sign-in', () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store, children });
+    const { result } = renderHook(() => useGlobalStates(), { wrapper });
+    expect(result.current.userGlobalState.id).toBe('');
+    expect(Object.values(result.current.profileGlobalState)).toEqual(Array(22).fill(null));
+
+    act(() => {
+      store.dispatch(loginSuccess(teacher));
+      store.dispatch(saveuserinfo({ profile_url: 'http://x/dp.png' }));
+    });
+    expect(result.current.userGlobalState).toEqual(teacher);
+    expect(result.current.profileGlobalState.profile_url).toBe('http://x/dp.png');
+  });
+});
+
 describe('persistence', () => {
   beforeEach(() => AsyncStorage.clear());
 
@@ -109,6 +157,18 @@ describe('persistence', () => {
     expect((await stored('profile'))?.userinfo).toMatchObject({ city: 'Pune' });
     expect(await stored('route')).toMatchObject({ redirect: '' });
     expect(await AsyncStorage.getAllKeys()).not.toContain('persist:loginapiSlice');
+  });
+
+  it('drops the stored expiry once a reset has removed it from the slice', async () => {
+    const { store, persistor } = await freshApp();
+    store.dispatch(loginSuccess(teacher));
+    store.dispatch(saveExpiry(123));
+    await persistor.flush();
+    store.dispatch(resetState(null));
+    await persistor.flush();
+    const root = await stored('root');
+    expect(root).toMatchObject({ user: { id: '' }, isAuthenticated: false });
+    expect(root).not.toHaveProperty('expiry');
   });
 
   it('restores a user stored after a reset with an empty-text expiry', async () => {

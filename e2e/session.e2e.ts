@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedBrowserSession, signInSession, test } from './harness';
+import type { Session } from './harness';
+
+// Access tokens of these servers expire almost at once, so the start-up check
+// of the app finds the seeded one refused.
+const ACCESS_TOKEN_TTL_MS = 2500;
+const AFTER_EXPIRY_MS = ACCESS_TOKEN_TTL_MS + 500;
+
+test.use({ devserverOptions: { accessTokenTtlMs: ACCESS_TOKEN_TTL_MS } });
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+async function startWith(page: Page, session: Session) {
+  await seedBrowserSession(page, session);
+  await page.waitForTimeout(AFTER_EXPIRY_MS);
+  await page.goto('/');
+}
+
+test('a refused access token is replaced through the refresh token, and the user stays', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  const session = await signInSession(server.url, 'teacher');
+  const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/v1/post/refreshToken'));
+  await startWith(page, session);
+
+  expect((await refreshed).status()).toBe(200);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect.poll(() => storedToken(page)).not.toBe(session.accessToken);
+
+  const check = await page.request.get(`${server.url}/api/v1/isAccessTokenValid`, {
+    headers: { Authorization: (await storedToken(page)) ?? '' },
+  });
+  expect((await check.json()).status).toBe(200);
+  // The browser itself reports each refused request; nothing else may complain.
+  expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
+});
+
+test('a refused refresh signs out and opens "Log In" with storage emptied', async ({
+  page,
+  server,
+}) => {
+  const session = await signInSession(server.url, 'teacher');
+  await startWith(page, { ...session, refreshToken: 'no-longer-valid' });
+
+  await expect(page).toHaveTitle('Log In');
+  await expect.poll(() => storedToken(page)).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeNull();
+});
+
+test('a start without network for the check keeps the session as it is', async ({
+  page,
+  server,
+}) => {
+  const session = await signInSession(server.url, 'teacher');
+  const refreshes: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/post/refreshToken')) refreshes.push(r.url());
+  });
+  await page.route('**/api/v1/isAccessTokenValid', (route) => route.abort('internetdisconnected'));
+  await startWith(page, session);
+
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(refreshes).toEqual([]);
+  expect(await storedToken(page)).toBe(session.accessToken);
+  await expect(page).not.toHaveTitle('Log In');
+});
