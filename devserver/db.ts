@@ -186,6 +186,24 @@ export type SeedData = {
 
 type Session = { userId: number; expiresAt: number };
 
+/** The tables whose new rows take their ids from `nextId`, and the field holding the id. */
+const ID_FIELDS = {
+  users: 'id',
+  follows: 'id',
+  posts: 'id',
+  comments: 'id',
+  publishes: 'id',
+  publishViews: 'id',
+  pages: 'pageid',
+  jobs: 'id',
+  applications: 'id',
+  events: 'id',
+  eventJoins: 'id',
+  chats: 'id',
+} as const;
+
+export type CountedTable = keyof typeof ID_FIELDS;
+
 const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
 // Low scrypt cost: demo accounts are hashed at every fresh start of a test server.
 const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
@@ -256,7 +274,7 @@ export class Db {
 
   private readonly accessSessions = new Map<string, Session>();
   private readonly refreshSessions = new Map<string, Session>();
-  private readonly counters = new Map<string, number>();
+  private readonly counters = new Map<CountedTable, number>();
 
   constructor(
     seed: SeedData,
@@ -281,23 +299,15 @@ export class Db {
     this.events = copy.events;
     this.eventJoins = copy.eventJoins;
     this.chats = copy.chats;
-    const highest = (ids: number[]) => ids.reduce((a, b) => Math.max(a, b), 0);
-    this.counters.set('users', highest(this.users.map((r) => r.id)));
-    this.counters.set('follows', highest(this.follows.map((r) => r.id)));
-    this.counters.set('posts', highest(this.posts.map((r) => r.id)));
-    this.counters.set('comments', highest(this.comments.map((r) => r.id)));
-    this.counters.set('publishes', highest(this.publishes.map((r) => r.id)));
-    this.counters.set('publishViews', highest(this.publishViews.map((r) => r.id)));
-    this.counters.set('pages', highest(this.pages.map((r) => r.pageid)));
-    this.counters.set('jobs', highest(this.jobs.map((r) => r.id)));
-    this.counters.set('applications', highest(this.applications.map((r) => r.id)));
-    this.counters.set('events', highest(this.events.map((r) => r.id)));
-    this.counters.set('eventJoins', highest(this.eventJoins.map((r) => r.id)));
-    this.counters.set('chats', highest(this.chats.map((r) => r.id)));
+    for (const [table, field] of Object.entries(ID_FIELDS) as [CountedTable, string][]) {
+      const rows: readonly Record<string, unknown>[] = this[table];
+      const ids = rows.map((row) => (typeof row[field] === 'number' ? row[field] : 0));
+      this.counters.set(table, Math.max(0, ...ids));
+    }
   }
 
   /** The next id of a table; ids start at 1 because the app treats 0 as "nobody". */
-  nextId(table: string): number {
+  nextId(table: CountedTable): number {
     const next = (this.counters.get(table) ?? 0) + 1;
     this.counters.set(table, next);
     return next;

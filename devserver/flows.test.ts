@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { OTHER_PASSWORD } from './seed';
 import { samplePdf, samplePng } from './samples';
 import type { DevServer } from './server';
-import { call, fileBlob, signIn, startServer } from './testing';
+import { call, signIn, startServer, upload } from './testing';
 
 type Row = Record<string, unknown>;
 
@@ -18,23 +19,18 @@ describe('what the screens read after a change', () => {
   });
   after(() => server.close());
 
-  const uploadHeaders = (id: number | string, folder: string) => ({
-    Accept: 'multipart/form-data',
-    id: String(id),
-    path: folder,
-  });
-
   it('stores a picture under its own name and serves it back by the returned address', async () => {
     const picture = samplePng(4, 4, [1, 2, 3]);
-    const form = new FormData();
-    form.append('image', fileBlob(picture, 'image/png'), '../../../index.html');
-    form.append('id', '1');
-    form.append('role', 'Teacher');
-    form.append('path', '../../etc');
-    const reply = await call(server, 'PUT', 'put/editdp', {
+    const reply = await upload(server, 'PUT', 'put/editdp', {
       token: teacher.token,
-      body: form,
-      headers: uploadHeaders(1, 'profile/dp'),
+      id: 1,
+      folder: 'profile/dp',
+      file: { part: 'image', bytes: picture, type: 'image/png', name: '../../../index.html' },
+      parts: [
+        ['id', '1'],
+        ['role', 'Teacher'],
+        ['path', '../../etc'],
+      ],
     });
     assert.equal(reply.httpStatus, 200);
     const address = reply.body.data as string;
@@ -84,33 +80,47 @@ describe('what the screens read after a change', () => {
     assert.deepEqual([newest.firstName, newest.content], ['Rohan', '   ']);
   });
 
-  it('follows and unfollows with one toggle and lists the follow', async () => {
+  it('follows and unfollows with one toggle and lists the follow on both sides', async () => {
+    const kabir = await call(server, 'POST', 'post/login', {
+      body: { email: 'kabir.singh@orvinta.test', password: OTHER_PASSWORD },
+    });
+    const kabirToken = kabir.body.accessToken as string;
     const follow = () =>
       call(server, 'POST', 'post/favuser', { token: student.token, body: { favusrId: 4 } });
+    // The student's row under "Following", and the same follow under Kabir's "Followers".
+    const lists = async () => {
+      const following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
+      const followers = await call(server, 'GET', 'getfollowers?id=4', { token: kabirToken });
+      return [
+        (following.body.data as Row[]).find((row) => (row.Following as Row).id === 4),
+        (followers.body.data as Row[]).find((row) => (row.Followers as Row).id === 2),
+      ];
+    };
+
     const on = await follow();
     assert.deepEqual((on.body.data as Row).Favorite, { userId: 2, isFav: 1 });
-    let following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
-    assert.ok((following.body.data as Row[]).some((row) => (row.Following as Row).id === 4));
+    const [followingRow, followerRow] = await lists();
+    const followFields = (row: Row | undefined) => [row?.id, row?.userId, row?.isFav];
+    assert.deepEqual(followFields(followingRow).slice(1), [2, 1]);
+    assert.deepEqual(followFields(followerRow), followFields(followingRow));
+    assert.equal((followerRow?.Followers as Row).firstName, 'Rohan');
+
     const off = await follow();
     assert.deepEqual((off.body.data as Row).Favorite, { userId: 2, isFav: 0 });
-    following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
-    assert.ok(!(following.body.data as Row[]).some((row) => (row.Following as Row).id === 4));
+    assert.deepEqual(await lists(), [undefined, undefined]);
   });
 
   it('takes an application with a CV and shows it to the applicant and the poster', async () => {
-    const form = new FormData();
-    for (const [key, value] of [
-      ['id', '1'],
-      ['jobId', '5'],
-      ['mobile', '+919876543210'],
-    ])
-      form.append(key, value);
-    form.append('cvUrl', fileBlob(samplePdf(['CV']), 'application/pdf'), 'cv.pdf');
-    form.append('path', 'job/cv');
-    const applied = await call(server, 'POST', 'post/applyjob', {
+    const applied = await upload(server, 'POST', 'post/applyjob', {
       token: teacher.token,
-      body: form,
-      headers: uploadHeaders(1, 'job/cv'),
+      id: 1,
+      folder: 'job/cv',
+      file: { part: 'cvUrl', bytes: samplePdf(['CV']), type: 'application/pdf', name: 'cv.pdf' },
+      parts: [
+        ['id', '1'],
+        ['jobId', '5'],
+        ['mobile', '+919876543210'],
+      ],
     });
     assert.equal(applied.httpStatus, 201);
 
@@ -135,7 +145,6 @@ describe('what the screens read after a change', () => {
   });
 
   it('keeps a new event unpublished until its author publishes it, and lets others join', async () => {
-    const form = new FormData();
     const fields: [string, string][] = [
       ['id', '1'],
       ['event_name', 'Geometry Live'],
@@ -149,14 +158,17 @@ describe('what the screens read after a change', () => {
       ['event_link', 'https://meet.google.com/xyz-abcd-efg'],
       ['event_about', 'Angles and shapes'],
     ];
-    for (const [key, value] of fields) form.append(key, value);
-    form.append('image', fileBlob(samplePng(8, 8, [9, 9, 9]), 'image/png'), 'cover.png');
-    form.append('path', 'event/cover');
-    form.append('slug', 'geometry-live');
-    const created = await call(server, 'POST', 'post/createevent', {
+    const created = await upload(server, 'POST', 'post/createevent', {
       token: teacher.token,
-      body: form,
-      headers: uploadHeaders(1, 'event/cover'),
+      id: 1,
+      folder: 'event/cover',
+      file: {
+        part: 'image',
+        bytes: samplePng(8, 8, [9, 9, 9]),
+        type: 'image/png',
+        name: 'cover.png',
+      },
+      parts: [...fields, ['slug', 'geometry-live']],
     });
     assert.equal(created.httpStatus, 201);
 

@@ -32,8 +32,12 @@ async function main(): Promise<void> {
   console.log('Demo accounts:');
   console.log(`  teacher: ${DEMO_ACCOUNTS.teacher.email} / ${DEMO_ACCOUNTS.teacher.password}`);
   console.log(`  student: ${DEMO_ACCOUNTS.student.email} / ${DEMO_ACCOUNTS.student.password}`);
+  // Ctrl+C reaches both this process and `npm start` (which passes it on): stop once.
+  let stopping = false;
   const stop = () => {
-    void server.close().then(() => process.exit(0));
+    if (stopping) return;
+    stopping = true;
+    void server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { DevServer } from './server';
 import { samplePdf } from './samples';
-import { call, fileBlob, signIn, startServer } from './testing';
+import { call, signIn, startServer, upload } from './testing';
 
 // Everything the server keeps, to show that a refused request changed nothing.
 const snapshot = (server: DevServer) => {
@@ -16,222 +16,119 @@ const snapshot = (server: DevServer) => {
   });
 };
 
-type Case = {
-  name: string;
-  method: string;
-  path: string;
-  body?: unknown;
-  headers?: Record<string, string>;
-  /** HTTP status and body status the app receives. */
-  expected: [number, number];
-};
+/** A request and the HTTP status and body status the app receives for it. */
+type Case = [
+  name: string,
+  method: string,
+  path: string,
+  expected: [http: number, body: number],
+  body?: unknown,
+  headers?: Record<string, string>,
+];
 
 const BAD_INPUT: Case[] = [
-  {
-    name: 'malformed JSON',
-    method: 'POST',
-    path: 'post/likepost',
-    body: '{"postId": 1,',
-    expected: [400, 422],
-  },
-  {
-    name: 'a list where a record belongs',
-    method: 'PUT',
-    path: 'put/editskill',
-    body: '["Patience"]',
-    expected: [422, 422],
-  },
-  {
-    name: 'a missing comment text',
-    method: 'POST',
-    path: 'post/addcmtpost',
-    body: { postId: 1, userId: 1 },
-    expected: [422, 422],
-  },
-  {
-    name: 'a text where a list belongs',
-    method: 'PUT',
-    path: 'put/editskill',
-    body: { skill: 'Patience' },
-    expected: [422, 422],
-  },
-  {
-    name: 'a year that is not a number',
-    method: 'PUT',
-    path: 'put/editedu',
-    body: {
-      role: 'Teacher',
-      education: [{ qualification: 'B.Ed.', startYear: 'soon', endYear: 2020 }],
-    },
-    expected: [422, 422],
-  },
-  {
-    name: 'an unknown post',
-    method: 'POST',
-    path: 'post/likepost',
-    body: { postId: 999, userId: 1, authorId: 1 },
-    expected: [404, 422],
-  },
-  {
-    name: 'an unknown job',
-    method: 'PUT',
-    path: 'put/editjobclose',
-    body: { jobId: 999, isClosed: 1 },
-    expected: [404, 422],
-  },
-  {
-    name: 'reopening a job',
-    method: 'PUT',
-    path: 'put/editjobclose',
-    body: { jobId: 1, isClosed: 0 },
-    expected: [422, 422],
-  },
-  {
-    name: 'an unknown page in the path',
-    method: 'GET',
-    path: 'fetchpage/999',
-    expected: [404, 422],
-  },
-  {
-    name: 'an offset that is not a number',
-    method: 'GET',
-    path: 'getposts?offset=ten',
-    expected: [422, 422],
-  },
-  {
-    name: 'a query value given twice',
-    method: 'GET',
-    path: 'getposts?offset=0&offset=10',
-    expected: [422, 422],
-  },
-  {
-    name: 'an endpoint that does not exist',
-    method: 'GET',
-    path: 'getnothing',
-    expected: [404, 422],
-  },
-  {
-    name: 'an over-long JSON body',
-    method: 'POST',
-    path: 'post/addpost',
-    body: { content: 'x'.repeat(1_100_000), slug: 'x' },
-    expected: [413, 422],
-  },
-  {
-    name: 'a multipart body without its boundary',
-    method: 'PUT',
-    path: 'put/editdp',
-    body: 'abc',
-    headers: { 'Content-Type': 'multipart/form-data', id: '1' },
-    expected: [400, 422],
-  },
-  {
-    name: 'a cut-off upload',
-    method: 'PUT',
-    path: 'put/editdp',
-    body: '--XYZ\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG',
-    headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ', id: '1' },
-    expected: [400, 422],
-  },
+  ['malformed JSON', 'POST', 'post/likepost', [400, 422], '{"postId": 1,'],
+  ['a list where a record belongs', 'PUT', 'put/editskill', [422, 422], '["Patience"]'],
+  ['a missing comment text', 'POST', 'post/addcmtpost', [422, 422], { postId: 1, userId: 1 }],
+  ['a text where a list belongs', 'PUT', 'put/editskill', [422, 422], { skill: 'Patience' }],
+  [
+    'a year that is not a number',
+    'PUT',
+    'put/editedu',
+    [422, 422],
+    { role: 'Teacher', education: [{ qualification: 'B.Ed.', startYear: 'soon', endYear: 2020 }] },
+  ],
+  ['an unknown post', 'POST', 'post/likepost', [404, 422], { postId: 999, userId: 1, authorId: 1 }],
+  ['an unknown job', 'PUT', 'put/editjobclose', [404, 422], { jobId: 999, isClosed: 1 }],
+  ['reopening a job', 'PUT', 'put/editjobclose', [422, 422], { jobId: 1, isClosed: 0 }],
+  ['an unknown page in the path', 'GET', 'fetchpage/999', [404, 422]],
+  ['an offset that is not a number', 'GET', 'getposts?offset=ten', [422, 422]],
+  ['a query value given twice', 'GET', 'getposts?offset=0&offset=10', [422, 422]],
+  ['an endpoint that does not exist', 'GET', 'getnothing', [404, 422]],
+  [
+    'an over-long JSON body',
+    'POST',
+    'post/addpost',
+    [413, 422],
+    { content: 'x'.repeat(1_100_000), slug: 'x' },
+  ],
+  [
+    'a multipart body without its boundary',
+    'PUT',
+    'put/editdp',
+    [400, 422],
+    'abc',
+    { 'Content-Type': 'multipart/form-data', id: '1' },
+  ],
+  [
+    'a cut-off upload',
+    'PUT',
+    'put/editdp',
+    [400, 422],
+    '--XYZ\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG',
+    { 'Content-Type': 'multipart/form-data; boundary=XYZ', id: '1' },
+  ],
   // Direct calls read the body's status, so their refusals come with HTTP 200.
-  {
-    name: 'a message to an unknown user',
-    method: 'POST',
-    path: 'post/addchat',
-    body: { id: 1, conId: 999, message: 'hi' },
-    expected: [200, 422],
-  },
-  {
-    name: 'malformed JSON on a direct call',
-    method: 'POST',
-    path: 'post/addchat',
-    body: '{',
-    expected: [200, 422],
-  },
-  {
-    name: 'joining an unknown event',
-    method: 'POST',
-    path: 'post/addjoinevent',
-    body: { eventId: 999, userId: 1 },
-    expected: [200, 422],
-  },
+  [
+    'a message to an unknown user',
+    'POST',
+    'post/addchat',
+    [200, 422],
+    { id: 1, conId: 999, message: 'hi' },
+  ],
+  ['malformed JSON on a direct call', 'POST', 'post/addchat', [200, 422], '{'],
+  [
+    'joining an unknown event',
+    'POST',
+    'post/addjoinevent',
+    [200, 422],
+    { eventId: 999, userId: 1 },
+  ],
 ];
 
 // The teacher (user 1) naming or touching somebody else's things.
 const OTHER_USER: Case[] = [
-  {
-    name: 'a like in another user’s name',
-    method: 'POST',
-    path: 'post/likepost',
-    body: { postId: 1, authorId: 1, userId: 2 },
-    expected: [403, 422],
-  },
-  {
-    name: 'another user’s followers',
-    method: 'GET',
-    path: 'getfollowers?id=2',
-    expected: [403, 422],
-  },
-  {
-    name: 'another user’s conversation',
-    method: 'GET',
-    path: 'getchat?id=2&conId=3&offset=0',
-    expected: [200, 422],
-  },
-  {
-    name: 'a message in another user’s name',
-    method: 'POST',
-    path: 'post/addchat',
-    body: { id: 2, conId: 3, message: 'hi' },
-    expected: [200, 422],
-  },
-  {
-    name: 'editing another user’s post',
-    method: 'POST',
-    path: 'post/savePost',
-    body: { id: 3, content: 'mine now' },
-    expected: [403, 422],
-  },
-  {
-    name: 'renaming another account',
-    method: 'PUT',
-    path: 'put/editname',
-    body: { id: 2, firstName: 'A', lastName: 'B', email: 'x@y.zz' },
-    expected: [403, 422],
-  },
-  {
-    name: 'closing another user’s job',
-    method: 'PUT',
-    path: 'put/editjobclose',
-    body: { jobId: 4, isClosed: 1 },
-    expected: [403, 422],
-  },
-  {
-    name: 'judging another poster’s applicant',
-    method: 'PUT',
-    path: 'put/editapplicantsts',
-    body: { id: 1, isSelected: 0 },
-    expected: [403, 422],
-  },
-  {
-    name: 'deleting another author’s event',
-    method: 'DELETE',
-    path: 'delete/event/3',
-    expected: [403, 422],
-  },
-  {
-    name: 'unpublishing another author’s event',
-    method: 'PUT',
-    path: 'put/unpublishevent',
-    body: { event_id: 3 },
-    expected: [200, 422],
-  },
-  {
-    name: 'deleting another owner’s page',
-    method: 'DELETE',
-    path: 'delete/delpage/3',
-    expected: [403, 422],
-  },
+  [
+    'a like in another user’s name',
+    'POST',
+    'post/likepost',
+    [403, 422],
+    { postId: 1, authorId: 1, userId: 2 },
+  ],
+  ['another user’s followers', 'GET', 'getfollowers?id=2', [403, 422]],
+  ['another user’s conversation', 'GET', 'getchat?id=2&conId=3&offset=0', [200, 422]],
+  [
+    'a message in another user’s name',
+    'POST',
+    'post/addchat',
+    [200, 422],
+    { id: 2, conId: 3, message: 'hi' },
+  ],
+  [
+    'editing another user’s post',
+    'POST',
+    'post/savePost',
+    [403, 422],
+    { id: 3, content: 'mine now' },
+  ],
+  [
+    'renaming another account',
+    'PUT',
+    'put/editname',
+    [403, 422],
+    { id: 2, firstName: 'A', lastName: 'B', email: 'x@y.zz' },
+  ],
+  ['closing another user’s job', 'PUT', 'put/editjobclose', [403, 422], { jobId: 4, isClosed: 1 }],
+  [
+    'judging another poster’s applicant',
+    'PUT',
+    'put/editapplicantsts',
+    [403, 422],
+    { id: 1, isSelected: 0 },
+  ],
+  ['deleting another author’s event', 'DELETE', 'delete/event/3', [403, 422]],
+  ['unpublishing another author’s event', 'PUT', 'put/unpublishevent', [200, 422], { event_id: 3 }],
+  ['deleting another owner’s page', 'DELETE', 'delete/delpage/3', [403, 422]],
 ];
 
 describe('refused requests', () => {
@@ -249,15 +146,11 @@ describe('refused requests', () => {
   ]) {
     it(`answers ${group.title} with a refusal and keeps the data as it was`, async () => {
       const before = snapshot(server);
-      for (const c of group.cases) {
-        const reply = await call(server, c.method, c.path, {
-          token,
-          body: c.body,
-          headers: c.headers,
-        });
-        assert.deepEqual([reply.httpStatus, reply.body.status], c.expected, c.name);
-        assert.equal(typeof reply.body.message, 'string', c.name);
-        if (c.expected[0] !== 200) assert.equal(typeof reply.body.error, 'string', c.name);
+      for (const [name, method, path, expected, body, headers] of group.cases) {
+        const reply = await call(server, method, path, { token, body, headers });
+        assert.deepEqual([reply.httpStatus, reply.body.status], expected, name);
+        assert.equal(typeof reply.body.message, 'string', name);
+        if (expected[0] !== 200) assert.equal(typeof reply.body.error, 'string', name);
       }
       assert.equal(snapshot(server), before);
     });
@@ -286,40 +179,35 @@ describe('refused requests', () => {
 
   it('refuses an oversized or disguised upload and stores nothing', async () => {
     const before = snapshot(server);
-    const upload = (bytes: Buffer, name: string, type: string) => {
-      const form = new FormData();
-      form.append('image', fileBlob(bytes, type), name);
-      for (const [key, value] of [
-        ['user_id', '1'],
-        ['name', 'Notes'],
-        ['type', 'Notes'],
-        ['is_public', '1'],
-        ['path', 'publish/file'],
-      ]) {
-        form.append(key, value);
-      }
-      return call(server, 'POST', 'post/savePublish', {
+    const savePublish = (bytes: Buffer, name: string, type: string) =>
+      upload(server, 'POST', 'post/savePublish', {
         token,
-        body: form,
-        headers: { Accept: 'multipart/form-data', id: '1', path: 'publish/file' },
+        id: 1,
+        folder: 'publish/file',
+        file: { part: 'image', bytes, type, name },
+        parts: [
+          ['user_id', '1'],
+          ['name', 'Notes'],
+          ['type', 'Notes'],
+          ['is_public', '1'],
+        ],
       });
-    };
-    const big = await upload(
+    const big = await savePublish(
       Buffer.concat([samplePdf(['big']), Buffer.alloc(8192, 32)]),
       'big.pdf',
       'application/pdf',
     );
     assert.deepEqual([big.httpStatus, big.body.status], [413, 422]);
-    const page = await upload(
+    const page = await savePublish(
       Buffer.from('<script>alert(1)</script>'),
       'notes.pdf',
       'application/pdf',
     );
     assert.deepEqual([page.httpStatus, page.body.status], [415, 422]);
-    const foreign = await call(server, 'POST', 'post/savePublish', {
+    const foreign = await upload(server, 'POST', 'post/savePublish', {
       token,
-      body: new FormData(),
-      headers: { Accept: 'multipart/form-data', id: '2', path: 'publish/file' },
+      id: 2,
+      folder: 'publish/file',
     });
     assert.deepEqual([foreign.httpStatus, foreign.body.status], [403, 422]);
     assert.equal(snapshot(server), before);

@@ -60,3 +60,40 @@ export async function signIn(server: DevServer, account: keyof typeof DEMO_ACCOU
 /** A file part for a multipart test body. */
 export const fileBlob = (bytes: Buffer, type: string): Blob =>
   new Blob([new Uint8Array(bytes)], { type });
+
+/** The file part of an upload: its part name, bytes, media type and file name. */
+export type UploadFilePart = { part: string; bytes: Buffer; type: string; name: string };
+
+/**
+ * Sends a multipart upload as the app does: the file part, the text parts, then a
+ * `path` part equal to the folder unless the parts name one; headers `Accept`, `id`
+ * and `path`.
+ */
+export function upload(
+  server: DevServer,
+  method: 'POST' | 'PUT',
+  path: string,
+  {
+    token,
+    id,
+    folder,
+    file,
+    parts = [],
+  }: {
+    token: string;
+    id: number | string;
+    folder: string;
+    file?: UploadFilePart;
+    parts?: [string, string][];
+  },
+): Promise<Reply> {
+  const form = new FormData();
+  if (file) form.append(file.part, fileBlob(file.bytes, file.type), file.name);
+  for (const [key, value] of parts) form.append(key, value);
+  if (!parts.some(([key]) => key === 'path')) form.append('path', folder);
+  return call(server, method, path, {
+    token,
+    body: form,
+    headers: { Accept: 'multipart/form-data', id: String(id), path: folder },
+  });
+}

@@ -30,7 +30,9 @@ async function main() {
     CI: '1',
   });
   console.log('Starting the development server (Ctrl+C stops it) ...');
-  const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+  // Node itself runs the server (with tsx's loader), not a package runner in between,
+  // so a stop signal sent to this script reaches the server and nothing is left behind.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     stdio: 'inherit',
     env: process.env,
@@ -38,7 +40,11 @@ async function main() {
   const stop = (signal) => server.kill(signal);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  server.on('exit', (code) => process.exit(code ?? 0));
+  server.on('error', (failure) => {
+    console.error(failure.message);
+    process.exit(1);
+  });
+  server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 main().catch((failure) => {

@@ -11,6 +11,11 @@ const PAGE_SIZE = 10;
 const MAX_LIMIT = 50;
 const ROLES = ['Teacher', 'Student'];
 
+const CONNECTION_LISTS = [
+  { url: 'getfollowers', key: 'Followers', mine: 'favUserId', other: 'userId' },
+  { url: 'getfollowing', key: 'Following', mine: 'userId', other: 'favUserId' },
+] as const;
+
 export function registerConnections(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
   const { db } = ctx;
@@ -76,43 +81,27 @@ export function registerConnections(app: FastifyInstance, ctx: ServerContext): v
     };
   });
 
-  api.get('getfollowers', 'slice', (req, me) => {
-    mustBeMe(me, queryText(req, 'id'));
-    const data = db.follows
-      .filter((f) => f.favUserId === me.id && f.isFav === 1)
-      .flatMap((f) => {
-        const follower = db.user(f.userId);
-        return follower
-          ? [
-              {
-                id: f.id,
-                userId: f.userId,
-                isFav: f.isFav,
-                Followers: nestedUser(req, db, follower),
-              },
-            ]
-          : [];
-      });
-    return { status: 200, data };
-  });
-
-  api.get('getfollowing', 'slice', (req, me) => {
-    mustBeMe(me, queryText(req, 'id'));
-    const data = db.follows
-      .filter((f) => f.userId === me.id && f.isFav === 1)
-      .flatMap((f) => {
-        const followed = db.user(f.favUserId);
-        return followed
-          ? [
-              {
-                id: f.id,
-                userId: f.userId,
-                isFav: f.isFav,
-                Following: nestedUser(req, db, followed),
-              },
-            ]
-          : [];
-      });
-    return { status: 200, data };
-  });
+  // A row of a follower list is the follow itself, with the other user nested under
+  // `Followers` (who follows me) or `Following` (whom I follow).
+  for (const list of CONNECTION_LISTS) {
+    api.get(list.url, 'slice', (req, me) => {
+      mustBeMe(me, queryText(req, 'id'));
+      const data = db.follows
+        .filter((f) => f.isFav === 1 && f[list.mine] === me.id)
+        .flatMap((f) => {
+          const other = db.user(f[list.other]);
+          return other
+            ? [
+                {
+                  id: f.id,
+                  userId: f.userId,
+                  isFav: f.isFav,
+                  [list.key]: nestedUser(req, db, other),
+                },
+              ]
+            : [];
+        });
+      return { status: 200, data };
+    });
+  }
 }

@@ -102,32 +102,22 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
     );
   });
 
-  api.get('getappliedjob', 'slice', (req, me) => {
-    mustBeMe(me, queryText(req, 'id'));
-    return reply(
-      req,
-      me,
-      db.jobs.filter((j) => applicationOf(j, me.id)),
-    );
-  });
-
-  api.get('getpostedjob', 'slice', (req, me) => {
-    mustBeMe(me, queryText(req, 'id'));
-    return reply(
-      req,
-      me,
-      db.jobs.filter((j) => j.userId === me.id && j.isClosed !== 1),
-    );
-  });
-
-  api.get('getclosedjob', 'slice', (req, me) => {
-    mustBeMe(me, queryText(req, 'id'));
-    return reply(
-      req,
-      me,
-      db.jobs.filter((j) => j.userId === me.id && j.isClosed === 1),
-    );
-  });
+  // The viewer's own lists: jobs applied to, and own jobs still open or closed.
+  const OWN_LISTS: [url: string, keep: (job: JobEntry, me: UserRecord) => boolean][] = [
+    ['getappliedjob', (j, me) => applicationOf(j, me.id) !== undefined],
+    ['getpostedjob', (j, me) => j.userId === me.id && j.isClosed !== 1],
+    ['getclosedjob', (j, me) => j.userId === me.id && j.isClosed === 1],
+  ];
+  for (const [url, keep] of OWN_LISTS) {
+    api.get(url, 'slice', (req, me) => {
+      mustBeMe(me, queryText(req, 'id'));
+      return reply(
+        req,
+        me,
+        db.jobs.filter((j) => keep(j, me)),
+      );
+    });
+  }
 
   api.get('getjob', 'slice', (req, me) => {
     mustBeMe(me, queryText(req, 'id'));

@@ -1,26 +1,14 @@
 import { isAxiosError } from 'axios';
 
 import { removeTokens, writeToken } from '../auth/tokens';
-import { favuserApi, overrideServerOrigin, post, users } from './endpoints';
+import { favuserApi, post, users } from './endpoints';
 import { httpClient, setDefaultAuthorization } from './httpClient';
 import { deleteData, getData, patchData, postData, putData } from './restClient';
-import type { LocalServer } from './testing/localServer';
-import { startLocalServer } from './testing/localServer';
+import { localApiServer } from './testing/localServer';
 import { withQuery } from './urlParts';
 import { getUsers } from './usersService';
 
-let server: LocalServer;
-let previousOrigin: string;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  previousOrigin = overrideServerOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideServerOrigin(previousOrigin);
-  await server.close();
-});
+const server = localApiServer();
 
 beforeEach(async () => {
   server.received.length = 0;

@@ -1,33 +1,18 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { ProfileField } from '../../profile/types';
+import { PROFILE_FIELDS } from '../../profile/types';
 import { completeprofileApi } from '../endpoints';
 import type { Fields } from './frame';
 import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
 
-const PROFILE_FIELDS = [
-  'id',
-  'mobile',
-  'dob',
-  'age',
-  'gender',
-  'address',
-  'locality',
-  'pin',
-  'country',
-  'state',
-  'city',
-  'grade',
-  'board',
-  'subject',
-  'language',
-  'education',
-  'academic_exp',
-  'skill',
-  'service',
-  'profile_prog',
-] as const;
+// The body carries the record without its two picture addresses.
+type SentField = Exclude<ProfileField, 'profile_url' | 'cover_url'>;
+const SENT_FIELDS = PROFILE_FIELDS.filter(
+  (field): field is SentField => field !== 'profile_url' && field !== 'cover_url',
+);
 
-export type CompleteProfileParams = Fields<(typeof PROFILE_FIELDS)[number]>;
+export type CompleteProfileParams = Fields<SentField>;
 
 export const completeprofileapiSlice = createApi({
   reducerPath: 'completeprofileapiSlice',
@@ -36,7 +21,7 @@ export const completeprofileapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     addProfile: builder.mutation<unknown, CompleteProfileParams>({
-      query: (params) => jsonChange('POST', completeprofileApi, pick(params, PROFILE_FIELDS)),
+      query: (params) => jsonChange('POST', completeprofileApi, pick(params, SENT_FIELDS)),
       invalidatesTags: ['Post'],
     }),
   }),

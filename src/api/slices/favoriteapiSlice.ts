@@ -1,10 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { favuserApi, post } from '../endpoints';
-import type { Id } from './frame';
-import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
+import type { Id, Loose } from './frame';
+import { jsonChange, NO_CACHE, requestBase } from './frame';
 
-export type FavUserParams = { favusrId: Id };
+/** The body is the caller's whole record; `favusrId` names whom to follow or unfollow. */
+export type FavUserParams = { favusrId: Id } & Loose;
 
 export const favoriteapiSlice = createApi({
   reducerPath: 'favoriteapiSlice',
@@ -14,7 +15,7 @@ export const favoriteapiSlice = createApi({
   endpoints: (builder) => ({
     /** One call follows, the next unfollows; `data` is the user's updated row. */
     favUser: builder.mutation<unknown, FavUserParams>({
-      query: (params) => jsonChange('POST', post + favuserApi, pick(params, ['favusrId'])),
+      query: (params) => jsonChange('POST', post + favuserApi, params),
       invalidatesTags: ['POST'],
     }),
   }),

@@ -15,7 +15,7 @@ import {
   put,
 } from '../endpoints';
 import { segment, withQuery } from '../urlParts';
-import type { Fields, Id, NoParams, UploadParams } from './frame';
+import type { Fields, Id, Loose, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';
 
 export type PublicProfileParams = { profilepath: string; id: Id };
@@ -46,52 +46,38 @@ export const profileapiSlice = createApi({
   baseQuery: requestBase('api'),
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
-  endpoints: (builder) => ({
-    /** The user is the one whose token the request carries: nothing else is sent. */
-    fetchuserInfo: builder.query<unknown, NoParams>({
-      query: () => read(fetchuserinfoApi),
-    }),
-    getPublicprofile: builder.query<unknown, PublicProfileParams>({
-      query: ({ profilepath, id }) =>
-        read(withQuery(`${publicprofileApi}/${segment(profilepath)}`, { id })),
-    }),
-    editCover: builder.mutation<unknown, PictureUploadParams>({
-      query: (params) => uploadChange('PUT', put + editcoverApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editDp: builder.mutation<unknown, PictureUploadParams>({
-      query: (params) => uploadChange('PUT', put + editdpApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editBasic: builder.mutation<unknown, EditBasicParams>({
-      query: (params) => jsonChange('PUT', put + editbasicApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editTeach: builder.mutation<unknown, EditTeachParams>({
-      query: (params) => jsonChange('PUT', put + editteachApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editExp: builder.mutation<unknown, EditExpParams>({
-      query: (params) => jsonChange('PUT', put + editexpApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editEdu: builder.mutation<unknown, EditEduParams>({
-      query: (params) => jsonChange('PUT', put + editeduApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editSkill: builder.mutation<unknown, EditSkillParams>({
-      query: (params) => jsonChange('PUT', put + editskillApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editUser: builder.mutation<unknown, EditUserParams>({
-      query: (params) => jsonChange('PUT', put + edituserApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-    editAvailability: builder.mutation<unknown, EditAvailabilityParams>({
-      query: (params) => jsonChange('PUT', put + editavailApi, params),
-      invalidatesTags: ['PUT'],
-    }),
-  }),
+  endpoints: (builder) => {
+    // Every edit of a profile section: a PUT of the caller's whole record as JSON.
+    const sectionEdit = <Params extends Loose>(endpoint: string) =>
+      builder.mutation<unknown, Params>({
+        query: (params) => jsonChange('PUT', put + endpoint, params),
+        invalidatesTags: ['PUT'],
+      });
+    const pictureUpload = (endpoint: string) =>
+      builder.mutation<unknown, PictureUploadParams>({
+        query: (params) => uploadChange('PUT', put + endpoint, params),
+        invalidatesTags: ['PUT'],
+      });
+    return {
+      /** The user is the one whose token the request carries: nothing else is sent. */
+      fetchuserInfo: builder.query<unknown, NoParams>({
+        query: () => read(fetchuserinfoApi),
+      }),
+      getPublicprofile: builder.query<unknown, PublicProfileParams>({
+        query: ({ profilepath, id }) =>
+          read(withQuery(`${publicprofileApi}/${segment(profilepath)}`, { id })),
+      }),
+      editCover: pictureUpload(editcoverApi),
+      editDp: pictureUpload(editdpApi),
+      editBasic: sectionEdit<EditBasicParams>(editbasicApi),
+      editTeach: sectionEdit<EditTeachParams>(editteachApi),
+      editExp: sectionEdit<EditExpParams>(editexpApi),
+      editEdu: sectionEdit<EditEduParams>(editeduApi),
+      editSkill: sectionEdit<EditSkillParams>(editskillApi),
+      editUser: sectionEdit<EditUserParams>(edituserApi),
+      editAvailability: sectionEdit<EditAvailabilityParams>(editavailApi),
+    };
+  },
 });
 
 export const {

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { removeTokens, writeToken } from '../../auth/tokens';
 import { overrideServerOrigin } from '../endpoints';
-import type { LocalServer } from '../testing/localServer';
-import { startLocalServer, unreachableOrigin } from '../testing/localServer';
+import { localApiServer, unreachableOrigin } from '../testing/localServer';
 import { makeSliceStore } from '../testing/sliceStore';
 import { buildMultipartForm } from '../upload.web';
+import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { eventapiSlice } from './eventapiSlice';
 import { favoriteapiSlice } from './favoriteapiSlice';
 import { forgetpwdapiSlice } from './forgetpwdapiSlice';
@@ -22,19 +22,8 @@ import { profileapiSlice } from './profileapiSlice';
 import { publishapiSlice } from './publishapiSlice';
 import { userapi } from './userapi';
 
-let server: LocalServer;
+const server = localApiServer();
 let store: ReturnType<typeof makeSliceStore>;
-let previousOrigin: string;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  previousOrigin = overrideServerOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideServerOrigin(previousOrigin);
-  await server.close();
-});
 
 beforeEach(async () => {
   store = makeSliceStore();
@@ -193,6 +182,30 @@ describe('reads', () => {
   });
 });
 
+// A whole profile record as the profile completion sends it: twenty fields.
+const PROFILE_BODY = {
+  id: 7,
+  mobile: '919876543210',
+  dob: '1990-04-12',
+  age: 34,
+  gender: 'Female',
+  address: '12 MG Road',
+  locality: 'Indiranagar',
+  pin: '560038',
+  country: 'India',
+  state: 'Karnataka',
+  city: 'Bengaluru',
+  grade: ['Grade 9'],
+  board: ['CBSE'],
+  subject: ['Maths'],
+  language: ['English'],
+  education: [],
+  academic_exp: 'Fresher',
+  skill: ['Patience'],
+  service: ['Online'],
+  profile_prog: 80,
+};
+
 describe('JSON changes', () => {
   it('sign-in posts only e-mail and password, with an empty Authorization when signed out', async () => {
     await run(
@@ -244,11 +257,23 @@ describe('JSON changes', () => {
       { id: 7, firstName: 'Asha', lastName: 'K', email: 'a@b.in' },
     ],
     [
-      'favUser sends only whom to follow',
-      favoriteapiSlice.endpoints.favUser.initiate({ favusrId: 12, row: 3 } as never),
+      'favUser sends the whole record, extra fields too',
+      favoriteapiSlice.endpoints.favUser.initiate({ favusrId: 12, row: 3 }),
       'POST',
       '/api/v1/post/favuser',
-      { favusrId: 12 },
+      { favusrId: 12, row: 3 },
+    ],
+    [
+      'addProfile sends the twenty profile fields and nothing else',
+      completeprofileapiSlice.endpoints.addProfile.initiate({
+        ...PROFILE_BODY,
+        profile_url: 'https://x.org/me.png',
+        cover_url: '',
+        token: 'abc',
+      }),
+      'POST',
+      '/api/v1/post/completeprofile',
+      PROFILE_BODY,
     ],
     [
       'saveView is named by the slice',

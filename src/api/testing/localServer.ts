@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'http';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
+import { overrideServerOrigin } from '../endpoints';
+
 /** One request as it reached the server. */
 export type ReceivedRequest = {
   method: string;
@@ -78,4 +80,36 @@ export async function unreachableOrigin(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * For a whole test file: starts a local server before its tests, points the endpoint
+ * table at it, and puts both back afterwards. The returned handle reaches the server
+ * once it has started (inside hooks and tests).
+ */
+export function localApiServer(): LocalServer {
+  let current: LocalServer | undefined;
+  let previousOrigin = '';
+  beforeAll(async () => {
+    current = await startLocalServer();
+    previousOrigin = overrideServerOrigin(current.origin);
+  });
+  afterAll(async () => {
+    overrideServerOrigin(previousOrigin);
+    await current?.close();
+  });
+  const started = (): LocalServer => {
+    if (!current) throw new Error('the local server has not started yet');
+    return current;
+  };
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get received() {
+      return started().received;
+    },
+    answerWith: (answer) => started().answerWith(answer),
+    close: () => started().close(),
+  };
 }
