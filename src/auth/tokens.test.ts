@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { readRefreshToken, readToken, storeTokens } from './tokens';
+import { clearDeviceStorage, readRefreshToken, readToken, storeTokens } from './tokens';
 
 describe('storeTokens', () => {
   it('writes the access token, then the refresh token', async () => {
@@ -15,5 +16,14 @@ describe('storeTokens', () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     await expect(storeTokens('a2', 'r2')).resolves.toBeUndefined();
     expect(await readRefreshToken()).not.toBe('r2');
+  });
+});
+
+describe('clearDeviceStorage', () => {
+  it('removes both tokens even when the storage clear fails, and still reports the failure', async () => {
+    await storeTokens('a3', 'r3');
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    await expect(clearDeviceStorage()).rejects.toThrow('disk full');
+    expect([await readToken(), await readRefreshToken()]).toEqual([null, null]);
   });
 });

@@ -53,6 +53,10 @@ export async function removeTokens(): Promise<void> {
  * platform keeps them. Rejects when the storage clear itself fails.
  */
 export async function clearDeviceStorage(): Promise<void> {
-  await AsyncStorage.clear();
-  await removeTokens();
+  // The tokens go even when the storage clear fails: a sign-out must not leave them behind.
+  try {
+    await AsyncStorage.clear();
+  } finally {
+    await removeTokens();
+  }
 }
