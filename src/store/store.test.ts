@@ -185,4 +185,37 @@ describe('persistence', () => {
     expect(store.getState().user.user).toEqual(teacher);
     expect(store.getState().user.expiry).toBe('');
   });
+
+  it('waits for a slow storage instead of opening with an empty sign-in state', async () => {
+    const root = JSON.stringify({
+      user: JSON.stringify(teacher),
+      expiry: '9999999999999',
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    // Storage answers only after ten seconds.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(
+        (key: string) =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(key === 'persist:root' ? root : null), 10_000),
+          ),
+      );
+    jest.useFakeTimers();
+    try {
+      let mod: typeof StoreModule | undefined;
+      jest.isolateModules(() => {
+        mod = jest.requireActual('./store');
+      });
+      const { store, persistor } = mod!;
+      await jest.advanceTimersByTimeAsync(6_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().user.user).toEqual(teacher);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
 });

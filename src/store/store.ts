@@ -8,11 +8,12 @@ import { profileSlice } from './profileSlice';
 import { routeSlice } from './routeSlice';
 import { userSlice } from './userSlice';
 
-// Under Jest the restore timer would keep the process alive.
-const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+// No restore timeout: a slow storage that answered after it would open the app
+// with an empty sign-in state, and Landing would then end a valid session.
+const RESTORE_WAITS_FOR_STORAGE = 0;
 
 const persisted = <S>(key: string, reducer: Reducer<S>, version?: number) =>
-  persistReducer<S>({ key, version, storage: AsyncStorage, timeout: restoreTimeout }, reducer);
+  persistReducer<S>({ key, version, storage: AsyncStorage, timeout: RESTORE_WAITS_FOR_STORAGE }, reducer);
 
 const requestReducers = Object.fromEntries(
   requestSlices.map((slice) => [slice.reducerPath, slice.reducer as Reducer]),
