@@ -58,14 +58,20 @@ describe('sign-in and sign-up', () => {
     assert.equal(user.role, 'Student');
     assert.equal(typeof user.id, 'number');
 
-    const again = await call(server, 'POST', 'post/register', { body: account });
-    assert.equal(again.httpStatus, 422);
-    assert.deepEqual(again.body.error, [{ msg: 'User already exists' }]);
+    // The same address in other letter case is the same account.
+    const shouted = { ...account, email: 'Tara.Bose@School.in' };
+    for (const body of [account, shouted]) {
+      const again = await call(server, 'POST', 'post/register', { body });
+      assert.equal(again.httpStatus, 422, body.email);
+      assert.deepEqual(again.body.error, [{ msg: 'User already exists' }]);
+    }
 
-    const login = await call(server, 'POST', 'post/login', {
-      body: { email: account.email, password: account.password },
-    });
-    assert.equal((login.body.user as Record<string, unknown>).id, user.id);
+    for (const email of [account.email, shouted.email]) {
+      const login = await call(server, 'POST', 'post/login', {
+        body: { email, password: account.password },
+      });
+      assert.equal((login.body.user as Record<string, unknown>).id, user.id, email);
+    }
 
     const list = await call(server, 'GET', 'getallregister', { token: '' });
     assert.ok((list.body.data as { email: string }[]).some((row) => row.email === account.email));

@@ -306,6 +306,11 @@ export class Db {
     }
   }
 
+  /** The last id handed out per table, to show that a refused request took none. */
+  idsTaken(): Partial<Record<CountedTable, number>> {
+    return Object.fromEntries(this.counters);
+  }
+
   /** The next id of a table; ids start at 1 because the app treats 0 as "nobody". */
   nextId(table: CountedTable): number {
     const next = (this.counters.get(table) ?? 0) + 1;
@@ -322,7 +327,9 @@ export class Db {
   }
 
   userByEmail(email: string): UserRecord | undefined {
-    return this.users.find((u) => u.email === email);
+    // Addresses are matched whatever their letter case, as mail servers treat them.
+    const wanted = email.toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
   profile(userId: number): ProfileData {

@@ -13,6 +13,7 @@ const snapshot = (server: DevServer) => {
     profiles: [...db.profiles.entries()],
     tables: [db.follows, db.posts, db.likes, db.comments, db.publishes, db.publishViews],
     more: [db.pages, db.jobs, db.applications, db.events, db.eventJoins, db.chats],
+    ids: db.idsTaken(),
   });
 };
 
@@ -31,6 +32,24 @@ const BAD_INPUT: Case[] = [
   ['a list where a record belongs', 'PUT', 'put/editskill', [422, 422], '["Patience"]'],
   ['a missing comment text', 'POST', 'post/addcmtpost', [422, 422], { postId: 1, userId: 1 }],
   ['a text where a list belongs', 'PUT', 'put/editskill', [422, 422], { skill: 'Patience' }],
+  ['a slug that is not a text', 'POST', 'post/addpost', [422, 422], { content: 'Hi', slug: {} }],
+  [
+    'a job whose skills are not a list',
+    'POST',
+    'post/addjob',
+    [422, 422],
+    {
+      userId: 1,
+      pageId: 1,
+      jobRole: 'Maths teacher',
+      jobLocation: 'Pune',
+      jobType: 'Full time',
+      noofjobOpen: 2,
+      jobDescription: '<p>Teach</p>',
+      jobRequirement: '<p>B.Ed.</p>',
+      jobSkill: 'Patience',
+    },
+  ],
   [
     'a year that is not a number',
     'PUT',

@@ -209,11 +209,13 @@ export function registerEvents(app: FastifyInstance, ctx: ServerContext): void {
     const fields = eventFields((key) => formText(form, key), formTexts(form, 'event_joinee'));
     const cover = formFile(form, 'image');
     if (!cover) refuse(422, 'Please choose a cover picture.');
+    const wantedSlug = formText(form, 'slug') ?? fields.event_name;
+    // Every field is read (and may be refused) before an id is taken.
     const id = db.nextId('events');
     db.events.push({
       id,
       authorId: me.id,
-      slug: uniqueSlug(formText(form, 'slug') ?? fields.event_name, id),
+      slug: uniqueSlug(wantedSlug, id),
       event_coverUrl: uploads.store(cover),
       event_active: 0,
       ...fields,

@@ -157,6 +157,11 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
       refuse(422, 'noofjobOpen must be between 1 and 10.');
     }
     const jobRole = textField(body, 'jobRole', { max: 100 });
+    const jobLocation = textField(body, 'jobLocation', { max: 100 });
+    const jobDescription = textField(body, 'jobDescription', { max: MAX_HTML });
+    const jobRequirement = textField(body, 'jobRequirement', { max: MAX_HTML });
+    const jobSkill = textListField(body, 'jobSkill', 10);
+    // Every field is read (and may be refused) before an id is taken.
     const id = db.nextId('jobs');
     const now = db.nowIso();
     db.jobs.push({
@@ -166,12 +171,12 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
       slug: `${slugify(jobRole) || 'job'}-${id}`,
       jobRole,
       company: page.name,
-      jobLocation: textField(body, 'jobLocation', { max: 100 }),
+      jobLocation,
       jobType,
       noofjobOpen: String(openings),
-      jobDescription: textField(body, 'jobDescription', { max: MAX_HTML }),
-      jobRequirement: textField(body, 'jobRequirement', { max: MAX_HTML }),
-      jobSkill: textListField(body, 'jobSkill', 10),
+      jobDescription,
+      jobRequirement,
+      jobSkill,
       // The development server publishes a job at once instead of holding it for review.
       isActive: 1,
       isClosed: 0,

@@ -173,9 +173,10 @@ export function registerPosts(app: FastifyInstance, ctx: ServerContext): void {
   api.post('post/addpost', 'slice', (req, me) => {
     const body = bodyOf(req);
     const content = textField(body, 'content', { max: MAX_CONTENT });
-    const id = db.nextId('posts');
     // Slugs made from the first words of a post repeat; the id keeps each one unique.
     const wanted = slugify(textField(body, 'slug', { optional: true, max: 200 })) || 'post';
+    // Every field is read (and may be refused) before an id is taken.
+    const id = db.nextId('posts');
     const slug = db.posts.some((p) => p.slug === wanted) ? `${wanted}-${id}` : wanted;
     const now = db.nowIso();
     const post: PostRecord = { id, slug, authorId: me.id, content, createdAt: now, updatedAt: now };

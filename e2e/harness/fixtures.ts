@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
@@ -12,6 +13,13 @@ export { expect } from '@playwright/test';
 
 const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
 const SESSION_LENGTH_MS = 86_400_000;
+
+// Without a web build every page would be "Not found"; say what to run instead.
+if (!existsSync(join(DIST_DIR, 'index.html'))) {
+  throw new Error(
+    `No web build in ${DIST_DIR}: run \`npm run build:web\` before the browser tests.`,
+  );
+}
 
 type Fixtures = {
   /** Options for this test's server, e.g. `test.use({ devserverOptions: { accessTokenTtlMs: 2000 } })`. */
