@@ -1,4 +1,4 @@
-import { expect, test } from './harness';
+import { expect, pressAndDragDown, test } from './harness';
 import { homePage } from './pages/home';
 import { publishesPages } from './pages/publishes';
 
@@ -37,7 +37,7 @@ test.describe('Home', () => {
     await expect(home.publishCards.first()).toBeVisible();
     await expect(home.postCards.first()).toBeVisible();
     await expect(home.jobs).toHaveCount(0);
-    await expect(home.emptyText('No fresh job!')).toHaveCount(0);
+    await expect(home.text('No fresh job!')).toHaveCount(0);
     expect(freshJobRequests).toEqual([]);
   });
 
@@ -64,6 +64,39 @@ test.describe('Home', () => {
     const reader = publishesPages(page).reader;
     await expect(reader.picture).toBeVisible();
     await expect(reader.loading).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('reloads its strips on a pull from the top, and still lets text be selected', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    await signIn('student');
+    const home = homePage(page);
+    const title = home.text('Connections');
+    await expect(home.publishCards.first()).toBeVisible();
+    const selection = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+    // The pull starts on a title: it shows the hint and selects nothing.
+    await pressAndDragDown(page, title, 120);
+    await expect(home.refreshHint).toHaveText('↑ Release to refresh');
+    expect(await selection()).toBe('');
+    const reload = page.waitForRequest((r) => r.url().includes('/api/v1/getPublishes?'));
+    await page.mouse.up();
+    await reload;
+    await expect(home.refreshSpinner).toBeVisible();
+    await expect(home.refreshSpinner).toHaveCount(0);
+    await expect(home.publishCards.first()).toBeVisible();
+
+    // A sideways drag over the same title selects its text as before.
+    const box = await title.boundingBox();
+    if (!box) throw new Error('The title is not shown.');
+    await page.mouse.move(box.x + 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    expect(await selection()).toContain('Connection');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './harness';
+import { apiAs, expect, pressAndDragDown, test } from './harness';
 import { homePage } from './pages/home';
 import { composerPage, feedPage, postPage } from './pages/posts';
 
@@ -6,6 +6,7 @@ import { composerPage, feedPage, postPage } from './pages/posts';
 const NEWEST = 'Which online whiteboard do you use for remote classes?';
 const OLDEST = 'Welcome to the new term!';
 const NEWEST_SLUG = 'which-online-wh-14';
+const FRESH_POST = 'Parents evening moves to Thursday.';
 
 test.describe('Feed', () => {
   test('loads the second page at the end of the list', async ({ page, signIn, consoleErrors }) => {
@@ -28,6 +29,58 @@ test.describe('Feed', () => {
       await expect(feed.post(OLDEST)).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(feed.end).toHaveText("That's all folks! No more to load.");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('pulling the list down at its top loads it again', async ({
+    page,
+    signIn,
+    server,
+    consoleErrors,
+  }) => {
+    await signIn('student');
+    const feed = feedPage(page);
+    await feed.open();
+    const newest = feed.post(NEWEST);
+    await expect(newest).toBeVisible();
+    const likes = await feed.likeCount(newest).textContent();
+
+    const teacher = await apiAs(server.url, 'teacher');
+    const added = await teacher.post('post/addpost', { content: FRESH_POST });
+    expect(added.httpStatus).toBe(201);
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v1/getposts?offset=0')) reloads.push(request.url());
+    });
+
+    // Scrolled down, the same drag is no pull.
+    await feed.scrollDown();
+    await expect(newest).not.toBeInViewport();
+    await pressAndDragDown(page, feed.list, 150);
+    await expect(feed.refreshHint).toHaveCount(0);
+    await page.mouse.up();
+    await page.mouse.wheel(0, -10_000);
+    await expect(newest).toBeInViewport();
+
+    // A short pull shows the hint; letting go there neither reloads nor presses
+    // the like button the pull started on.
+    await pressAndDragDown(page, feed.likeButton(newest), 12);
+    await expect(feed.refreshHint).toHaveText('↓ Pull to refresh');
+    await page.mouse.up();
+    await expect(feed.refreshHint).toHaveCount(0);
+    await expect(feed.likeCount(newest)).toHaveText(likes ?? '');
+    expect(reloads).toEqual([]);
+    await expect(feed.post(FRESH_POST)).toHaveCount(0);
+
+    // Far enough, and starting on a post's text, it asks for the first page again.
+    await pressAndDragDown(page, newest.getByText(NEWEST), 150);
+    await expect(feed.refreshHint).toHaveText('↑ Release to refresh');
+    const reload = page.waitForRequest((r) => r.url().includes('/api/v1/getposts?offset=0'));
+    await page.mouse.up();
+    await reload;
+    await expect(feed.posts.first()).toContainText(FRESH_POST);
+    await expect(feed.post(NEWEST)).toBeVisible();
+    expect(reloads).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 

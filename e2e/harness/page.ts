@@ -29,3 +29,18 @@ export async function signInThroughUi(
   await page.getByTestId('login.submit').click();
   await email.waitFor({ state: 'hidden' });
 }
+
+/**
+ * Presses the mouse on the middle of `from` and moves it `distance` px straight
+ * down in small steps, as a hand does. The caller checks what the pull shows,
+ * then lets go with `page.mouse.up()`.
+ */
+export async function pressAndDragDown(page: Page, from: Locator, distance: number) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('Nothing to press on: the element is not shown.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+}

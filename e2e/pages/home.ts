@@ -19,6 +19,9 @@ export function homePage(page: Page) {
         has: page.getByText(name, { exact: true }),
       }),
     publishesViewAll: visible(page.getByTestId('home.publishes.viewAll')),
-    emptyText: (text: string) => visible(page.getByText(text, { exact: true })),
+    /** A text shown on its own, such as a section title or an empty section's line. */
+    text: (text: string) => visible(page.getByText(text, { exact: true })),
+    refreshHint: visible(page.getByTestId('refresh.hint')),
+    refreshSpinner: visible(page.getByTestId('refresh.spinner')),
   };
 }

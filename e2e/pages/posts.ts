@@ -13,6 +13,8 @@ export function feedPage(page: Page) {
     post: (text: string) => posts.filter({ hasText: text }),
     end: visible(page.getByTestId('feed.end')),
     createButton: visible(page.getByTestId('feed.create')),
+    /** What a pull-to-refresh shows while the list is dragged down. */
+    refreshHint: visible(page.getByTestId('refresh.hint')),
     /** Scrolls the list down with the mouse wheel, as a reader does. */
     scrollDown: async () => {
       await visible(page.getByTestId('feed.list')).hover();

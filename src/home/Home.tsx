@@ -1,20 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
 import { AppVersionAlert } from '../auth/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
 import HomeHeader from '../components/HomeHeader';
+import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
 import { useGlobalStates } from '../store/useGlobalStates';

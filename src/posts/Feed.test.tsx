@@ -3,10 +3,10 @@ import './testing/htmlRendering';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Foundation from '@expo/vector-icons/Foundation';
 import * as Clipboard from 'expo-clipboard';
-import { RefreshControl } from 'react-native';
 
 import { navigate, navigationRef } from '../app/navigation';
 import { client_dev_url } from '../api/endpoints';
+import { RefreshControl } from '../platform/RefreshControl';
 import { renderScreen } from '../store/testing';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';

@@ -1,20 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
 import { asEnvelope } from '../api/failure';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';

@@ -1,17 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import BottomNavBar from '../components/BottomNavBar';
+import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import PublishModal from './PublishModal';

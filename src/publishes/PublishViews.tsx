@@ -1,18 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyGetPublishViewsQuery } from '../api/slices/publishapiSlice';
 import type { ScreenProps } from '../app/routes';
 import BottomNavBar from '../components/BottomNavBar';
+import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { ByName, PersonPicture } from './PersonColumns';
 import { openPdf } from './openPdf';

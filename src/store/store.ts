@@ -13,7 +13,10 @@ import { userSlice } from './userSlice';
 const RESTORE_WAITS_FOR_STORAGE = 0;
 
 const persisted = <S>(key: string, reducer: Reducer<S>, version?: number) =>
-  persistReducer<S>({ key, version, storage: AsyncStorage, timeout: RESTORE_WAITS_FOR_STORAGE }, reducer);
+  persistReducer<S>(
+    { key, version, storage: AsyncStorage, timeout: RESTORE_WAITS_FOR_STORAGE },
+    reducer,
+  );
 
 const requestReducers = Object.fromEntries(
   requestSlices.map((slice) => [slice.reducerPath, slice.reducer as Reducer]),
