@@ -80,6 +80,37 @@ describe('what the screens read after a change', () => {
     assert.deepEqual([newest.firstName, newest.content], ['Rohan', '   ']);
   });
 
+  it('previews links from its own table and never reaches out to the address', async () => {
+    const outside: string[] = [];
+    const realFetch = globalThis.fetch;
+    // Only calls to this server may go out while the previews are asked for.
+    globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (!address.startsWith(server.url)) outside.push(address);
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      const preview = async (url: string) => {
+        const reply = await call(server, 'GET', `getfaviconmeta?url=${encodeURIComponent(url)}`, {
+          token: teacher.token,
+        });
+        return (reply.body.meta as { og: Row }).og;
+      };
+      for (const [url, title, image] of [
+        ['www.khanacademy.org/math/algebra/', 'Algebra basics | Free practice', 'link-algebra'],
+        ['https://school.example.in/notes?x=1', 'school.example.in', 'link-generic'],
+        ['http://169.254.169.254/latest/meta-data', '169.254.169.254', 'link-generic'],
+      ]) {
+        const og = await preview(url);
+        assert.equal(og.title, title, url);
+        assert.equal(og.image, `${server.url}/uploads/${image}.png`, url);
+      }
+      assert.deepEqual(outside, []);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('follows and unfollows with one toggle and lists the follow on both sides', async () => {
     const kabir = await call(server, 'POST', 'post/login', {
       body: { email: 'kabir.singh@orvinta.test', password: OTHER_PASSWORD },
