@@ -12,7 +12,7 @@ const server = localApiServer();
 
 beforeEach(async () => {
   server.received.length = 0;
-  server.answerWith({ status: 200, json: { status: 200, data: [], length: 0 } });
+  server.answerWith({ status: 200, body: { status: 200, data: [], length: 0 } });
   setDefaultAuthorization(null);
   await removeTokens();
 });
@@ -59,7 +59,7 @@ describe('restClient', () => {
   );
 
   it('completes with the body of a refusal sent with status 200', async () => {
-    server.answerWith({ status: 200, json: { status: 422, message: 'Already following' } });
+    server.answerWith({ status: 200, body: { status: 422, message: 'Already following' } });
     await expect(postData(post + favuserApi, { favusrId: 12 })).resolves.toEqual({
       status: 422,
       message: 'Already following',
@@ -67,7 +67,7 @@ describe('restClient', () => {
   });
 
   it('passes an error status on as the HTTP layer reports it', async () => {
-    server.answerWith({ status: 404, json: { status: 404, message: 'No users' } });
+    server.answerWith({ status: 404, body: { status: 404, message: 'No users' } });
     const failure: unknown = await getUsers('').catch((error: unknown) => error);
     expect(isAxiosError(failure)).toBe(true);
     if (!isAxiosError(failure)) return;
@@ -79,7 +79,7 @@ describe('restClient', () => {
 
 describe('getUsers', () => {
   it('asks for exactly "users" with an empty query text and hands back the body', async () => {
-    server.answerWith({ status: 200, json: { status: 200, data: [{ id: 3 }], length: 1 } });
+    server.answerWith({ status: 200, body: { status: 200, data: [{ id: 3 }], length: 1 } });
     await expect(getUsers('')).resolves.toEqual({ status: 200, data: [{ id: 3 }], length: 1 });
     expect(lastRequest()).toMatchObject({ method: 'GET', url: '/api/v1/users' });
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORE_URL } from '../api/config';
+import type { Answer, FakeServer } from '../api/testing/fakeServer';
+import { startFakeServer } from '../api/testing/fakeServer';
 import { openWebAddress } from '../platform/openWebAddress';
 import { showToast } from '../platform/toast';
 import { renderWithStore } from '../store/testing';
 import { AppVersionAlert } from './AppVersionAlert';
-import type { Answer } from './fakeServer';
-import { fakeServer } from './fakeServer';
 import { installedVersion } from './installedVersion';
 
 jest.mock('./installedVersion', () => ({ installedVersion: jest.fn() }));
@@ -17,19 +17,19 @@ const installed = installedVersion as jest.Mock;
 const BODY =
   'You are not using our latest version app. Please click  on the button below to update your app to latest version.';
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  server?.restore();
+  server?.stop();
   jest.useRealTimers();
 });
 
 async function mount(version: string, answer: Answer) {
   installed.mockReturnValue(version);
-  server = fakeServer({ 'GET getAppData': answer });
+  server = startFakeServer({ 'GET getAppData': answer });
   renderWithStore(<AppVersionAlert />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(20);
@@ -71,7 +71,7 @@ describe('update prompt', () => {
       expect(screen.queryByText('Update Your App')).toBeNull();
     }
     expect(showToast).not.toHaveBeenCalled();
-    expect(server?.to('GET', 'getAppData')).toHaveLength(1);
+    expect(server?.to('GET getAppData')).toHaveLength(1);
   });
 
   it('opens the store listing and stays up', async () => {

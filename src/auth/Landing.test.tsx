@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import type { FakeServer } from '../api/testing/fakeServer';
+import { startFakeServer } from '../api/testing/fakeServer';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import type { RootState } from '../store/store';
 import { makeTestStore } from '../store/testing';
 import { resetState } from '../store/userSlice';
-import { fakeServer } from './fakeServer';
 import Landing from './Landing';
 import { readToken, storeTokens } from './tokens';
 
@@ -18,14 +19,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;
 const signedIn = { id: 5, firstName: 'Asha', role: 'Teacher' };
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = fakeServer({});
+  server = startFakeServer();
 });
 afterEach(() => {
-  server?.restore();
+  server?.stop();
   jest.useRealTimers();
 });
 

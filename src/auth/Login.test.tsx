@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import type { FakeServer } from '../api/testing/fakeServer';
+import { startFakeServer } from '../api/testing/fakeServer';
 import { navigationRef } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
 import type { RootState } from '../store/store';
-import { fakeServer } from './fakeServer';
 import Login from './Login';
 import { readRefreshToken, readToken } from './tokens';
 
@@ -23,7 +24,7 @@ const student = {
   profilepath: 'ravi-kumar',
 };
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,12 +32,12 @@ beforeEach(() => {
   setDefaultAuthorization(null);
 });
 afterEach(() => {
-  server?.restore();
+  server?.stop();
   jest.useRealTimers();
 });
 
-function open(script: Parameters<typeof fakeServer>[0] = {}) {
-  server = fakeServer(script);
+function open(script: Parameters<typeof startFakeServer>[0] = {}) {
+  server = startFakeServer(script);
   return renderScreen('Login', Login as never, undefined, {
     otherRoutes: ['Home', 'Register', 'Reset Password'],
     // left behind by the account that used the device before
@@ -55,7 +56,7 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
 
-const loginCalls = () => server?.to('POST', 'post/login') ?? [];
+const loginCalls = () => server?.to('POST post/login') ?? [];
 
 describe('field checks', () => {
   it.each([

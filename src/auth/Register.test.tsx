@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import type { FakeServer, Reply } from '../api/testing/fakeServer';
+import { startFakeServer } from '../api/testing/fakeServer';
 import { navigationRef } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import type { RootState } from '../store/store';
 import { renderScreen } from '../store/testing';
-import type { Answer } from './fakeServer';
-import { fakeServer } from './fakeServer';
 import Register from './Register';
 import { readToken } from './tokens';
 
@@ -21,7 +21,7 @@ const teacher = {
   email: 'asha@school.in',
   profilepath: 'asha-rao',
 };
-const registered = (...emails: string[]): Answer => ({
+const registered = (...emails: string[]): Reply => ({
   status: 200,
   body: {
     status: 200,
@@ -30,7 +30,7 @@ const registered = (...emails: string[]): Answer => ({
   },
 });
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,12 +38,12 @@ beforeEach(() => {
   setDefaultAuthorization(null);
 });
 afterEach(() => {
-  server?.restore();
+  server?.stop();
   jest.useRealTimers();
 });
 
-function open(script: Parameters<typeof fakeServer>[0] = {}) {
-  server = fakeServer(script);
+function open(script: Parameters<typeof startFakeServer>[0] = {}) {
+  server = startFakeServer(script);
   return renderScreen('Register', Register as never, undefined, { otherRoutes: ['Home', 'Login'] });
 }
 
@@ -66,8 +66,8 @@ function fillValid(email = 'asha@school.in') {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('register.submit'));
-const userListCalls = () => server?.to('GET', 'getallregister') ?? [];
-const registerCalls = () => server?.to('POST', 'post/register') ?? [];
+const userListCalls = () => server?.to('GET getallregister') ?? [];
+const registerCalls = () => server?.to('POST post/register') ?? [];
 
 describe('field checks', () => {
   it('shows all five messages at once and fetches nothing when every field is empty', async () => {

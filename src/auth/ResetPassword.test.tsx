@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Answer, FakeServer } from '../api/testing/fakeServer';
+import { startFakeServer } from '../api/testing/fakeServer';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { showToast } from '../platform/toast';
 import { renderWithStore } from '../store/testing';
-import type { Answer } from './fakeServer';
-import { fakeServer } from './fakeServer';
 import ResetPassword from './ResetPassword';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -16,14 +16,14 @@ const toast = showToast as jest.Mock;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SignInStandIn = () => <Text>sign-in screen</Text>;
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
   toast.mockReset();
 });
 afterEach(() => {
-  server?.restore();
+  server?.stop();
   jest.useRealTimers();
 });
 
@@ -35,7 +35,7 @@ async function settle(ms = 0) {
 
 /** The reset screen opened from the sign-in screen, as "Forgot Password?" does. */
 async function open(answer?: Answer) {
-  server = fakeServer(answer ? { 'POST post/forgetpwd': answer } : {});
+  server = startFakeServer(answer ? { 'POST post/forgetpwd': answer } : {});
   renderWithStore(
     <Stack.Navigator initialRouteName="Login">
       <Stack.Screen name="Login" component={SignInStandIn} />
@@ -106,7 +106,7 @@ describe('sending', () => {
     await open({ status: 200, body: { status: 200, message: 'Reset link sent on Whatsapp' } });
     await fillAndSend();
 
-    expect(server?.to('POST', 'post/forgetpwd').map((r) => r.body)).toEqual([
+    expect(server?.to('POST post/forgetpwd').map((r) => r.body)).toEqual([
       { email: 'asha@school.in', mobile: '919876543210' },
     ]);
     expect(toast.mock.calls).toEqual([['Reset link sent on Whatsapp']]);

@@ -28,7 +28,7 @@ function pageOf(request: ReceivedRequest): Answer {
   const offset = Number(query.get('offset'));
   const limit = Number(query.get('limit'));
   return {
-    json: { status: 200, data: matches.slice(offset, offset + limit), length: matches.length },
+    body: { status: 200, data: matches.slice(offset, offset + limit), length: matches.length },
   };
 }
 
@@ -38,7 +38,7 @@ function toggled(request: ReceivedRequest): Answer {
   const row = matches.find((candidate) => candidate.id === favusrId);
   const following = row?.Favorite?.isFav === 1;
   return {
-    json: {
+    body: {
       status: 200,
       message: following ? 'You unfollowed them' : 'You are now following them',
       data: { ...row, Favorite: { userId: VIEWER.id, isFav: following ? 0 : 1 } },
@@ -170,10 +170,10 @@ describe('Search', () => {
   });
 
   it.each([
-    ['no match', { json: { status: 200, data: [], length: 0 } }],
-    ['a refusal in the body', { json: { status: 422, message: 'Bad search' } }],
-    ['an error status', { status: 500, json: { error: 'down' } }],
-    ['a reply without a list', { json: { status: 200 } }],
+    ['no match', { body: { status: 200, data: [], length: 0 } }],
+    ['a refusal in the body', { body: { status: 422, message: 'Bad search' } }],
+    ['an error status', { status: 500, body: { error: 'down' } }],
+    ['a reply without a list', { body: { status: 200 } }],
   ])('says "No user found matching search!" after %s, silently', async (_case, answer) => {
     answerUsers = () => answer;
     await openSearch();
@@ -282,7 +282,7 @@ describe('Search', () => {
       () => {
         answerFollow = () => ({
           status: 422,
-          json: { status: 422, message: 'Refused', error: 'You cannot follow yourself.' },
+          body: { status: 422, message: 'Refused', error: 'You cannot follow yourself.' },
         });
       },
       'You cannot follow yourself.',
@@ -309,7 +309,7 @@ describe('Search', () => {
   });
 
   it('keeps the row when the toggle reply carries no user', async () => {
-    answerFollow = () => ({ json: { status: 200, message: 'Done' } });
+    answerFollow = () => ({ body: { status: 200, message: 'Done' } });
     await openSearch();
     await screen.findByText('Name101 Surname101');
     fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));

@@ -1,22 +1,12 @@
 import { isAxiosError } from 'axios';
 
-import { overrideServerOrigin } from '../api/endpoints';
-import type { LocalServer } from '../api/testing/localServer';
-import { startLocalServer } from '../api/testing/localServer';
+import { localApiServer } from '../api/testing/localServer';
 import { removeTokens, writeToken } from '../auth/tokens';
 import { favoriteService } from './favoriteService';
 
-let server: LocalServer;
-let previousOrigin: string;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  previousOrigin = overrideServerOrigin(server.origin);
-});
+const server = localApiServer();
 
 afterAll(async () => {
-  overrideServerOrigin(previousOrigin);
-  await server.close();
   await removeTokens();
 });
 
@@ -24,7 +14,7 @@ describe('favoriteService.favUser', () => {
   it('posts the body to post/favuser with the Bearer token and hands back any body', async () => {
     await writeToken('tok-1');
     const refusal = { status: 422, message: 'You cannot follow yourself.' };
-    server.answerWith({ status: 200, json: refusal });
+    server.answerWith({ status: 200, body: refusal });
 
     await expect(favoriteService.favUser({ favusrId: 7 })).resolves.toEqual(refusal);
     const [request] = server.received;
@@ -35,7 +25,7 @@ describe('favoriteService.favUser', () => {
   });
 
   it('lets an error status pass to the caller unchanged', async () => {
-    server.answerWith({ status: 404, json: { status: 404, message: 'No such user.' } });
+    server.answerWith({ status: 404, body: { status: 404, message: 'No such user.' } });
     const failure: unknown = await favoriteService.favUser({ favusrId: 99 }).catch((e) => e);
     expect(isAxiosError(failure) && failure.response?.data).toEqual({
       status: 404,

@@ -3,11 +3,10 @@ import '../posts/testing/htmlRendering';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import { localApiServer } from '../api/testing/localServer';
 import { navigationRef } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
-import type { FakeServer } from './testing/fakeServer';
-import { startFakeServer } from './testing/fakeServer';
 import Home from './Home';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -81,7 +80,7 @@ const JOB = {
 };
 const PROFILE = { id: 5, profile_url: 'https://f.example/asha.png', city: 'Pune' };
 
-let server: FakeServer;
+const server = localApiServer({ perTest: true });
 
 function serveDashboard() {
   server.on('GET users', { body: { status: 200, data: USERS, length: 3 } });
@@ -109,8 +108,7 @@ const backPress = () =>
     .reverse()
     .some((handler) => handler({ timestamp: Date.now() } as never) === true);
 
-beforeEach(async () => {
-  server = await startFakeServer();
+beforeEach(() => {
   serveDashboard();
   jest.mocked(showToast).mockClear();
   setConnection(null);
@@ -121,9 +119,8 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const showHome = (user = TEACHER, profile = {}) =>

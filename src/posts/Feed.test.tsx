@@ -6,13 +6,13 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigate, navigationRef } from '../app/navigation';
 import { client_dev_url } from '../api/endpoints';
+import type { FakeServer, Reply } from '../api/testing/fakeServer';
+import { heldReply, startFakeServer } from '../api/testing/fakeServer';
 import { RefreshControl } from '../platform/RefreshControl';
 import { renderScreen } from '../store/testing';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import type { FakeReply } from './testing/fakeServer';
-import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makeComment, makePost, makePosts } from './testing/fixtures';
 import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
 import type { PostItem } from './types';
@@ -22,13 +22,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 const TOTAL = 25;
 const ALL_POSTS = makePosts(1, TOTAL);
 
-function pageReply(offset: number, posts: PostItem[] = ALL_POSTS): FakeReply {
+function pageReply(offset: number, posts: PostItem[] = ALL_POSTS): Reply {
   return { body: { status: 200, post: posts.slice(offset, offset + 10), length: posts.length } };
 }
 
 withFakeClock();
 
-let server: ReturnType<typeof startFakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
   server = startFakeServer({
@@ -58,7 +58,7 @@ const endReached = () => fireEvent(screen.getByTestId('feed.list'), 'onEndReache
 describe('Feed pages', () => {
   it('loads a page of ten at each end of the list and tells when all are shown', async () => {
     await showFeed();
-    expect(server.to('getposts').map((request) => request.query)).toEqual([{ offset: '0' }]);
+    expect(server.to('GET getposts').map((request) => request.query)).toEqual([{ offset: '0' }]);
     expect(row(0).getByText('Ada Author1')).toBeTruthy();
     expect(screen.getByTestId('feed.more')).toBeTruthy();
     expect(screen.getByTestId('createPostCard')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('Feed pages', () => {
     // Past the end the offset still moves on; the empty page adds nothing.
     endReached();
     await settle();
-    expect(server.to('getposts').map((request) => request.query.offset)).toEqual([
+    expect(server.to('GET getposts').map((request) => request.query.offset)).toEqual([
       '0',
       '10',
       '20',
@@ -112,12 +112,16 @@ describe('Feed pages', () => {
     reload.release(pageReply(0));
     await settle();
     expect(rows()).not.toHaveLength(0);
-    expect(server.to('getposts').map((request) => request.query.offset)).toEqual(['0', '10', '0']);
+    expect(server.to('GET getposts').map((request) => request.query.offset)).toEqual([
+      '0',
+      '10',
+      '0',
+    ]);
 
     server.answer('GET getposts', (request) => pageReply(Number(request.query.offset)));
     endReached();
     await settle();
-    expect(server.to('getposts').map((request) => request.query.offset)).toEqual([
+    expect(server.to('GET getposts').map((request) => request.query.offset)).toEqual([
       '0',
       '10',
       '0',
@@ -132,7 +136,7 @@ describe('Feed pages', () => {
     await settle();
     act(() => navigate('Feed'));
     await settle();
-    expect(server.to('getposts').map((request) => request.query.offset)).toEqual(['0', '0']);
+    expect(server.to('GET getposts').map((request) => request.query.offset)).toEqual(['0', '0']);
     expect(screen.queryByTestId('comment.box')).toBeNull();
   });
 });
@@ -217,7 +221,7 @@ describe('Feed likes', () => {
     expect(row(0).getByTestId('feed.post.likeCount')).toHaveTextContent(shown);
     expect(likeColour(0)).toBe(nowLiked ? 'blue' : 'grey');
     await settle();
-    expect(server.to('post/likepost')[0].body).toEqual({ authorId: 3, postId: 1, userId: 7 });
+    expect(server.to('POST post/likepost')[0].body).toEqual({ authorId: 3, postId: 1, userId: 7 });
 
     like.release({ body: { data: [makePost(1, { likeCount: 11, likeStatus: 1, userId: 7 })] } });
     await settle();
@@ -233,11 +237,11 @@ describe('Feed likes', () => {
 
     fireEvent.press(row(1).getByTestId('feed.post.like'));
     await settle(999);
-    expect(server.to('post/likepost')).toHaveLength(1);
+    expect(server.to('POST post/likepost')).toHaveLength(1);
     await settle(1);
     fireEvent.press(row(1).getByTestId('feed.post.like'));
     await settle();
-    expect(server.to('post/likepost')).toHaveLength(2);
+    expect(server.to('POST post/likepost')).toHaveLength(2);
   });
 
   it('keeps the copy and unlocks after a failed like', async () => {
@@ -260,7 +264,7 @@ describe('Feed comment panel', () => {
     fireEvent.press(row(1).getByTestId('feed.post.comment'));
     await settle();
     expect(row(1).getByTestId('comment.box')).toBeTruthy();
-    expect(server.to('getcmtpost')[0].query).toEqual({ id: '7', postId: '2' });
+    expect(server.to('GET getcmtpost')[0].query).toEqual({ id: '7', postId: '2' });
     fireEvent.changeText(row(1).getByTestId('comment.input'), 'Draft');
 
     fireEvent.press(row(1).getByTestId('feed.post.comment'));
@@ -272,7 +276,7 @@ describe('Feed comment panel', () => {
     fireEvent.press(row(2).getByTestId('feed.post.comment'));
     await settle();
     expect(screen.queryByTestId('comment.box')).toBeNull();
-    expect(server.to('getcmtpost').map((request) => request.query.postId)).toEqual(['2', '3']);
+    expect(server.to('GET getcmtpost').map((request) => request.query.postId)).toEqual(['2', '3']);
     fireEvent.press(row(2).getByTestId('feed.post.comment'));
     expect(row(2).getByTestId('comment.box')).toBeTruthy();
     expect(row(2).getByTestId('comment.input').props.value).toBe('');
@@ -288,7 +292,7 @@ describe('Feed comment panel', () => {
     fireEvent.changeText(row(0).getByTestId('comment.input'), '  ');
     fireEvent.press(row(0).getByTestId('comment.send'));
     await settle();
-    expect(server.to('post/addcmtpost')[0].body).toEqual({
+    expect(server.to('POST post/addcmtpost')[0].body).toEqual({
       authorId: 3,
       postId: 1,
       userId: 7,
@@ -296,6 +300,6 @@ describe('Feed comment panel', () => {
     });
     expect(row(0).getByTestId('feed.post.commentCount')).toHaveTextContent('6');
     expect(row(0).queryByTestId('comment.send')).toBeNull();
-    expect(server.to('getcmtpost')).toHaveLength(2);
+    expect(server.to('GET getcmtpost')).toHaveLength(2);
   });
 });

@@ -6,11 +6,12 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '../app/navigation';
 import { client_dev_url } from '../api/endpoints';
+import type { FakeServer } from '../api/testing/fakeServer';
+import { heldReply, startFakeServer } from '../api/testing/fakeServer';
 import { renderScreen } from '../store/testing';
 import Post from './Post';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makeComment, makePost } from './testing/fixtures';
 import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
 import type { PostDetail } from './types';
@@ -35,7 +36,7 @@ function detail(overrides: Partial<PostDetail> = {}): PostDetail {
 
 withFakeClock();
 
-let server: ReturnType<typeof startFakeServer>;
+let server: FakeServer;
 let current: PostDetail;
 
 beforeEach(() => {
@@ -66,7 +67,7 @@ const likeColour = (): unknown =>
 describe('Post screen', () => {
   it('loads the post by its slug for the viewer and shows it in full', async () => {
     await showPost();
-    expect(server.to('getpost').map((request) => request.query)).toEqual([
+    expect(server.to('GET getpost').map((request) => request.query)).toEqual([
       { slug: 'hello-world-7', id: '7' },
     ]);
     expect(screen.getByText('Vera Viewer')).toBeTruthy();
@@ -114,16 +115,16 @@ describe('Post screen', () => {
     await showPost();
     fireEvent.press(screen.getByTestId('post.like'));
     await settle();
-    expect(server.to('post/likepost')[0].body).toEqual({ authorId: 7, postId: 41, userId: 7 });
+    expect(server.to('POST post/likepost')[0].body).toEqual({ authorId: 7, postId: 41, userId: 7 });
     current = detail({ likeCount: 3, like: [{ userId: 7, likeStatus: 1 }] });
     expect(screen.getByTestId('post.likeCount')).toHaveTextContent('2');
 
     fireEvent.press(screen.getByTestId('post.like'));
     await settle(999);
-    expect(server.to('post/likepost')).toHaveLength(1);
-    expect(server.to('getpost')).toHaveLength(1);
+    expect(server.to('POST post/likepost')).toHaveLength(1);
+    expect(server.to('GET getpost')).toHaveLength(1);
     await settle(1);
-    expect(server.to('getpost')).toHaveLength(2);
+    expect(server.to('GET getpost')).toHaveLength(2);
     expect(screen.getByTestId('post.likeCount')).toHaveTextContent('3');
     expect(likeColour()).toBe('blue');
   });
@@ -133,7 +134,7 @@ describe('Post screen', () => {
     await showPost();
     fireEvent.press(screen.getByTestId('post.like'));
     await settle(2000);
-    expect(server.to('getpost')).toHaveLength(1);
+    expect(server.to('GET getpost')).toHaveLength(1);
     expect(screen.getByTestId('post.like')).not.toBeDisabled();
   });
 
@@ -152,18 +153,18 @@ describe('Post screen', () => {
     current = detail({ commentCount: 2 });
     added.release({ body: { data: [makePost(41, { commentCount: 2 })] } });
     await settle();
-    expect(server.to('getpost')).toHaveLength(2);
+    expect(server.to('GET getpost')).toHaveLength(2);
     expect(screen.getByTestId('post.commentCount')).toHaveTextContent('2');
     expect(screen.getByTestId('comment.input').props.value).toBe('');
     expect(screen.queryByTestId('comment.send')).toBeNull();
-    expect(server.to('getcmtpost')).toHaveLength(2);
+    expect(server.to('GET getcmtpost')).toHaveLength(2);
 
     fireEvent.changeText(screen.getByTestId('comment.input'), 'draft');
     fireEvent.press(screen.getByTestId('post.comment'));
     fireEvent.press(screen.getByTestId('post.comment'));
     await settle();
     expect(screen.getByTestId('comment.input').props.value).toBe('');
-    expect(server.to('getcmtpost')).toHaveLength(3);
+    expect(server.to('GET getcmtpost')).toHaveLength(3);
   });
 
   it('keeps the typed comment after a failed addition', async () => {
@@ -175,7 +176,7 @@ describe('Post screen', () => {
     fireEvent.press(screen.getByTestId('comment.send'));
     await settle(1000);
     expect(screen.getByTestId('comment.input').props.value).toBe('Keep me');
-    expect(server.to('getpost')).toHaveLength(1);
+    expect(server.to('GET getpost')).toHaveLength(1);
     expect(screen.getByTestId('comment.send')).not.toBeDisabled();
   });
 

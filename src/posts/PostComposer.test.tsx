@@ -2,6 +2,8 @@ import './testing/htmlRendering';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeServer, Reply } from '../api/testing/fakeServer';
+import { heldReply, startFakeServer } from '../api/testing/fakeServer';
 import { navigationRef } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
@@ -9,8 +11,6 @@ import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import type { FakeReply } from './testing/fakeServer';
-import { heldReply, startFakeServer } from './testing/fakeServer';
 import { VIEWER, makePost } from './testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
@@ -21,14 +21,14 @@ const META: Record<string, { image: string; title: string }> = {
   'https://other.example.org/x': { image: 'https://cdn.example.org/o.png', title: 'Other' },
 };
 
-function metaReply(url: string): FakeReply {
+function metaReply(url: string): Reply {
   const og = META[url];
   return og ? { body: { meta: { og } } } : { status: 404, body: { error: 'unknown page' } };
 }
 
 withFakeClock();
 
-let server: ReturnType<typeof startFakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
@@ -66,7 +66,7 @@ const press = async (testID: string) => {
   fireEvent.press(button(testID));
   await settle();
 };
-const sentPosts = () => server.to('post/addpost').map((request) => request.body);
+const sentPosts = () => server.to('POST post/addpost').map((request) => request.body);
 
 describe('CreatePost', () => {
   it('looks at the text only once it is longer than 8 characters, 500 ms after typing stops', async () => {
@@ -81,7 +81,7 @@ describe('CreatePost', () => {
     expect(button('createPost')).toBeDisabled();
     await settle(1);
     expect(button('createPost')).not.toBeDisabled();
-    expect(server.to('getfaviconmeta')).toHaveLength(0);
+    expect(server.to('GET getfaviconmeta')).toHaveLength(0);
 
     // Shortened again with no card held, the last longer text is what is sent;
     // the slug follows the editor's text.
@@ -98,7 +98,7 @@ describe('CreatePost', () => {
     await settle(200);
     type('createPost.editor', 'see www.example.com');
     await settle(500);
-    expect(server.to('getfaviconmeta').map((request) => request.query)).toEqual([
+    expect(server.to('GET getfaviconmeta').map((request) => request.query)).toEqual([
       { url: 'www.example.com' },
     ]);
     expect(screen.getByTestId('createPost.preview')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('CreatePost', () => {
 
     type('createPost.editor', 'see www.example.com<div>it&amp;s "good"</div>');
     await settle(500);
-    expect(server.to('getfaviconmeta')).toHaveLength(1);
+    expect(server.to('GET getfaviconmeta')).toHaveLength(1);
     await press('createPost');
     expect(sentPosts()[0]).toMatchObject({
       content: cardContent('see www.example.comit&amp;amp;s &quot;good&quot;', {
@@ -126,7 +126,7 @@ describe('CreatePost', () => {
     expect(screen.getByText('Other')).toBeTruthy();
     type('createPost.editor', 'no link any more');
     await settle(500);
-    expect(server.to('getfaviconmeta')).toHaveLength(2);
+    expect(server.to('GET getfaviconmeta')).toHaveLength(2);
     await press('createPost');
     expect(sentPosts()[0]).toMatchObject({
       content: cardContent('no link any more', {
@@ -141,7 +141,7 @@ describe('CreatePost', () => {
     await openComposer();
     type('createPost.editor', 'see www.unknown-site.com');
     await settle(500);
-    expect(server.to('getfaviconmeta')).toHaveLength(1);
+    expect(server.to('GET getfaviconmeta')).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('createPost.preview')).toBeNull();
     expect(button('createPost')).toBeDisabled();
@@ -260,8 +260,8 @@ describe('EditPost', () => {
     expect(button('editPost')).not.toBeDisabled();
     expect(screen.getByTestId('editPost.preview')).toBeTruthy();
     await press('editPost');
-    expect(server.to('getfaviconmeta')).toHaveLength(0);
-    expect(server.to('post/savePost').map((request) => request.body)).toEqual([
+    expect(server.to('GET getfaviconmeta')).toHaveLength(0);
+    expect(server.to('POST post/savePost').map((request) => request.body)).toEqual([
       { id: 12, content: stored },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
@@ -278,11 +278,11 @@ describe('EditPost', () => {
   it('gives a plain post whose text holds a link a new card', async () => {
     await openEditor(plainContent('now see www.example.com'));
     await settle();
-    expect(server.to('getfaviconmeta').map((request) => request.query.url)).toEqual([
+    expect(server.to('GET getfaviconmeta').map((request) => request.query.url)).toEqual([
       'www.example.com',
     ]);
     await press('editPost');
-    expect(server.to('post/savePost')[0].body).toEqual({
+    expect(server.to('POST post/savePost')[0].body).toEqual({
       id: 12,
       content: cardContent('now see www.example.com', CARD),
     });
@@ -296,7 +296,7 @@ describe('EditPost', () => {
     expect(showToast).toHaveBeenCalledWith('Try later');
     await press('editPost');
     await settle(1000);
-    expect(server.to('post/savePost').map((request) => request.body)).toEqual([
+    expect(server.to('POST post/savePost').map((request) => request.body)).toEqual([
       { id: 12, content: stored },
     ]);
   });

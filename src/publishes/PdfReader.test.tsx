@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../home/testing/fakeServer';
-import { startFakeServer } from '../home/testing/fakeServer';
+import { localApiServer } from '../api/testing/localServer';
 import { renderScreen } from '../store/testing';
 import PdfReader from './PdfReader';
 
-let server: FakeServer;
+const server = localApiServer({ perTest: true });
 
-beforeEach(async () => {
-  server = await startFakeServer();
+beforeEach(() => {
   server.on('POST post/saveView', { body: { message: 'ok' } });
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 const PDF = 'https://files.example/notes.pdf?x=1&y=2';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { FakeServer } from '../home/testing/fakeServer';
-import { startFakeServer } from '../home/testing/fakeServer';
+import { localApiServer } from '../api/testing/localServer';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
 import Publishes from './Publishes';
@@ -21,17 +20,12 @@ const picked = (size: number | undefined, name = 'notes.pdf') => ({
 const pickReturns = (result: unknown) =>
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce(result as never);
 
-let server: FakeServer;
+const server = localApiServer({ perTest: true });
 
-beforeEach(async () => {
-  server = await startFakeServer();
+beforeEach(() => {
   server.on('GET getPublishes', { body: { data: [] } });
   jest.mocked(showToast).mockClear();
   jest.mocked(DocumentPicker.getDocumentAsync).mockReset();
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 async function openDialog() {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { localApiServer } from '../api/testing/localServer';
 import { navigationRef } from '../app/navigation';
-import type { FakeServer } from '../home/testing/fakeServer';
-import { startFakeServer } from '../home/testing/fakeServer';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
 import PublishViews from './PublishViews';
@@ -21,15 +20,10 @@ const publish = (fields: Partial<PublishRecord> = {}): PublishRecord => ({
   ...fields,
 });
 
-let server: FakeServer;
+const server = localApiServer({ perTest: true });
 
-beforeEach(async () => {
-  server = await startFakeServer();
+beforeEach(() => {
   jest.mocked(showToast).mockClear();
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 describe('PublishViews', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { localApiServer } from '../api/testing/localServer';
 import { navigationRef } from '../app/navigation';
-import type { FakeServer } from '../home/testing/fakeServer';
-import { startFakeServer } from '../home/testing/fakeServer';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
 import Publish from './Publish';
@@ -77,15 +76,10 @@ const OWN_LIST = [
   }),
 ];
 
-let server: FakeServer;
+const server = localApiServer({ perTest: true });
 
-beforeEach(async () => {
-  server = await startFakeServer();
+beforeEach(() => {
   jest.mocked(showToast).mockClear();
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 const card = (name: string) => {

@@ -28,7 +28,7 @@ let store: ReturnType<typeof makeSliceStore>;
 beforeEach(async () => {
   store = makeSliceStore();
   server.received.length = 0;
-  server.answerWith({ status: 200, json: { status: 200, message: 'ok' } });
+  server.answerWith({ status: 200, body: { status: 200, message: 'ok' } });
   await removeTokens();
 });
 
@@ -408,7 +408,7 @@ describe('outcomes', () => {
   it.each([
     [
       '201 is a success with the body',
-      { status: 201, json: { message: 'Created' } },
+      { status: 201, body: { message: 'Created' } },
       { message: 'Created' },
     ],
     ['an empty body gives no value', { status: 200 }, null],
@@ -421,7 +421,7 @@ describe('outcomes', () => {
   it.each([
     [
       'a refusal carries its status and body',
-      { status: 422, json: { status: 422, error: 'Post not found' } },
+      { status: 422, body: { status: 422, error: 'Post not found' } },
       { status: 422, data: { status: 422, error: 'Post not found' } },
     ],
     [
