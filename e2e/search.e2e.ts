@@ -1,11 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiAs, expect, test } from './harness';
+import { apiAs, expect, test, visible } from './harness';
 import { chrome } from './pages/chrome';
 
 /** People search. Screens below the top of the stack stay in the page, hidden. */
 function searchPage(page: Page) {
-  const visible = (locator: Locator) => locator.filter({ visible: true });
   const rows = visible(page.getByTestId('search.row'));
   return {
     rows,

@@ -3,6 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from './accounts';
 import type { DemoAccount } from './accounts';
 
+/**
+ * Only the shown matches: the web build keeps screens further down the stack in
+ * the page, hidden, so a test id can stand there more than once.
+ */
+export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
 /** A toast as the web build shows it (react-native-toast-message renders its text). */
 export function toast(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: typeof text === 'string' }).first();

@@ -1,11 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
 
 /**
  * The shared chrome of the top-level screens. Screens below the top of the
  * stack stay in the page, hidden, so every lookup keeps to what is visible.
  */
 export function chrome(page: Page) {
-  const visible = (locator: Locator) => locator.filter({ visible: true });
   return {
     navButton: (key: string) => visible(page.getByTestId(`navbar.${key}`)),
     /** The labels of the navigation bar's buttons that are inside its window. */

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
 
 /** The home dashboard. Screens below the top of the stack stay in the page, hidden. */
 export function homePage(page: Page) {
-  const visible = (locator: Locator) => locator.filter({ visible: true });
   return {
     screen: visible(page.getByTestId('home.screen')),
     users: visible(page.getByTestId('home.users')),

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { visible } from '../harness/page';
+
 /** Screens below the top of the stack stay in the page, hidden: only visible ones count. */
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** The feed: its list of posts and the buttons of each row. */
 export function feedPage(page: Page) {

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
 
 /** The publication lists, the upload dialog, the viewers list and the reader. */
 export function publishesPages(page: Page) {
-  const visible = (locator: Locator) => locator.filter({ visible: true });
   const cards = visible(page.getByTestId('publish.card'));
   const card = (name: string) => cards.filter({ has: page.getByText(name, { exact: true }) });
   return {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
 
 // Screens below the top of the stack stay in the page, hidden.
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 export type NewAccount = {
   role: 'Teacher' | 'Student';
