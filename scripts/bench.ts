@@ -82,6 +82,8 @@ type RunFigures = {
   fcp: number;
   landingVisible: number;
   homeVisible: number;
+  domHome: number;
+  heapHome: number;
   domFirst: number;
   heapFirst: number;
   domAfter: number;
@@ -211,7 +213,8 @@ async function homeAndMemory(browser: Browser, server: DevServer, session: Sessi
     .first()
     .waitFor();
   await settle(page);
-  const first = await memory(page);
+  const home = await memory(page);
+  let first = home;
   for (let i = 0; i < ROUND_TRIPS; i += 1) {
     await clickShown(page, 'navbar.feed');
     await page
@@ -229,6 +232,8 @@ async function homeAndMemory(browser: Browser, server: DevServer, session: Sessi
   await context.close();
   return {
     homeVisible,
+    domHome: home.dom,
+    heapHome: home.heap,
     domFirst: first.dom,
     heapFirst: first.heap,
     domAfter: after.dom,
@@ -323,9 +328,11 @@ const ROWS: { key: keyof RunFigures; label: string; unit: 'KB' | 'ms' | 'MB' | '
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'landingVisible', label: 'Landing text shown (signed out)', unit: 'ms' },
   { key: 'homeVisible', label: 'Home strips shown (signed in)', unit: 'ms' },
-  { key: 'domFirst', label: 'DOM nodes, first Home', unit: '' },
+  { key: 'domHome', label: 'DOM nodes, first Home', unit: '' },
+  { key: 'domFirst', label: 'DOM nodes after the first Home-Feed trip', unit: '' },
   { key: 'domAfter', label: `DOM nodes after ${ROUND_TRIPS} Home-Feed trips`, unit: '' },
-  { key: 'heapFirst', label: 'JS heap, first Home', unit: 'MB' },
+  { key: 'heapHome', label: 'JS heap, first Home', unit: 'MB' },
+  { key: 'heapFirst', label: 'JS heap after the first Home-Feed trip', unit: 'MB' },
   { key: 'heapAfter', label: `JS heap after ${ROUND_TRIPS} Home-Feed trips`, unit: 'MB' },
   {
     key: 'feedPageMsAt100',
