@@ -226,6 +226,11 @@ async function homeAndMemory(browser: Browser, server: DevServer, session: Sessi
       .locator(`${visibleTestId('home.post.card')} >> visible=true`)
       .first()
       .waitFor();
+    // Both screens have been seen once: what each trip after this adds is what piles up.
+    if (i === 0) {
+      await settle(page);
+      first = await memory(page);
+    }
   }
   await settle(page);
   const after = await memory(page);
