@@ -48,3 +48,43 @@ test.describe('steady memory and one icon font', () => {
     expect(fonts.every((name) => name.startsWith('MaterialIcons.'))).toBe(true);
   });
 });
+
+/** The chunks of the web build the page has asked for so far, by name. */
+function chunkRequests(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    chunks.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return chunks;
+}
+
+test.describe('code on demand', () => {
+  test('a signed-out start fetches only the start code, then the sign-in screens', async ({
+    page,
+    server,
+  }) => {
+    const chunks = chunkRequests(page);
+    await page.goto(server.url);
+    await expect(page.getByText('Let Gets Started', { exact: true })).toBeVisible();
+    const atLanding = [...chunks];
+    expect(atLanding).not.toContain('Home');
+    expect(atLanding).not.toContain('RenderedHtml');
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Login', 'Register']));
+    expect(chunks).not.toContain('Home');
+  });
+
+  test('a signed-in start fetches Home, the feed and the post renderer before they open', async ({
+    page,
+    signIn,
+  }) => {
+    const chunks = chunkRequests(page);
+    await signIn('teacher');
+    await expect
+      .poll(() => chunks)
+      .toEqual(expect.arrayContaining(['Home', 'Feed', 'RenderedHtml']));
+    expect(chunks).not.toContain('Login');
+    expect(chunks).not.toContain('JobtabRoute');
+  });
+});

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -18,24 +18,26 @@ function deferredModule() {
   return { load, resolve: () => resolve() };
 }
 
-describe('lazyScreen', () => {
-  it('draws a blank screen until its code arrives, then the screen with its props', async () => {
+const waiting = ({ name }: { name: string }) => <Text>Waiting for {name}</Text>;
+
+describe('lazyComponent', () => {
+  it('draws its stand-in until the code arrives, then the component with its props', async () => {
     const module = deferredModule();
-    const { Screen } = lazyScreen(module.load);
-    render(<Screen name="Asha" />);
-    expect(screen.queryByText('Hello Asha')).toBeNull();
+    const { Component } = lazyComponent(module.load, waiting);
+    render(<Component name="Asha" />);
+    expect(screen.getByText('Waiting for Asha')).toBeTruthy();
     await act(async () => module.resolve());
     expect(screen.getByText('Hello Asha')).toBeTruthy();
   });
 
-  it('loads once, and a preloaded screen draws in its first pass', async () => {
+  it('loads once, and a preloaded component draws in its first pass', async () => {
     const module = deferredModule();
-    const { Screen, preload } = lazyScreen(module.load);
+    const { Component, preload } = lazyComponent(module.load, waiting);
     const first = preload();
     void preload();
     module.resolve();
     await first;
-    render(<Screen name="Rohan" />);
+    render(<Component name="Rohan" />);
     expect(screen.getByText('Hello Rohan')).toBeTruthy();
     expect(module.load).toHaveBeenCalledTimes(1);
   });
