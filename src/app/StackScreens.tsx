@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
 import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { preloadFirstScreens, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,14 +15,18 @@ export function StackScreens() {
   const signedOut = !isSignedInId(userGlobalState?.id);
   const shown = routeNames.filter((name) => signedOut || !routeTable[name].signedOutOnly);
 
+  // Effects run once the first screen is drawn: only then fetch what comes next.
+  useEffect(() => {
+    void preloadFirstScreens(!signedOut);
+  }, [signedOut]);
+
   return (
     <Stack.Navigator initialRouteName="Landing">
       {shown.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          // The table has checked each screen against its own route's params.
-          getComponent={routeTable[name].load as () => ComponentType<object>}
+          component={screenFor(name).Component}
           options={routeTable[name].options}
         />
       ))}

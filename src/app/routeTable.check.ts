@@ -1,6 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- typed like the table's loaders */
-import type Search from '../connections/Search';
-import type Post from '../posts/Post';
 import type { RouteEntry, RouteTable } from './routeTable';
 
 /*
@@ -10,11 +7,11 @@ import type { RouteEntry, RouteTable } from './routeTable';
 
 export const postUnderSearch: RouteEntry<'Search'> = {
   // @ts-expect-error the post screen cannot stand on the search route
-  load: () => (require('../posts/Post') as { default: typeof Post }).default,
+  load: () => import('../posts/Post'),
 };
 
 export const searchUnderSearch: RouteEntry<'Search'> = {
-  load: () => (require('../connections/Search') as { default: typeof Search }).default,
+  load: () => import('../connections/Search'),
 };
 
 // @ts-expect-error every route needs an entry

@@ -1,52 +1,24 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type Landing from '../auth/Landing';
-import type Login from '../auth/Login';
-import type Logout from '../auth/Logout';
-import type Register from '../auth/Register';
-import type ResetPassword from '../auth/ResetPassword';
-import type Chat from '../chat/Chat';
-import type ChatDetail from '../chat/ChatDetail';
-import type Followers from '../connections/Followers';
-import type Following from '../connections/Following';
-import type Search from '../connections/Search';
-import type Users from '../connections/Users';
-import type CreateEditEvent from '../events/CreateEditEvent';
-import type EventDetail from '../events/EventDetail';
-import type EventtabRoute from '../events/EventtabRoute';
-import type Home from '../home/Home';
-import type ApplicantDetail from '../jobs/ApplicantDetail';
-import type JobApplicants from '../jobs/JobApplicants';
-import type JobDetail from '../jobs/JobDetail';
-import type JobtabRoute from '../jobs/JobtabRoute';
-import type PostJob from '../jobs/PostJob';
-import type PostJobCont from '../jobs/PostJobCont';
-import type CreateEditPage from '../pages/CreateEditPage';
-import type PageDetail from '../pages/PageDetail';
-import type PagetabRoute from '../pages/PagetabRoute';
-import type CreatePost from '../posts/CreatePost';
-import type EditPost from '../posts/EditPost';
-import type Feed from '../posts/Feed';
-import type Post from '../posts/Post';
-import type EditBasic from '../profile/EditBasic';
-import type EditEdu from '../profile/EditEdu';
-import type EditExp from '../profile/EditExp';
-import type Profile from '../profile/Profile';
-import type PdfReader from '../publishes/PdfReader';
-import type Publish from '../publishes/Publish';
-import type PublishViews from '../publishes/PublishViews';
-import type Publishes from '../publishes/Publishes';
+import Landing from '../auth/Landing';
 import type { RouteName, ScreenProps } from './routes';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
 export type ScreenFor<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
-export type RouteEntry<R extends RouteName> = {
-  /** Loads the screen's module when the route is first opened. */
-  load: () => ScreenFor<R>;
+type LoadedOnDemand<R extends RouteName> = {
+  /**
+   * Fetches the screen's module when the route is first opened (on the web, a chunk
+   * of its own), or earlier through `preloadScreens`.
+   */
+  load: () => Promise<{ default: ScreenFor<R> }>;
+  screen?: never;
+};
+
+type ShippedWithStart<R extends RouteName> = { screen: ScreenFor<R>; load?: never };
+
+export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithStart<R>) & {
   options?: NativeStackNavigationOptions;
   /** Registered only while nobody is signed in. */
   signedOutOnly?: true;
@@ -61,154 +33,153 @@ const black = (title?: string): NativeStackNavigationOptions => ({
   ...(title === undefined ? {} : { title }),
 });
 
-// The type-only imports above type each lazily required module without loading it.
 export const routeTable: RouteTable = {
+  // The first screen drawn comes with the start bundle; every other one on demand.
   Landing: {
-    load: () => (require('../auth/Landing') as { default: typeof Landing }).default,
+    screen: Landing,
     options: hidden,
   },
   // The browser shows these titles as the page's title.
   Login: {
-    load: () => (require('../auth/Login') as { default: typeof Login }).default,
+    load: () => import('../auth/Login'),
     options: { ...hidden, title: 'Log In' },
     signedOutOnly: true,
   },
   Register: {
-    load: () => (require('../auth/Register') as { default: typeof Register }).default,
+    load: () => import('../auth/Register'),
     options: { ...hidden, title: 'Sign Up' },
     signedOutOnly: true,
   },
   'Reset Password': {
-    load: () => (require('../auth/ResetPassword') as { default: typeof ResetPassword }).default,
+    load: () => import('../auth/ResetPassword'),
     options: { title: '' },
     signedOutOnly: true,
   },
   Home: {
-    load: () => (require('../home/Home') as { default: typeof Home }).default,
+    load: () => import('../home/Home'),
     options: hidden,
   },
   Feed: {
-    load: () => (require('../posts/Feed') as { default: typeof Feed }).default,
+    load: () => import('../posts/Feed'),
     options: hidden,
   },
   JobtabRoute: {
-    load: () => (require('../jobs/JobtabRoute') as { default: typeof JobtabRoute }).default,
+    load: () => import('../jobs/JobtabRoute'),
     options: hidden,
   },
   Publish: {
-    load: () => (require('../publishes/Publish') as { default: typeof Publish }).default,
+    load: () => import('../publishes/Publish'),
   },
   Publishes: {
-    load: () => (require('../publishes/Publishes') as { default: typeof Publishes }).default,
+    load: () => import('../publishes/Publishes'),
     options: black('All Publishes'),
   },
   PublishViews: {
-    load: () => (require('../publishes/PublishViews') as { default: typeof PublishViews }).default,
+    load: () => import('../publishes/PublishViews'),
     options: black('Publish Views'),
   },
   PdfReader: {
-    load: () => (require('../publishes/PdfReader') as { default: typeof PdfReader }).default,
+    load: () => import('../publishes/PdfReader'),
     options: black('Pdf Reader'),
   },
   Chat: {
-    load: () => (require('../chat/Chat') as { default: typeof Chat }).default,
+    load: () => import('../chat/Chat'),
     options: hidden,
   },
   EventtabRoute: {
-    load: () => (require('../events/EventtabRoute') as { default: typeof EventtabRoute }).default,
+    load: () => import('../events/EventtabRoute'),
     options: hidden,
   },
   PagetabRoute: {
-    load: () => (require('../pages/PagetabRoute') as { default: typeof PagetabRoute }).default,
+    load: () => import('../pages/PagetabRoute'),
     options: hidden,
   },
   Profile: {
-    load: () => (require('../profile/Profile') as { default: typeof Profile }).default,
+    load: () => import('../profile/Profile'),
     options: hidden,
   },
   Logout: {
-    load: () => (require('../auth/Logout') as { default: typeof Logout }).default,
+    load: () => import('../auth/Logout'),
     options: hidden,
   },
   'Edit Basic': {
-    load: () => (require('../profile/EditBasic') as { default: typeof EditBasic }).default,
+    load: () => import('../profile/EditBasic'),
     options: black('Edit Basic'),
   },
   'Edit Edu': {
-    load: () => (require('../profile/EditEdu') as { default: typeof EditEdu }).default,
+    load: () => import('../profile/EditEdu'),
     options: black('Edit Education'),
   },
   'Edit Exp': {
-    load: () => (require('../profile/EditExp') as { default: typeof EditExp }).default,
+    load: () => import('../profile/EditExp'),
     options: black('Edit Experience'),
   },
   'Create Post': {
-    load: () => (require('../posts/CreatePost') as { default: typeof CreatePost }).default,
+    load: () => import('../posts/CreatePost'),
     options: black('Create Post'),
   },
   EditPost: {
-    load: () => (require('../posts/EditPost') as { default: typeof EditPost }).default,
+    load: () => import('../posts/EditPost'),
     options: black('Edit Post'),
   },
   'Event Detail': {
-    load: () => (require('../events/EventDetail') as { default: typeof EventDetail }).default,
+    load: () => import('../events/EventDetail'),
     options: black('Event Detail'),
   },
   'Page Detail': {
-    load: () => (require('../pages/PageDetail') as { default: typeof PageDetail }).default,
+    load: () => import('../pages/PageDetail'),
     options: black('Page Detail'),
   },
   'Create Edit Event': {
-    load: () =>
-      (require('../events/CreateEditEvent') as { default: typeof CreateEditEvent }).default,
+    load: () => import('../events/CreateEditEvent'),
     options: black(),
   },
   'Create Edit Page': {
-    load: () => (require('../pages/CreateEditPage') as { default: typeof CreateEditPage }).default,
+    load: () => import('../pages/CreateEditPage'),
     options: black(),
   },
   'Post Job': {
-    load: () => (require('../jobs/PostJob') as { default: typeof PostJob }).default,
+    load: () => import('../jobs/PostJob'),
     options: black(),
   },
   'Post Job Cont': {
-    load: () => (require('../jobs/PostJobCont') as { default: typeof PostJobCont }).default,
+    load: () => import('../jobs/PostJobCont'),
     options: black(),
   },
   'Job Detail': {
-    load: () => (require('../jobs/JobDetail') as { default: typeof JobDetail }).default,
+    load: () => import('../jobs/JobDetail'),
     options: black(),
   },
   'Job Applicants': {
-    load: () => (require('../jobs/JobApplicants') as { default: typeof JobApplicants }).default,
+    load: () => import('../jobs/JobApplicants'),
     options: black(),
   },
   'Applicant Detail': {
-    load: () => (require('../jobs/ApplicantDetail') as { default: typeof ApplicantDetail }).default,
+    load: () => import('../jobs/ApplicantDetail'),
     options: black(),
   },
   Search: {
-    load: () => (require('../connections/Search') as { default: typeof Search }).default,
+    load: () => import('../connections/Search'),
     options: black(),
   },
   Post: {
-    load: () => (require('../posts/Post') as { default: typeof Post }).default,
+    load: () => import('../posts/Post'),
     options: black(),
   },
   'Chat Detail': {
-    load: () => (require('../chat/ChatDetail') as { default: typeof ChatDetail }).default,
+    load: () => import('../chat/ChatDetail'),
     options: black(),
   },
   Followers: {
-    load: () => (require('../connections/Followers') as { default: typeof Followers }).default,
+    load: () => import('../connections/Followers'),
     options: black(),
   },
   Following: {
-    load: () => (require('../connections/Following') as { default: typeof Following }).default,
+    load: () => import('../connections/Following'),
     options: black(),
   },
   Users: {
-    load: () => (require('../connections/Users') as { default: typeof Users }).default,
+    load: () => import('../connections/Users'),
     options: { ...black(), headerStyle: { backgroundColor: 'dodgerblue' } },
   },
 };

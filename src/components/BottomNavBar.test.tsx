@@ -108,6 +108,27 @@ describe('buttons', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   });
 
+  it('goes back to a screen already open instead of opening a second one', async () => {
+    open('Teacher');
+    const stackNames = () =>
+      (navigationRef.getRootState()?.routes ?? []).map((entry) => entry.name);
+    // Home's bar stays mounted (hidden) under the screens opened above it.
+    const press = async (key: string) => {
+      fireEvent.press(screen.getByTestId(`navbar.${key}`, { includeHiddenElements: true }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    };
+    await press('feed');
+    expect(stackNames()).toEqual(['Home', 'Feed']);
+    await press('home');
+    expect(stackNames()).toEqual(['Home']);
+    await press('feed');
+    await press('home');
+    await press('feed');
+    expect(stackNames()).toEqual(['Home', 'Feed']);
+  });
+
   it('slides a page per "More" and "Back" in 500 ms, and a redraw shows page 1 again', async () => {
     open('Teacher');
     const slide = async (testID: string) => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
@@ -102,7 +102,12 @@ export function BottomNavBar() {
 
   const press = (slot: Slot) => {
     if (slot.kind === 'route') {
-      (navigation.navigate as (name: RouteName) => void)(slot.route);
+      // Back to the screen when it is already open, so each screen stays mounted once.
+      (navigation.navigate as (name: RouteName, p: undefined, o: { pop: boolean }) => void)(
+        slot.route,
+        undefined,
+        { pop: true },
+      );
       return;
     }
     const target = -(slot.toPage - 1) * pageWidth;

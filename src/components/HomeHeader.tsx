@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
+import { goTo, navigate } from '../app/navigation';
 import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 
@@ -33,28 +33,28 @@ export function menuTiles(role: string, userId: number | string): Tile[] {
       colour: 'orange',
       open: () => navigate('Publish', { id: userId, isFav: true }),
     },
-    { key: 'feed', label: 'Feed', icon: 'feed', colour: 'skyblue', open: () => navigate('Feed') },
+    { key: 'feed', label: 'Feed', icon: 'feed', colour: 'skyblue', open: () => goTo('Feed') },
     teacher && {
       key: 'job',
       label: 'Job',
       icon: 'work',
       colour: '#7bc38e',
-      open: () => navigate('JobtabRoute'),
+      open: () => goTo('JobtabRoute'),
     },
-    { key: 'chat', label: 'Chat', icon: 'chat', colour: '#ff0000', open: () => navigate('Chat') },
+    { key: 'chat', label: 'Chat', icon: 'chat', colour: '#ff0000', open: () => goTo('Chat') },
     {
       key: 'event',
       label: 'Event',
       icon: 'event',
       colour: '#ff00a6',
-      open: () => navigate('EventtabRoute'),
+      open: () => goTo('EventtabRoute'),
     },
     pageRole && {
       key: 'page',
       label: 'Page',
       icon: 'pages',
       colour: '#47ffc5',
-      open: () => navigate('PagetabRoute'),
+      open: () => goTo('PagetabRoute'),
     },
   ];
   return tiles.filter((tile): tile is Tile => tile !== false);

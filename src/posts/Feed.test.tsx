@@ -1,7 +1,7 @@
 import './testing/htmlRendering';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Foundation from '@expo/vector-icons/Foundation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 
 import { navigate, navigationRef } from '../app/navigation';
@@ -52,7 +52,7 @@ async function showFeed() {
 const rows = () => screen.getAllByTestId('feed.post');
 const row = (index: number) => within(rows()[index]);
 const likeColour = (index: number): unknown =>
-  within(row(index).getByTestId('feed.post.like')).UNSAFE_getByType(Foundation).props.color;
+  within(row(index).getByTestId('feed.post.like')).UNSAFE_getByType(MaterialIcons).props.color;
 const endReached = () => fireEvent(screen.getByTestId('feed.list'), 'onEndReached');
 
 describe('Feed pages', () => {

@@ -1,6 +1,6 @@
 import './testing/htmlRendering';
 
-import Foundation from '@expo/vector-icons/Foundation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -62,7 +62,7 @@ async function showPost() {
 }
 
 const likeColour = (): unknown =>
-  within(screen.getByTestId('post.like')).UNSAFE_getByType(Foundation).props.color;
+  within(screen.getByTestId('post.like')).UNSAFE_getByType(MaterialIcons).props.color;
 
 describe('Post screen', () => {
   it('loads the post by its slug for the viewer and shows it in full', async () => {

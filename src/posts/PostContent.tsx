@@ -1,58 +1,6 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
-import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-} from 'react-native-render-html';
+// On phones the HTML stack is bundled with the app; inline requires still run it
+// only when the first post is drawn.
+export { default, postLinkAddress } from './RenderedHtml';
 
-import { sanitizeHtml } from '../lib/sanitizeHtml';
-import { openWebAddress } from '../platform/openWebAddress';
-
-const BASE_STYLE: MixedStyleDeclaration = { color: 'black' };
-
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/**
- * Posts keep a card's link exactly as it was typed, often without a scheme
- * ("www.example.com"): such a link is opened as an https address. Anything
- * else still has to pass the web-address check.
- */
-export function postLinkAddress(href: string): string {
-  const trimmed = href.trim();
-  if (trimmed === '' || HAS_SCHEME.test(trimmed) || trimmed.startsWith('/')) return trimmed;
-  return 'https://' + trimmed;
-}
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    // The renderer resolves a link without a scheme against "about:///", so the
-    // address is taken from the element as written.
-    onPress: (_event, href, attributes) => {
-      void openWebAddress(postLinkAddress(attributes.href ?? href));
-    },
-  },
-};
-
-type Props = {
-  /** A post's HTML (or an excerpt of it), as the server sent it. */
-  html: string;
-  /** Layout width of the body. */
-  width: number;
-  testID?: string;
-};
-
-/** Draws a post's HTML after cleaning it; links open only as web addresses. */
-export default function PostContent({ html, width, testID }: Props) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <View testID={testID}>
-      <TRenderEngineProvider baseStyle={BASE_STYLE}>
-        <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
-          <RenderHTMLSource contentWidth={width} source={source} />
-        </RenderHTMLConfigProvider>
-      </TRenderEngineProvider>
-    </View>
-  );
-}
+/** Nothing to fetch ahead on phones: the code is already in the bundle. */
+export const preloadPostContent = (): Promise<void> => Promise.resolve();

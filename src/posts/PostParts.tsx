@@ -1,4 +1,4 @@
-import Foundation from '@expo/vector-icons/Foundation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function PostActions({
         accessibilityRole="button"
         accessibilityState={{ disabled: likeLocked, selected: liked }}
       >
-        <Foundation name="like" size={ICON_SIZE} color={liked ? LIKED_BLUE : ICON_GREY} />
+        <MaterialIcons name="thumb-up" size={ICON_SIZE} color={liked ? LIKED_BLUE : ICON_GREY} />
         <Text testID={`${testID}.likeCount`}>{String(likeCount)}</Text>
       </Pressable>
       <Pressable
@@ -110,7 +110,7 @@ export function PostActions({
         testID={`${testID}.comment`}
         accessibilityRole="button"
       >
-        <Foundation name="comment" size={ICON_SIZE} color={ICON_GREY} />
+        <MaterialIcons name="comment" size={ICON_SIZE} color={ICON_GREY} />
         <Text testID={`${testID}.commentCount`}>{String(commentCount)}</Text>
       </Pressable>
       <Pressable
@@ -120,7 +120,7 @@ export function PostActions({
         accessibilityRole="button"
         accessibilityLabel="Copy post link"
       >
-        <Foundation name="share" size={ICON_SIZE} color={ICON_GREY} />
+        <MaterialIcons name="share" size={ICON_SIZE} color={ICON_GREY} />
       </Pressable>
     </View>
   );

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { chrome } from './pages/chrome';
+import { feedPage } from './pages/posts';
+import { publishesPages } from './pages/publishes';
+
+/** The icon fonts the page has asked for so far, by file name. */
+function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'font' || name.endsWith('.ttf')) fonts.push(name);
+  });
+  return fonts;
+}
+
+test.describe('steady memory and one icon font', () => {
+  test('the navigation bar goes back to the screens already open', async ({ page, signIn }) => {
+    await signIn('teacher');
+    const bar = chrome(page);
+    const feed = feedPage(page);
+    for (let trip = 0; trip < 3; trip += 1) {
+      await bar.navButton('feed').click();
+      await expect(feed.posts.first()).toBeVisible();
+      await bar.navButton('home').click();
+      await expect(page.getByTestId('home.screen').locator('visible=true')).toBeVisible();
+    }
+    // One Home and no Feed left mounted: the trips did not pile screens up.
+    await expect(page.getByTestId('home.screen')).toHaveCount(1);
+    await expect(page.getByTestId('feed.list')).toHaveCount(0);
+  });
+
+  test("the kit's own glyphs are drawn from the app's icon font", async ({ page, signIn }) => {
+    const fonts = fontRequests(page);
+    await signIn('teacher');
+    const bar = chrome(page);
+    await bar.search.fill('asha');
+    await bar.apps.click();
+    await bar.menuTile('publishes').click();
+    await bar.menuBackdrop.click({ position: { x: 5, y: 5 } });
+    const publishes = publishesPages(page);
+    await publishes.openUpload.click();
+    await expect(publishes.dialog.public).toBeVisible();
+    // A glyph the font cannot draw would show as the kit's stand-in box.
+    await expect(publishes.dialog.root.getByText('□')).toHaveCount(0);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((name) => name.startsWith('MaterialIcons.'))).toBe(true);
+  });
+});
+
+/** The chunks of the web build the page has asked for so far, by name. */
+function chunkRequests(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    chunks.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return chunks;
+}
+
+test.describe('code on demand', () => {
+  test('a signed-out start fetches only the start code, then the sign-in screens', async ({
+    page,
+    server,
+  }) => {
+    const chunks = chunkRequests(page);
+    await page.goto(server.url);
+    await expect(page.getByText('Let Gets Started', { exact: true })).toBeVisible();
+    const atLanding = [...chunks];
+    expect(atLanding).not.toContain('Home');
+    expect(atLanding).not.toContain('RenderedHtml');
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Login', 'Register']));
+    expect(chunks).not.toContain('Home');
+  });
+
+  test('a signed-in start fetches Home, the feed and the post renderer before they open', async ({
+    page,
+    signIn,
+  }) => {
+    const chunks = chunkRequests(page);
+    await signIn('teacher');
+    await expect
+      .poll(() => chunks)
+      .toEqual(expect.arrayContaining(['Home', 'Feed', 'RenderedHtml']));
+    expect(chunks).not.toContain('Login');
+    expect(chunks).not.toContain('JobtabRoute');
+  });
+});
