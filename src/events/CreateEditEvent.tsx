@@ -18,6 +18,7 @@ import { ACCESS_VALUES, FORM_TEXTS } from './eventForm';
 import { pickCover } from './pickCover';
 import type { FormMode } from './useEventForm';
 import { useEventForm } from './useEventForm';
+import { palette } from '../styles/palette';
 
 export const LABELS = {
   name: 'Event Name',
@@ -206,7 +207,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
             mode="outlined"
             compact
             style={styles.choose}
-            textColor="black"
+            textColor={palette.text}
             onPress={() => void chooseCover()}
             testID="eventForm.chooseCover"
           >
@@ -274,8 +275,8 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
 
 const styles = StyleSheet.create({
   scroll: { padding: 15, paddingBottom: 40 },
-  label: { color: 'black', marginTop: 12, marginBottom: 4 },
-  input: { paddingHorizontal: 10, minHeight: 45, color: 'black' },
+  label: { color: palette.text, marginTop: 12, marginBottom: 4 },
+  input: { paddingHorizontal: 10, minHeight: 45, color: palette.text },
   about: { textAlignVertical: 'top', minHeight: 100, paddingVertical: 8 },
   box: {
     minHeight: 45,
@@ -284,9 +285,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { color: 'black' },
-  placeholder: { color: 'grey' },
-  choose: { alignSelf: 'flex-start', borderColor: 'black' },
+  value: { color: palette.text },
+  placeholder: { color: palette.muted },
+  choose: { alignSelf: 'flex-start', borderColor: palette.text },
   made: { alignSelf: 'flex-start' },
   submit: { marginTop: 20, justifyContent: 'center', alignItems: 'center' },
 });

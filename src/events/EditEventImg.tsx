@@ -5,7 +5,8 @@ import { Button } from 'react-native-paper';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { EVENT_COLOURS } from './eventLook';
@@ -13,6 +14,7 @@ import { EVENT_COVER_FOLDER, eventService } from './eventService';
 import { pickCover } from './pickCover';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
 import type { EventRecord } from './types';
+import { palette } from '../styles/palette';
 
 export const COVER_TEXTS = {
   title: 'Choose event cover',
@@ -44,7 +46,7 @@ type Props = {
 export default function EditEventImg({ event, openModal, closeModal, notify }: Props) {
   const [picked, setPicked] = useState<UploadFile | null>(null);
   const [message, setMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [runSave, busy] = useRelockingAction(COVER_LOCK_MS);
   const { later } = useLater();
 
   // Opening and closing alike forget the picked picture; the message stays.
@@ -58,28 +60,28 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
   };
 
   const upload = (file: UploadFile) => {
-    setBusy(true);
     const formData = buildMultipartForm([
       ['id', event.id],
       ['image', file],
       ['path', EVENT_COVER_FOLDER],
     ]);
-    eventService
-      .editEventImg(formData, event.id)
-      .then((reply) => {
-        const text = bodyMessage(reply);
-        if (text) showToast(text);
-        if (bodyStatus(reply) !== DONE) return;
-        later(COVER_CLOSE_MS, () => {
-          notify('changes');
-          closeModal(false);
-        });
-      })
-      .catch((failure: unknown) => {
-        const text = directRefusalText(failure);
-        if (text) showToast(text);
-      })
-      .finally(() => later(COVER_LOCK_MS, () => setBusy(false)));
+    void runSave(() =>
+      eventService
+        .editEventImg(formData, event.id)
+        .then((reply) => {
+          const text = bodyMessage(reply);
+          if (text) showToast(text);
+          if (bodyStatus(reply) !== DONE) return;
+          later(COVER_CLOSE_MS, () => {
+            notify('changes');
+            closeModal(false);
+          });
+        })
+        .catch((failure: unknown) => {
+          const text = directRefusalText(failure);
+          if (text) showToast(text);
+        }),
+    );
   };
 
   const validateCoverImg = () => {
@@ -113,7 +115,7 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
               mode="outlined"
               compact
               style={styles.choose}
-              textColor="black"
+              textColor={palette.text}
               onPress={() => void choose()}
               testID="eventCover.choose"
             >
@@ -163,15 +165,15 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
 
 const styles = StyleSheet.create({
   backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
-  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 10 },
+  card: { maxHeight: '90%', backgroundColor: palette.background, borderRadius: 10, padding: 15 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   choose: {
     alignSelf: 'flex-start',
     backgroundColor: CHOOSE_GROUND,
-    borderColor: 'black',
+    borderColor: palette.text,
     borderWidth: 1,
   },
-  fileName: { color: 'black', marginVertical: 6 },
+  fileName: { color: palette.text, marginVertical: 6 },
   preview: { width: '100%', height: PREVIEW_HEIGHT, marginVertical: 8 },
   buttons: { flexDirection: 'row', gap: 10 },
 });

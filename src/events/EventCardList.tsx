@@ -7,6 +7,7 @@ import { globalStyle } from '../styles';
 import { EVENT_COLOURS, JoineeBadge, StateBadge, eventLook } from './eventLook';
 import type { EventRecord } from './types';
 import { eventDay, isCompleted } from './types';
+import { palette } from '../styles/palette';
 
 type Props = {
   event: EventRecord;
@@ -50,7 +51,7 @@ export default memo(EventCardList);
 
 const styles = StyleSheet.create({
   card: { marginVertical: 6 },
-  author: { fontWeight: 'bold', color: 'black', marginBottom: 4 },
+  author: { fontWeight: 'bold', color: palette.text, marginBottom: 4 },
   divider: { marginVertical: 4 },
   foot: { alignItems: 'center' },
   badges: { alignItems: 'flex-end' },

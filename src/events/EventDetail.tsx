@@ -19,6 +19,7 @@ import {
   joineeWords,
 } from './types';
 import { useEventDetail } from './useEventDetail';
+import { palette } from '../styles/palette';
 
 export const TEXTS = {
   platform: 'Event platform: ',
@@ -189,7 +190,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
                     mode="contained"
                     compact
                     buttonColor={EVENT_COLOURS.warning}
-                    textColor="black"
+                    textColor={palette.text}
                     disabled={detail.unpublishing}
                     onPress={detail.hitUnpublishEventApi}
                     testID="eventDetail.unpublish"
@@ -243,6 +244,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   right: { alignItems: 'flex-end' },
   authorButtons: { gap: 6, alignItems: 'stretch' },
-  text: { color: 'black', marginVertical: 2 },
-  note: { color: 'black', marginVertical: 2, fontStyle: 'italic' },
+  text: { color: palette.text, marginVertical: 2 },
+  note: { color: palette.text, marginVertical: 2, fontStyle: 'italic' },
 });

@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { HomeHeader } from '../components/HomeHeader';
+import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { Event, JoinedEvent, Myevent } from './EventLists';
+import { palette } from '../styles/palette';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -17,7 +19,6 @@ export const TAB_LABELS = {
   mine: 'My Events',
 } as const;
 
-const TEACHER = 'Teacher';
 const FAB_BLUE = '#1565c0';
 const CREATE_EVENT = 'Create Event';
 
@@ -30,7 +31,7 @@ const tabOptions = {
 /** The events' top-level screen: the published, joined and (for teachers) own events. */
 export default function EventtabRoute() {
   const { userGlobalState } = useGlobalStates();
-  const teacher = userGlobalState?.role === TEACHER;
+  const teacher = isTeacher(userGlobalState);
   return (
     <View style={styles.screen} testID="events.screen">
       <HomeHeader />
@@ -49,7 +50,7 @@ export default function EventtabRoute() {
           testID="events.create"
         >
           <Text style={styles.fabText}>{CREATE_EVENT}</Text>
-          <MaterialIcons name="add" size={18} color="white" />
+          <MaterialIcons name="add" size={18} color={palette.onAccent} />
         </Pressable>
       ) : null}
       <BottomNavBar />
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  fabText: { color: 'white' },
+  fabText: { color: palette.onAccent },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../styles/palette';
 
 // Badge grounds: white text on each keeps a contrast of at least 4.5:1.
 export const EVENT_COLOURS = {
@@ -50,11 +51,11 @@ export function JoineeBadge({ count }: { count: number }) {
 
 export const eventLook = StyleSheet.create({
   cover: { width: '100%', height: COVER_HEIGHT },
-  name: { fontWeight: 'bold', fontSize: 16, color: 'black', marginTop: 8 },
+  name: { fontWeight: 'bold', fontSize: 16, color: palette.text, marginTop: 8 },
   dayLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 4 },
-  dayText: { color: 'black' },
+  dayText: { color: palette.text },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  emptyText: { color: 'black', textAlign: 'center' },
+  emptyText: { color: palette.text, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginVertical: 2,
   },
-  badgeText: { color: 'white', fontSize: 12 },
-  darkText: { color: 'black' },
+  badgeText: { color: palette.onAccent, fontSize: 12 },
+  darkText: { color: palette.text },
 });

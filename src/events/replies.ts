@@ -1,10 +1,11 @@
-import { envelopeNumber, envelopeText, failureBody, failureMessage } from '../api/failure';
+import { failureBody, failureMessage } from '../api/failure';
+import { envelopeMessage, envelopeNumber } from '../api/reply';
 
 /** The body's `status`, or undefined. */
 export const bodyStatus = (body: unknown): number | undefined => envelopeNumber(body, 'status');
 
 /** The body's `message`, or undefined. */
-export const bodyMessage = (body: unknown): string | undefined => envelopeText(body, 'message');
+export const bodyMessage = (body: unknown): string | undefined => envelopeMessage(body, 'message');
 
 /**
  * What a failed direct call shows: a refusal that came with an HTTP error status shows

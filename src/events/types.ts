@@ -1,6 +1,6 @@
 import { client_dev_url } from '../api/endpoints';
-import { isRecord, sameId, text } from '../lib/replyValues';
-import type { Loose } from '../lib/replyValues';
+import { envelopeList, envelopeNumber, isRecord, sameId, text } from '../api/reply';
+import type { Loose } from '../api/reply';
 import { isDateLessThanCurrent, toDate } from '../auth/isDateLessThanCurrent';
 import { ZOOM } from '../data/eventPlatformOptions';
 
@@ -83,6 +83,21 @@ export function toEventList(value: unknown): EventRecord[] {
   if (!Array.isArray(value)) return [];
   return value.map(toEventRecord).filter((e): e is EventRecord => e !== null);
 }
+
+/** One page of the published events and how many there are in all. */
+export type EventPage = { event: EventRecord[]; length: number | undefined };
+
+export const toEventPage = (reply: unknown): EventPage => ({
+  event: toEventList(envelopeList(reply, 'event')),
+  length: envelopeNumber(reply, 'length'),
+});
+
+/** One event by its slug; null when the reply holds none. */
+export type EventReply = { event: EventRecord | null };
+
+export const toEventReply = (reply: unknown): EventReply => ({
+  event: toEventRecord(isRecord(reply) ? reply.event : undefined),
+});
 
 export const isPublished = (event: EventRecord): boolean => event.event_active === 1;
 

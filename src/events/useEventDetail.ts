@@ -9,13 +9,14 @@ import {
 } from '../api/slices/eventapiSlice';
 import { openWebAddress } from '../platform/openWebAddress';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
 import type { EventRecord } from './types';
-import { meetingPageAddress, toEventRecord } from './types';
-import { isRecord } from '../lib/replyValues';
+import { meetingPageAddress } from './types';
+import { isRecord } from '../api/reply';
 
 /** After a join the button comes back on this long after the reply, whatever it said. */
 export const JOIN_LOCK_MS = 5000;
@@ -37,9 +38,10 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const userId = userGlobalState?.id;
   const [event, setEvent] = useState<EventRecord | null>(null);
   const [marker, setMarker] = useState(0);
-  const [publishing, setPublishing] = useState(false);
-  const [unpublishing, setUnpublishing] = useState(false);
-  const [joining, setJoining] = useState(false);
+  // Publishing and unpublishing come back on as soon as their request settles.
+  const [runPublish, publishing] = useRelockingAction(0);
+  const [runUnpublish, unpublishing] = useRelockingAction(0);
+  const [runJoin, joining] = useRelockingAction(JOIN_LOCK_MS);
   const [coverOpen, setCoverOpen] = useState(false);
   const { mounted, later } = useLater();
   const [fetchEvent] = useLazyFetchEventQuery();
@@ -54,8 +56,7 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const hitFetchEventApi = useCallback(() => {
     fetchEvent({ slug, id: userId ?? '' })
       .unwrap()
-      .then((reply: unknown) => {
-        const shown = toEventRecord(isRecord(reply) ? reply.event : undefined);
+      .then(({ event: shown }) => {
         if (shown && mounted.current && !deleted.current) setEvent(shown);
       })
       .catch(() => undefined);
@@ -69,33 +70,29 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
 
   const hitPublishEventApi = useCallback(() => {
     if (!event) return;
-    setPublishing(true);
-    publishEvent({ event_id: event.id })
-      .unwrap()
-      .then((reply: unknown) => {
-        showIf(bodyMessage(reply));
-        changed();
-      })
-      .catch((failure: unknown) => showToast(failureMessage(failure)))
-      .finally(() => {
-        if (mounted.current) setPublishing(false);
-      });
-  }, [event, publishEvent, changed, mounted]);
+    void runPublish(() =>
+      publishEvent({ event_id: event.id })
+        .unwrap()
+        .then((reply: unknown) => {
+          showIf(bodyMessage(reply));
+          changed();
+        })
+        .catch((failure: unknown) => showToast(failureMessage(failure))),
+    );
+  }, [event, publishEvent, changed, runPublish]);
 
   const hitUnpublishEventApi = useCallback(() => {
     if (!event) return;
-    setUnpublishing(true);
-    eventService
-      .unpublishEvent(event.id)
-      .then((reply) => {
-        showIf(bodyMessage(reply));
-        if (bodyStatus(reply) === DONE) changed();
-      })
-      .catch((failure: unknown) => showIf(directRefusalText(failure)))
-      .finally(() => {
-        if (mounted.current) setUnpublishing(false);
-      });
-  }, [event, changed, mounted]);
+    void runUnpublish(() =>
+      eventService
+        .unpublishEvent(event.id)
+        .then((reply) => {
+          showIf(bodyMessage(reply));
+          if (bodyStatus(reply) === DONE) changed();
+        })
+        .catch((failure: unknown) => showIf(directRefusalText(failure))),
+    );
+  }, [event, changed, runUnpublish]);
 
   const hitDeleteEventApi = useCallback(() => {
     deleteEvent({ event_id: eventid })
@@ -112,22 +109,17 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
 
   const addjoinEvent = useCallback(() => {
     if (!event) return;
-    setJoining(true);
-    const release = () => later(JOIN_LOCK_MS, () => setJoining(false));
-    eventService
-      .addJoinEvent({ authorId: event.authorId, eventId: event.id, userId })
-      .then((reply) => {
-        showIf(bodyMessage(reply));
-        if (bodyStatus(reply) === CREATED) {
-          later(JOIN_RELOAD_MS, () => {
-            setJoining(false);
-            changed();
-          });
-        }
-      })
-      .catch((failure: unknown) => showIf(directRefusalText(failure)))
-      .finally(release);
-  }, [event, userId, later, changed]);
+    void runJoin(() =>
+      eventService
+        .addJoinEvent({ authorId: event.authorId, eventId: event.id, userId })
+        .then((reply) => {
+          showIf(bodyMessage(reply));
+          // The reload shows "Joined" in place of the button.
+          if (bodyStatus(reply) === CREATED) later(JOIN_RELOAD_MS, changed);
+        })
+        .catch((failure: unknown) => showIf(directRefusalText(failure))),
+    );
+  }, [event, userId, later, changed, runJoin]);
 
   const startZoomMeeting = useCallback(() => {
     if (!event) return;

@@ -6,9 +6,10 @@ import { useAddEventMutation, useEditEventMutation } from '../api/slices/eventap
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { toDate } from '../auth/isDateLessThanCurrent';
-import { isRecord } from '../lib/replyValues';
+import { isRecord } from '../api/reply';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { EventFormValues, FormField, FormMessages, Meeting } from './eventForm';
 import {
@@ -75,8 +76,8 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
   const [values, setValues] = useState<EventFormValues>(() => firstValues(mode));
   const [messages, setMessages] = useState<FormMessages>({});
   const [meeting, setMeeting] = useState<Meeting | null>(null);
-  const [busy, setBusy] = useState(false);
-  const { mounted, later } = useLater();
+  const [runSubmit, busy] = useRelockingAction(SUBMIT_LOCK_MS);
+  const { mounted } = useLater();
   const [addEvent] = useAddEventMutation();
   const [editEvent] = useEditEventMutation();
   const editing = mode.type === 'Edit';
@@ -145,15 +146,15 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
   const zoomHint = zoom && values.name === '';
 
   const send = (request: () => Promise<unknown>, screens: 1 | 2) => {
-    setBusy(true);
-    request()
-      .then((reply) => {
-        const text = bodyMessage(reply);
-        if (text) showToast(text);
-        if (mounted.current) leave(screens);
-      })
-      .catch((failure: unknown) => showToast(failureMessage(failure)))
-      .finally(() => later(SUBMIT_LOCK_MS, () => setBusy(false)));
+    void runSubmit(() =>
+      request()
+        .then((reply) => {
+          const text = bodyMessage(reply);
+          if (text) showToast(text);
+          if (mounted.current) leave(screens);
+        })
+        .catch((failure: unknown) => showToast(failureMessage(failure))),
+    );
   };
 
   const hitAddEventApi = (cover: UploadFile) => {
@@ -167,7 +168,6 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
 
   /** Checks in stages: the eight common fields, then the cover (new events), then the link. */
   const submit = () => {
-    if (busy) return;
     const common = validateRequired(values);
     setMessages((held) => ({ ...held, ...common }));
     if (!passes(common)) return;

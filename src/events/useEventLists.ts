@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { envelopeList, envelopeNumber } from '../api/failure';
+import { envelopeList } from '../api/reply';
 import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { bodyStatus } from './replies';
 import type { EventRecord } from './types';
 import { toEventList } from './types';
@@ -38,9 +38,9 @@ export function usePublishedEvents() {
       trackPromise(
         fetchAllEvent({ offset })
           .unwrap()
-          .then((reply: unknown) => {
-            setRows(toEventList(envelopeList(reply, 'event')));
-            return envelopeNumber(reply, 'length');
+          .then((reply) => {
+            setRows(reply.event);
+            return reply.length;
           })
           .catch(() => undefined),
       ),

@@ -11,6 +11,8 @@ import {
   put,
   unpublisheventApi,
 } from '../endpoints';
+import type { EventPage, EventReply } from '../../events/types';
+import { toEventPage, toEventReply } from '../../events/types';
 import { segment, withQuery } from '../urlParts';
 import type { Id, Loose, UploadParams } from './frame';
 import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';
@@ -47,11 +49,14 @@ export const eventapiSlice = createApi({
       invalidatesTags: ['DELETE'],
     }),
     /** `event`: one page of published events; `length`: how many there are in all. */
-    fetchAllEvent: builder.query<unknown, FetchAllEventParams>({
+    fetchAllEvent: builder.query<EventPage, FetchAllEventParams>({
       query: ({ offset }) => read(withQuery(fetchalleventApi, { offset })),
+      transformResponse: toEventPage,
     }),
-    fetchEvent: builder.query<unknown, FetchEventParams>({
+    /** `event`: the event, with the join rows of the user named by `id`. */
+    fetchEvent: builder.query<EventReply, FetchEventParams>({
       query: ({ slug, id }) => read(withQuery(`${individualeventApi}${segment(slug)}`, { id })),
+      transformResponse: toEventReply,
     }),
     publishEvent: builder.mutation<unknown, EventIdParams>({
       query: (params) => jsonChange('PUT', put + publisheventApi, pick(params, ['event_id'])),
