@@ -90,7 +90,7 @@ test.describe('events', () => {
     await events.tab('All Published Events').click();
     await expect(events.card('Algebra Live Hour', 'published')).toBeVisible();
     await expect(
-      events.card('Algebra Live Hour', 'published').getByTestId('eventCard.day'),
+      events.card('Algebra Live Hour', 'published').getByTestId('eventCard.days'),
     ).toHaveText('Tue Mar 05 2030');
     expect(consoleErrors).toEqual([]);
   });

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { globalStyle } from '../styles';
-import { EVENT_COLOURS, JoineeBadge, StateBadge, eventLook } from './eventLook';
+import { EventTitle, JoineeBadge, StateBadge, eventLook } from './eventLook';
 import type { EventRecord } from './types';
 import { eventDay, isCompleted } from './types';
 import { palette } from '../styles/palette';
@@ -25,15 +24,7 @@ function EventCardList({ event, onOpen }: Props) {
         </Text>
         <Divider style={styles.divider} />
         <Image source={{ uri: event.event_coverUrl }} style={eventLook.cover} resizeMode="cover" />
-        <Text style={eventLook.name} testID="eventCard.name">
-          {event.event_name}
-        </Text>
-        <View style={eventLook.dayLine}>
-          <MaterialIcons name="event" size={18} color={EVENT_COLOURS.icon} />
-          <Text style={eventLook.dayText} testID="eventCard.day">
-            {eventDay(event.startDate)}
-          </Text>
-        </View>
+        <EventTitle name={event.event_name} days={eventDay(event.startDate)} testID="eventCard" />
         <Divider style={styles.divider} />
         <View style={[globalStyle.orvRow, styles.foot]}>
           <Text style={eventLook.dayText}>{event.event_platform}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
@@ -7,7 +6,14 @@ import DotLoader from '../components/DotLoader';
 import { globalStyle } from '../styles';
 import { imgEdit } from '../styles/images';
 import EditEventImg from './EditEventImg';
-import { EVENT_COLOURS, EventBadge, JoineeBadge, StateBadge, eventLook } from './eventLook';
+import {
+  EVENT_COLOURS,
+  EventBadge,
+  EventTitle,
+  JoineeBadge,
+  StateBadge,
+  eventLook,
+} from './eventLook';
 import type { EventRecord } from './types';
 import {
   eventDay,
@@ -119,15 +125,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
             </Pressable>
           ) : null}
         </View>
-        <Text style={eventLook.name} testID="eventDetail.name">
-          {event.event_name}
-        </Text>
-        <View style={eventLook.dayLine}>
-          <MaterialIcons name="event" size={18} color={EVENT_COLOURS.icon} />
-          <Text style={eventLook.dayText} testID="eventDetail.days">
-            {dayAndTimeLine(event)}
-          </Text>
-        </View>
+        <EventTitle name={event.event_name} days={dayAndTimeLine(event)} testID="eventDetail" />
         <Divider />
         <View style={[globalStyle.orvRow, styles.columns]}>
           <View style={styles.left}>

@@ -25,16 +25,33 @@ export function Event() {
   );
 }
 
-/** "Joined Events": every event the user joined. */
-export function JoinedEvent() {
-  const list = useWholeEventList(eventService.getMyJoinedEvents);
+type WholeListProps = {
+  request: () => Promise<unknown>;
+  emptyText: string;
+  testID: string;
+};
+
+/** A list loaded whole by one direct request; no pager. */
+function WholeEventList({ request, emptyText, testID }: WholeListProps) {
+  const list = useWholeEventList(request);
   return (
     <EventRows
       rows={list.rows}
       loading={list.loading}
-      emptyText={EMPTY_TEXTS.joined}
+      emptyText={emptyText}
       refreshing={list.refreshing}
       onRefresh={list.onRefresh}
+      testID={testID}
+    />
+  );
+}
+
+/** "Joined Events": every event the user joined. */
+export function JoinedEvent() {
+  return (
+    <WholeEventList
+      request={eventService.getMyJoinedEvents}
+      emptyText={EMPTY_TEXTS.joined}
       testID="events.joined"
     />
   );
@@ -42,14 +59,10 @@ export function JoinedEvent() {
 
 /** "My Events": every event the user created. */
 export function Myevent() {
-  const list = useWholeEventList(eventService.getMyEvents);
   return (
-    <EventRows
-      rows={list.rows}
-      loading={list.loading}
+    <WholeEventList
+      request={eventService.getMyEvents}
       emptyText={EMPTY_TEXTS.mine}
-      refreshing={list.refreshing}
-      onRefresh={list.onRefresh}
       testID="events.mine"
     />
   );

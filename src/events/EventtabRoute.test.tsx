@@ -77,7 +77,7 @@ describe('the event lists', () => {
     });
     await open(STUDENT);
     const [first, second] = screen.getAllByTestId('eventCard');
-    expect(within(first).getByTestId('eventCard.day')).toHaveTextContent('Mon Mar 04 2030');
+    expect(within(first).getByTestId('eventCard.days')).toHaveTextContent('Mon Mar 04 2030');
     expect(within(first).queryByText(/10:00|Tue Mar 05/)).toBeNull();
     expect(within(first).getByTestId('event.state')).toHaveTextContent('Active');
     expect(within(second).getByTestId('event.state')).toHaveTextContent('Completed');

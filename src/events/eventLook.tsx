@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../styles/palette';
 
@@ -46,6 +47,25 @@ export function JoineeBadge({ count }: { count: number }) {
       colour={EVENT_COLOURS.success}
       testID="event.joinees"
     />
+  );
+}
+
+type TitleProps = { name: string; days: string; testID: string };
+
+/** The event's name in bold and, beside a grey event icon, its days. */
+export function EventTitle({ name, days, testID }: TitleProps) {
+  return (
+    <>
+      <Text style={eventLook.name} testID={`${testID}.name`}>
+        {name}
+      </Text>
+      <View style={eventLook.dayLine}>
+        <MaterialIcons name="event" size={18} color={EVENT_COLOURS.icon} />
+        <Text style={eventLook.dayText} testID={`${testID}.days`}>
+          {days}
+        </Text>
+      </View>
+    </>
   );
 }
 

@@ -11,29 +11,9 @@ import {
   toEventRecord,
 } from './types';
 import type { EventRecord } from './types';
+import { wireEvent } from './testing/fixtures';
 
-const wire = {
-  id: 7,
-  authorId: 3,
-  slug: 'science-fair-7',
-  event_name: 'Science Fair',
-  event_coverUrl: 'http://files.test/c.png',
-  startDate: '2024-03-04',
-  endDate: '2024-03-05',
-  event_startTime: '10:00',
-  event_endTime: '12:30',
-  event_platform: 'Zoom',
-  event_link: '',
-  zoom_id: '81234567890',
-  zoom_pwd: 'olymp1',
-  event_about: 'Bring a project',
-  event_joinee: ['Your connection', 'Public'],
-  joinee_count: 2,
-  Eventjoinees: [{ userId: 2, joinStatus: 1 }],
-  event_active: 1,
-  firstName: 'Asha',
-  lastName: 'Verma',
-};
+const wire = wireEvent({ startDate: '2024-03-04', endDate: '2024-03-05' });
 
 const record = (changes: Record<string, unknown> = {}): EventRecord => {
   const read = toEventRecord({ ...wire, ...changes });
