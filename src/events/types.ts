@@ -1,5 +1,12 @@
 import { client_dev_url } from '../api/endpoints';
-import { envelopeList, envelopeNumber, isRecord, sameId, text } from '../api/reply';
+import {
+  envelopeList,
+  envelopeMessage,
+  envelopeNumber,
+  isRecord,
+  sameId,
+  text,
+} from '../api/reply';
 import type { Loose } from '../api/reply';
 import { isDateLessThanCurrent, toDate } from '../auth/isDateLessThanCurrent';
 import { ZOOM } from '../data/eventPlatformOptions';
@@ -97,6 +104,13 @@ export type EventReply = { event: EventRecord | null };
 
 export const toEventReply = (reply: unknown): EventReply => ({
   event: toEventRecord(isRecord(reply) ? reply.event : undefined),
+});
+
+/** What a change of an event (create, edit, publish, delete) answers: the text to show. */
+export type EventChangeReply = { message: string | undefined };
+
+export const toEventChange = (reply: unknown): EventChangeReply => ({
+  message: envelopeMessage(reply, 'message'),
 });
 
 export const isPublished = (event: EventRecord): boolean => event.event_active === 1;

@@ -73,8 +73,8 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
     void runPublish(() =>
       publishEvent({ event_id: event.id })
         .unwrap()
-        .then((reply: unknown) => {
-          showIf(bodyMessage(reply));
+        .then((reply) => {
+          showIf(reply.message);
           changed();
         })
         .catch((failure: unknown) => showToast(failureMessage(failure))),
@@ -97,8 +97,8 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const hitDeleteEventApi = useCallback(() => {
     deleteEvent({ event_id: eventid })
       .unwrap()
-      .then((reply: unknown) => {
-        showIf(bodyMessage(reply));
+      .then((reply) => {
+        showIf(reply.message);
         deleted.current = true;
         if (!mounted.current) return;
         setEvent(null);

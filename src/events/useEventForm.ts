@@ -23,7 +23,7 @@ import {
 } from './eventForm';
 import { EVENT_COVER_FOLDER, eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import type { EventRecord } from './types';
+import type { EventChangeReply, EventRecord } from './types';
 import { isZoom } from './types';
 
 /** The submit comes back on this long after its request settles. */
@@ -145,12 +145,11 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
 
   const zoomHint = zoom && values.name === '';
 
-  const send = (request: () => Promise<unknown>, screens: 1 | 2) => {
+  const send = (request: () => Promise<EventChangeReply>, screens: 1 | 2) => {
     void runSubmit(() =>
       request()
         .then((reply) => {
-          const text = bodyMessage(reply);
-          if (text) showToast(text);
+          if (reply.message) showToast(reply.message);
           if (mounted.current) leave(screens);
         })
         .catch((failure: unknown) => showToast(failureMessage(failure))),

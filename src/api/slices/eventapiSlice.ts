@@ -11,8 +11,8 @@ import {
   put,
   unpublisheventApi,
 } from '../endpoints';
-import type { EventPage, EventReply } from '../../events/types';
-import { toEventPage, toEventReply } from '../../events/types';
+import type { EventChangeReply, EventPage, EventReply } from '../../events/types';
+import { toEventChange, toEventPage, toEventReply } from '../../events/types';
 import { segment, withQuery } from '../urlParts';
 import type { Id, Loose, UploadParams } from './frame';
 import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';
@@ -31,21 +31,24 @@ export const eventapiSlice = createApi({
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    addEvent: builder.mutation<unknown, UploadParams>({
+    addEvent: builder.mutation<EventChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createeventApi, params),
+      transformResponse: toEventChange,
       invalidatesTags: ['POST'],
     }),
-    editEvent: builder.mutation<unknown, Loose>({
+    editEvent: builder.mutation<EventChangeReply, Loose>({
       query: (params) => ({
         url: put + editeventApi,
         method: 'PUT',
         body: params,
         headers: { Accept: EDIT_EVENT_ACCEPT },
       }),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
-    deleteEvent: builder.mutation<unknown, EventIdParams>({
+    deleteEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: ({ event_id }) => deletion(`${del}${individualeventApi}${segment(event_id)}`),
+      transformResponse: toEventChange,
       invalidatesTags: ['DELETE'],
     }),
     /** `event`: one page of published events; `length`: how many there are in all. */
@@ -58,12 +61,14 @@ export const eventapiSlice = createApi({
       query: ({ slug, id }) => read(withQuery(`${individualeventApi}${segment(slug)}`, { id })),
       transformResponse: toEventReply,
     }),
-    publishEvent: builder.mutation<unknown, EventIdParams>({
+    publishEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + publisheventApi, pick(params, ['event_id'])),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
-    unpublishEvent: builder.mutation<unknown, EventIdParams>({
+    unpublishEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + unpublisheventApi, pick(params, ['event_id'])),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
   }),
