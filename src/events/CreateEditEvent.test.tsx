@@ -127,6 +127,9 @@ describe('the event form checks in stages', () => {
     await chooseCover();
     await submit();
     expect(messages()).toEqual(['Event join link is required']);
+    fireEvent.changeText(screen.getByTestId('eventForm.link'), 'javascript:alert(1)');
+    await submit();
+    expect(messages()).toEqual(['Event join link must be a web address (http:// or https://)']);
     expect(server.to('POST post/createevent')).toHaveLength(0);
   });
 

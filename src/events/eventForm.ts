@@ -1,6 +1,7 @@
 import slugify from 'slugify';
 
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { webAddressOrNull } from '../platform/openWebAddress';
 import { EVENT_COVER_FOLDER } from './eventService';
 import { isZoom } from './types';
 
@@ -20,6 +21,8 @@ export const FORM_TEXTS = {
   aboutRequired: 'About event is required',
   coverRequired: 'Cover photo is required',
   linkRequired: 'Event join link is required',
+  // Only web pages are opened for joined users, so no other scheme is taken.
+  linkNotWeb: 'Event join link must be a web address (http:// or https://)',
   zoomHint: 'Enter a valid event name to generate Zoom event link automatically',
   // Said when an edit of a meeting event is sent before its meeting has been made.
   meetingPending: 'The Zoom meeting is not ready yet. Please wait a moment and try again.',
@@ -96,8 +99,10 @@ export const validateEventAbout = (about: string): Check =>
 export const validateCoverImg = (cover: UploadFile | null): Check =>
   cover ? null : FORM_TEXTS.coverRequired;
 
-export const validateMeetingLink = (link: string): Check =>
-  link === '' ? FORM_TEXTS.linkRequired : null;
+export function validateMeetingLink(link: string): Check {
+  if (link === '') return FORM_TEXTS.linkRequired;
+  return webAddressOrNull(link) === null ? FORM_TEXTS.linkNotWeb : null;
+}
 
 /** The fields whose messages the form shows. */
 export type FormField =
