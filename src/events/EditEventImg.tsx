@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DialogFrame } from '../components/DialogFrame';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { showToast } from '../platform/toast';
@@ -32,7 +33,6 @@ export const COVER_LOCK_MS = 1000;
 
 const DONE = 200;
 const PREVIEW_HEIGHT = 100;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 const CHOOSE_GROUND = '#eeeeee';
 
 type Props = {
@@ -96,76 +96,58 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
   const preview = picked ? picked.uri : event.event_coverUrl;
 
   return (
-    <Modal
-      visible={openModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => closeModal(false)}
-    >
-      <View style={styles.backdropArea}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
+    <DialogFrame open={openModal} onClose={() => closeModal(false)} testID="eventCover">
+      <Text style={styles.title}>{COVER_TEXTS.title}</Text>
+      <Button
+        mode="outlined"
+        compact
+        style={styles.choose}
+        textColor={palette.text}
+        onPress={() => void choose()}
+        testID="eventCover.choose"
+      >
+        {COVER_TEXTS.choose}
+      </Button>
+      <Text style={styles.fileName} testID="eventCover.fileName">
+        {picked ? picked.name : COVER_TEXTS.noFile}
+      </Text>
+      {message ? (
+        <Text style={globalStyle.errorText} testID="eventCover.message">
+          {message}
+        </Text>
+      ) : null}
+      <Image
+        source={{ uri: preview }}
+        style={styles.preview}
+        resizeMode="cover"
+        testID="eventCover.preview"
+      />
+      <View style={[modalFormStyles.savebtnView, styles.buttons]}>
+        <Button
+          mode="contained"
+          compact
+          buttonColor={EVENT_COLOURS.secondary}
+          textColor="white"
           onPress={() => closeModal(false)}
-          testID="eventCover.backdrop"
-        />
-        <View style={styles.card} testID="eventCover">
-          <ScrollView>
-            <Text style={styles.title}>{COVER_TEXTS.title}</Text>
-            <Button
-              mode="outlined"
-              compact
-              style={styles.choose}
-              textColor={palette.text}
-              onPress={() => void choose()}
-              testID="eventCover.choose"
-            >
-              {COVER_TEXTS.choose}
-            </Button>
-            <Text style={styles.fileName} testID="eventCover.fileName">
-              {picked ? picked.name : COVER_TEXTS.noFile}
-            </Text>
-            {message ? (
-              <Text style={globalStyle.errorText} testID="eventCover.message">
-                {message}
-              </Text>
-            ) : null}
-            <Image
-              source={{ uri: preview }}
-              style={styles.preview}
-              resizeMode="cover"
-              testID="eventCover.preview"
-            />
-            <View style={[modalFormStyles.savebtnView, styles.buttons]}>
-              <Button
-                mode="contained"
-                compact
-                buttonColor={EVENT_COLOURS.secondary}
-                textColor="white"
-                onPress={() => closeModal(false)}
-                testID="eventCover.close"
-              >
-                {COVER_TEXTS.close}
-              </Button>
-              <Button
-                mode="contained"
-                compact
-                disabled={busy}
-                onPress={validateCoverImg}
-                testID="eventCover.save"
-              >
-                {COVER_TEXTS.save}
-              </Button>
-            </View>
-          </ScrollView>
-        </View>
+          testID="eventCover.close"
+        >
+          {COVER_TEXTS.close}
+        </Button>
+        <Button
+          mode="contained"
+          compact
+          disabled={busy}
+          onPress={validateCoverImg}
+          testID="eventCover.save"
+        >
+          {COVER_TEXTS.save}
+        </Button>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
-  card: { maxHeight: '90%', backgroundColor: palette.background, borderRadius: 10, padding: 15 },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   choose: {
     alignSelf: 'flex-start',

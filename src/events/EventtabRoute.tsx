@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
+import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { Event, JoinedEvent, Myevent } from './EventLists';
-import { palette } from '../styles/palette';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -43,15 +42,12 @@ export default function EventtabRoute() {
         </Tabs.Navigator>
       </View>
       {teacher ? (
-        <Pressable
-          style={[globalStyle.stickyFAB, styles.fab]}
+        <FloatingButton
+          label={CREATE_EVENT}
+          colour={FAB_BLUE}
           onPress={() => navigate('Create Edit Event', { type: 'Create' })}
-          accessibilityRole="button"
           testID="events.create"
-        >
-          <Text style={styles.fabText}>{CREATE_EVENT}</Text>
-          <MaterialIcons name="add" size={18} color={palette.onAccent} />
-        </Pressable>
+        />
       ) : null}
       <BottomNavBar />
     </View>
@@ -61,13 +57,4 @@ export default function EventtabRoute() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
-  fab: {
-    flexDirection: 'row',
-    gap: 4,
-    backgroundColor: FAB_BLUE,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  fabText: { color: palette.onAccent },
 });
