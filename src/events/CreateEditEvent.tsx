@@ -195,6 +195,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
           onPress={() => form.toggleAccess(value)}
           mode="android"
           position="leading"
+          labelStyle={styles.tickLabel}
           testID={`eventForm.access.${value}`}
         />
       ))}
@@ -286,6 +287,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { color: palette.text },
+  tickLabel: { textAlign: 'left', color: palette.text },
   placeholder: { color: palette.muted },
   choose: { alignSelf: 'flex-start', borderColor: palette.text },
   made: { alignSelf: 'flex-start' },
