@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { samplePng } from '../devserver/samples';
+import { PAGE_STEP } from '../src/lib/paging';
 import { apiAs, expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import type { DemoAccount } from './harness';
 import {
@@ -196,13 +197,13 @@ test.describe('events', () => {
     const events = eventPages(page);
     await events.open();
     const shown = events.cards('published');
-    await expect(shown).toHaveCount(10);
+    await expect(shown).toHaveCount(PAGE_STEP);
     await expect(events.pagerPrev).toBeDisabled();
     await events.pagerNext.click();
     await expect(shown).toHaveCount(2);
     await expect(events.pagerNext).toBeEnabled();
     await events.pagerPrev.click();
-    await expect(shown).toHaveCount(10);
+    await expect(shown).toHaveCount(PAGE_STEP);
     await expect(events.card('Study Group 9', 'published')).toBeVisible();
     await expect(events.create).toBeHidden();
     await expect(events.tab('My Events')).toHaveCount(0);
