@@ -1,6 +1,8 @@
 // SDK 57 swaps global fetch for its own, which jest-expo stubs; the RN fetch
 // lets fetchBaseQuery and axios reach the local servers that tests start.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Tests run west of UTC, where a date-only text read as UTC midnight shows the day before.
+process.env.TZ = 'America/Los_Angeles';
 
 const untranspiled = [
   '.pnpm',

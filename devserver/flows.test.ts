@@ -270,6 +270,24 @@ describe('what the screens read after a change', () => {
     );
   });
 
+  it('makes meetings locally and gives the host token only to a Zoom event’s author', async () => {
+    const meeting = await call(server, 'POST', 'post/addZoomMeeting', {
+      token: teacher.token,
+      body: { agenda: 'Fractions', topic: 'Fractions', type: 3 },
+    });
+    const made = meeting.body.data as Row;
+    assert.deepEqual([meeting.httpStatus, meeting.body.status], [200, 200]);
+    assert.match(String(made.id), /^\d{6,15}$/);
+    assert.equal(typeof made.password, 'string');
+
+    const host = await call(server, 'GET', 'getZakToken', { token: teacher.token });
+    assert.equal(host.body.status, 200);
+    assert.equal(typeof (host.body.data as Row).token, 'string');
+    // The student hosts no meeting: no host token, in the body the direct call reads.
+    const guest = await call(server, 'GET', 'getZakToken', { token: student.token });
+    assert.deepEqual([guest.httpStatus, guest.body.status, guest.body.data], [200, 422, undefined]);
+  });
+
   it('answers a sent message with 201 and shows it first on the newest page', async () => {
     const sent = await call(server, 'POST', 'post/addchat', {
       token: student.token,

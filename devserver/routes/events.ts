@@ -314,9 +314,15 @@ export function registerEvents(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
-  api.get('getZakToken', 'direct', () => ({
-    status: 200,
-    message: 'Host token issued',
-    data: { token: randomBytes(24).toString('base64url') },
-  }));
+  // The request names no event, so the host token goes only to someone who hosts a
+  // meeting: the author of at least one Zoom event.
+  api.get('getZakToken', 'direct', (_req, me) => {
+    if (!db.events.some((e) => e.authorId === me.id && e.event_platform === 'Zoom'))
+      refuse(403, 'Only the host of a Zoom meeting can start it.');
+    return {
+      status: 200,
+      message: 'Host token issued',
+      data: { token: randomBytes(24).toString('base64url') },
+    };
+  });
 }

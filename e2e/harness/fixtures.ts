@@ -41,12 +41,17 @@ type Fixtures = {
  * two tokens in local storage) before any script of the page runs. It runs
  * once per tab, so a reload after a logout in the test stays logged out.
  */
-export async function seedBrowserSession(page: Page, session: Session): Promise<void> {
+export async function seedBrowserSession(
+  page: Page,
+  session: Session,
+  // A test that sets the page's clock gives its time, so the sign-in has not expired there.
+  { signedInAt = Date.now() }: { signedInAt?: number } = {},
+): Promise<void> {
   const persistedUser = JSON.stringify({
     user: JSON.stringify(session.user),
     token: JSON.stringify({}),
     isAuthenticated: JSON.stringify(true),
-    expiry: JSON.stringify(Date.now() + SESSION_LENGTH_MS),
+    expiry: JSON.stringify(signedInAt + SESSION_LENGTH_MS),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
   await page.addInitScript(

@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { navigate } from '../app/navigation';
 
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { BottomNavBar } from '../components/BottomNavBar';
+import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
 import DotLoader from '../components/DotLoader';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { globalStyle } from '../styles/globalStyle';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
@@ -118,15 +117,12 @@ export default function Feed() {
     <View style={styles.screen}>
       <HomeHeader />
       <View style={styles.body}>{body}</View>
-      <Pressable
-        style={[globalStyle.stickyFAB, styles.fab]}
+      <FloatingButton
+        label="Create Post"
+        colour={FAB_BLUE}
         onPress={() => navigate('Create Post', {})}
         testID="feed.create"
-        accessibilityRole="button"
-      >
-        <Text style={styles.fabText}>Create Post</Text>
-        <MaterialIcons name="add" size={18} color="white" />
-      </Pressable>
+      />
       <BottomNavBar />
     </View>
   );
@@ -136,13 +132,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fab: {
-    flexDirection: 'row',
-    gap: 4,
-    backgroundColor: FAB_BLUE,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  fabText: { color: 'white' },
 });

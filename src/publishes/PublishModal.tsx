@@ -1,9 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
+import { DialogFrame } from '../components/DialogFrame';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
 
 import { buildUploadForm, readPickedFile } from '../api/upload';
@@ -39,7 +40,6 @@ export const TEXTS = {
 } as const;
 
 const ERROR_RED = 'red';
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 type PickedFile = UploadFile;
 
@@ -129,104 +129,88 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const flipAudience = () => setIsPublic((ticked) => !ticked);
 
   return (
-    <Modal
-      visible={openModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => closeModal(false)}
-    >
-      <View style={styles.backdropArea}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => closeModal(false)}
-          testID="publishModal.backdrop"
-        />
-        <View style={styles.card} testID="publishModal">
-          <ScrollView>
-            <Text style={styles.title}>{TEXTS.title}</Text>
-            {showMessages ? (
-              <View testID="publishModal.messages">
-                {name === '' ? <Text style={styles.message}>{TEXTS.nameEmpty}</Text> : null}
-                {file === null ? <Text style={styles.message}>{TEXTS.fileEmpty}</Text> : null}
-                {type === '' ? <Text style={styles.message}>{TEXTS.typeEmpty}</Text> : null}
-              </View>
-            ) : null}
-            <Text style={styles.label}>Name</Text>
-            <TextInput
-              value={name}
-              onChangeText={setName}
-              placeholder={TEXTS.namePlaceholder}
-              style={[globalStyle.inputBorder, styles.input]}
-              testID="publishModal.name"
-            />
-            <View style={[globalStyle.orvRow, styles.fileRow]}>
-              <View style={styles.fileSide}>
-                <Button
-                  mode="outlined"
-                  compact
-                  onPress={() => void pickFile()}
-                  testID="publishModal.choose"
-                >
-                  Choose File
-                </Button>
-                <Text numberOfLines={2} testID="publishModal.fileName">
-                  {file ? file.name : TEXTS.noFile}
-                </Text>
-              </View>
-              <View style={styles.typeSide}>
-                <Dropdown
-                  data={publishTypeRows}
-                  labelField="label"
-                  valueField="value"
-                  value={type === '' ? null : type}
-                  placeholder={TEXTS.selectType}
-                  onChange={(item) => setType(item.label)}
-                  style={modalFormStyles.dropdown2}
-                  itemTestIDField="testID"
-                  testID="publishModal.type"
-                />
-              </View>
-            </View>
-            <Checkbox.Item
-              label="Your connection"
-              status={isPublic ? 'unchecked' : 'checked'}
-              onPress={flipAudience}
-              mode="android"
-              position="leading"
-              testID="publishModal.connection"
-            />
-            <Checkbox.Item
-              label="Public"
-              status={isPublic ? 'checked' : 'unchecked'}
-              onPress={flipAudience}
-              mode="android"
-              position="leading"
-              testID="publishModal.public"
-            />
-            <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
-              <Button
-                mode="contained"
-                compact
-                buttonColor={theme.colors.secondary}
-                onPress={() => closeModal(false)}
-                testID="publishModal.close"
-              >
-                Close
-              </Button>
-              <Button
-                mode="contained"
-                compact
-                disabled={saveLocked}
-                onPress={handlePublish}
-                testID="publishModal.save"
-              >
-                Save
-              </Button>
-            </View>
-          </ScrollView>
+    <DialogFrame open={openModal} onClose={() => closeModal(false)} testID="publishModal">
+      <Text style={styles.title}>{TEXTS.title}</Text>
+      {showMessages ? (
+        <View testID="publishModal.messages">
+          {name === '' ? <Text style={styles.message}>{TEXTS.nameEmpty}</Text> : null}
+          {file === null ? <Text style={styles.message}>{TEXTS.fileEmpty}</Text> : null}
+          {type === '' ? <Text style={styles.message}>{TEXTS.typeEmpty}</Text> : null}
+        </View>
+      ) : null}
+      <Text style={styles.label}>Name</Text>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={TEXTS.namePlaceholder}
+        style={[globalStyle.inputBorder, styles.input]}
+        testID="publishModal.name"
+      />
+      <View style={[globalStyle.orvRow, styles.fileRow]}>
+        <View style={styles.fileSide}>
+          <Button
+            mode="outlined"
+            compact
+            onPress={() => void pickFile()}
+            testID="publishModal.choose"
+          >
+            Choose File
+          </Button>
+          <Text numberOfLines={2} testID="publishModal.fileName">
+            {file ? file.name : TEXTS.noFile}
+          </Text>
+        </View>
+        <View style={styles.typeSide}>
+          <Dropdown
+            data={publishTypeRows}
+            labelField="label"
+            valueField="value"
+            value={type === '' ? null : type}
+            placeholder={TEXTS.selectType}
+            onChange={(item) => setType(item.label)}
+            style={modalFormStyles.dropdown2}
+            itemTestIDField="testID"
+            testID="publishModal.type"
+          />
         </View>
       </View>
-    </Modal>
+      <Checkbox.Item
+        label="Your connection"
+        status={isPublic ? 'unchecked' : 'checked'}
+        onPress={flipAudience}
+        mode="android"
+        position="leading"
+        testID="publishModal.connection"
+      />
+      <Checkbox.Item
+        label="Public"
+        status={isPublic ? 'checked' : 'unchecked'}
+        onPress={flipAudience}
+        mode="android"
+        position="leading"
+        testID="publishModal.public"
+      />
+      <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
+        <Button
+          mode="contained"
+          compact
+          buttonColor={theme.colors.secondary}
+          onPress={() => closeModal(false)}
+          testID="publishModal.close"
+        >
+          Close
+        </Button>
+        <Button
+          mode="contained"
+          compact
+          disabled={saveLocked}
+          onPress={handlePublish}
+          testID="publishModal.save"
+        >
+          Save
+        </Button>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -236,13 +220,6 @@ const publishTypeRows = publishTypeOptions.map((option) => ({
 }));
 
 const styles = StyleSheet.create({
-  backdropArea: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: BACKDROP,
-  },
-  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
   title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 10 },
   message: { color: ERROR_RED },
   label: { color: 'black', marginTop: 10, marginBottom: 5 },

@@ -11,6 +11,8 @@ import {
   put,
   unpublisheventApi,
 } from '../endpoints';
+import type { EventChangeReply, EventPage, EventReply } from '../../events/types';
+import { toEventChange, toEventPage, toEventReply } from '../../events/types';
 import { segment, withQuery } from '../urlParts';
 import type { Id, Loose, UploadParams } from './frame';
 import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';
@@ -29,36 +31,44 @@ export const eventapiSlice = createApi({
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    addEvent: builder.mutation<unknown, UploadParams>({
+    addEvent: builder.mutation<EventChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createeventApi, params),
+      transformResponse: toEventChange,
       invalidatesTags: ['POST'],
     }),
-    editEvent: builder.mutation<unknown, Loose>({
+    editEvent: builder.mutation<EventChangeReply, Loose>({
       query: (params) => ({
         url: put + editeventApi,
         method: 'PUT',
         body: params,
         headers: { Accept: EDIT_EVENT_ACCEPT },
       }),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
-    deleteEvent: builder.mutation<unknown, EventIdParams>({
+    deleteEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: ({ event_id }) => deletion(`${del}${individualeventApi}${segment(event_id)}`),
+      transformResponse: toEventChange,
       invalidatesTags: ['DELETE'],
     }),
     /** `event`: one page of published events; `length`: how many there are in all. */
-    fetchAllEvent: builder.query<unknown, FetchAllEventParams>({
+    fetchAllEvent: builder.query<EventPage, FetchAllEventParams>({
       query: ({ offset }) => read(withQuery(fetchalleventApi, { offset })),
+      transformResponse: toEventPage,
     }),
-    fetchEvent: builder.query<unknown, FetchEventParams>({
+    /** `event`: the event, with the join rows of the user named by `id`. */
+    fetchEvent: builder.query<EventReply, FetchEventParams>({
       query: ({ slug, id }) => read(withQuery(`${individualeventApi}${segment(slug)}`, { id })),
+      transformResponse: toEventReply,
     }),
-    publishEvent: builder.mutation<unknown, EventIdParams>({
+    publishEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + publisheventApi, pick(params, ['event_id'])),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
-    unpublishEvent: builder.mutation<unknown, EventIdParams>({
+    unpublishEvent: builder.mutation<EventChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + unpublisheventApi, pick(params, ['event_id'])),
+      transformResponse: toEventChange,
       invalidatesTags: ['PUT'],
     }),
   }),

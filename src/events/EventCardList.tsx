@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { globalStyle } from '../styles';
+import { EventTitle, JoineeBadge, StateBadge, eventLook } from './eventLook';
+import type { EventRecord } from './types';
+import { eventDay, isCompleted } from './types';
+import { palette } from '../styles/palette';
+
+type Props = {
+  event: EventRecord;
+  index: number;
+  onOpen: (event: EventRecord) => void;
+};
+
+/** One event on the three event lists: author, cover, name, first day, platform and state. */
+function EventCardList({ event, onOpen }: Props) {
+  return (
+    <Pressable onPress={() => onOpen(event)} testID="eventCard" accessibilityRole="button">
+      <View style={[globalStyle.orvCard, styles.card]}>
+        <Text style={styles.author} testID="eventCard.author">
+          {`${event.firstName} ${event.lastName}`}
+        </Text>
+        <Divider style={styles.divider} />
+        <Image source={{ uri: event.event_coverUrl }} style={eventLook.cover} resizeMode="cover" />
+        <EventTitle name={event.event_name} days={eventDay(event.startDate)} testID="eventCard" />
+        <Divider style={styles.divider} />
+        <View style={[globalStyle.orvRow, styles.foot]}>
+          <Text style={eventLook.dayText}>{event.event_platform}</Text>
+          <View style={styles.badges}>
+            <JoineeBadge count={event.joinee_count} />
+            <StateBadge completed={isCompleted(event, new Date())} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(EventCardList);
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6 },
+  author: { fontWeight: 'bold', color: palette.text, marginBottom: 4 },
+  divider: { marginVertical: 4 },
+  foot: { alignItems: 'center' },
+  badges: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import { renderScreen, shownToasts } from '../../test/render';
+import { client_dev_url } from '../api/endpoints';
+import { navigationRef } from '../app/navigation';
+import { settle, withFakeClock } from '../posts/testing/clock';
+import EventDetail from './EventDetail';
+import { COVER_CLOSE_MS } from './EditEventImg';
+import type { EventServer } from './testing/fixtures';
+import { STUDENT, TEACHER, multipartParts, startEventServer, wireEvent } from './testing/fixtures';
+import { JOIN_LOCK_MS, JOIN_RELOAD_MS } from './useEventDetail';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+withFakeClock();
+
+let server: EventServer;
+let shown: ReturnType<typeof wireEvent>;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  // The events' end day is 5 March 2030.
+  jest.setSystemTime(new Date(2030, 2, 1, 9, 0));
+  shown = wireEvent();
+  server = startEventServer({ 'GET event/science-fair': () => ({ body: { event: shown } }) });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  server.stop();
+  openURL.mockRestore();
+});
+
+async function open(viewer: typeof TEACHER) {
+  renderScreen(
+    'Event Detail',
+    EventDetail,
+    { eventid: 7, slug: 'science-fair' },
+    { preloadedUser: viewer, otherRoutes: ['EventtabRoute', 'Create Edit Event'] },
+  );
+  act(() =>
+    navigationRef.reset({
+      index: 1,
+      routes: [
+        { name: 'EventtabRoute' },
+        { name: 'Event Detail', params: { eventid: 7, slug: 'science-fair' } },
+      ],
+    }),
+  );
+  await settle();
+}
+
+const shownTexts = (ids: string[]) =>
+  ids.filter((id) => screen.queryByTestId(id) !== null).map((id) => id.split('.')[1]);
+const loads = () => server.to('GET event/science-fair');
+const host = `${client_dev_url}event/live/zoom-meet/?mn=81234567890&pw=olymp1`;
+
+describe('what the event detail shows', () => {
+  it.each([
+    ['a published event', 1, ['edit', 'unpublish', 'delete'], true],
+    ['an unpublished event', 0, ['edit', 'publish', 'delete'], false],
+    ['an event never published', null, ['edit', 'publish', 'delete'], false],
+  ])('gives its author the buttons of %s', async (_what, active, buttons, deleteOff) => {
+    shown = wireEvent({ event_active: active, event_joinee: 'Public' });
+    await open(TEACHER);
+    const ids = ['join', 'joined', 'edit', 'publish', 'unpublish', 'delete'];
+    expect(shownTexts(ids.map((id) => `eventDetail.${id}`))).toEqual(buttons);
+    expect(screen.getByTestId('eventDetail.delete').props.accessibilityState.disabled).toBe(
+      deleteOff,
+    );
+    expect(screen.getByTestId('event.meeting')).toHaveTextContent('Start Zoom Meeting');
+    expect(screen.getByTestId('eventDetail.access')).toHaveTextContent('Event Joinees: Public');
+    expect(screen.getByTestId('eventDetail.days')).toHaveTextContent(
+      'Mon Mar 04 2030 - Tue Mar 05 2030 | 10:00-12:30',
+    );
+  });
+
+  it.each([
+    ['not joined, on its end day', [], new Date(2030, 2, 5, 23, 0), 'Active', 'join', 'hidden'],
+    ['not joined, the day after', [], new Date(2030, 2, 6, 0, 5), 'Completed', null, 'hidden'],
+    ['joined', [{ joinStatus: 1 }], new Date(2030, 2, 1), 'Active', 'joined', 'Join Zoom Meeting'],
+    [
+      'joined, the day after',
+      [{ joinStatus: 1 }],
+      new Date(2030, 2, 6),
+      'Completed',
+      null,
+      'Join Zoom Meeting',
+    ],
+  ])('shows another user who has %s', async (_what, rows, now, state, button, link) => {
+    jest.setSystemTime(now);
+    shown = wireEvent({ Eventjoinees: rows });
+    await open(STUDENT);
+    expect(screen.getByTestId('event.state')).toHaveTextContent(state);
+    expect(shownTexts(['eventDetail.join', 'eventDetail.joined', 'eventDetail.edit'])).toEqual(
+      button ? [button] : [],
+    );
+    if (link === 'hidden') {
+      expect(screen.getByTestId('event.meetingHidden')).toHaveTextContent(
+        'Link is available to event joinees only.',
+      );
+    } else {
+      expect(screen.getByTestId('event.meeting')).toHaveTextContent(link);
+    }
+    expect(screen.queryByTestId('eventDetail.editCover')).toBeNull();
+  });
+});
+
+describe('joining and meetings', () => {
+  it('joins, says so, and shows "Joined" from the reload 2000 ms later', async () => {
+    server.answer('POST post/addjoinevent', { body: { status: 201, message: 'Joined!' } });
+    shown = wireEvent({ Eventjoinees: [] });
+    await open(STUDENT);
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle();
+    const [join] = server.to('POST post/addjoinevent');
+    expect(join.body).toEqual({ authorId: 3, eventId: 7, userId: 8 });
+    expect(Object.keys(join.body as object)).toEqual(['authorId', 'eventId', 'userId']);
+    expect(shownToasts()).toEqual(['Joined!']);
+
+    shown = wireEvent({ Eventjoinees: [{ joinStatus: 1 }], joinee_count: 3 });
+    await settle(JOIN_RELOAD_MS - 1);
+    expect(loads()).toHaveLength(1);
+    await settle(1);
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('eventDetail.joined')).toBeTruthy();
+    expect(screen.getByTestId('event.joinees')).toHaveTextContent('Number of joinees: 3');
+  });
+
+  it.each([
+    ['with status 200', { body: { status: 422, message: 'Only connections may join' } }],
+    [
+      'with an error status',
+      { status: 403, body: { status: 422, message: 'Only connections may join' } },
+    ],
+  ])('shows a refusal sent %s and keeps "Join" off for 5000 ms', async (_how, reply) => {
+    server.answer('POST post/addjoinevent', reply);
+    await open(STUDENT);
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle();
+    expect(shownToasts()).toEqual(['Only connections may join']);
+    await settle(JOIN_LOCK_MS - 1);
+    expect(screen.getByTestId('eventDetail.join')).toBeDisabled();
+    await settle(1);
+    expect(screen.getByTestId('eventDetail.join')).toBeEnabled();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('opens the meeting page as host with a fresh host token', async () => {
+    server.answer('GET getZakToken', { body: { status: 200, data: { token: 'zak&1=2' } } });
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('event.meeting'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(`${host}&role=1&zakToken=zak%261%3D2`);
+  });
+
+  it('opens the meeting page as a guest who joined, and a typed link as it is', async () => {
+    shown = wireEvent({ Eventjoinees: [{ joinStatus: 1 }] });
+    await open(STUDENT);
+    fireEvent.press(screen.getByTestId('event.meeting'));
+    await settle();
+    expect(openURL).toHaveBeenLastCalledWith(`${host}&role=0`);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { body: { status: 422, message: 'You host no meeting.' } },
+      'You host no meeting.',
+    ],
+    ['no reply', 'no reply' as const, 'Network request failed'],
+  ])('shows why the host token did not come after %s', async (_what, reply, text) => {
+    server.answer('GET getZakToken', reply);
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('event.meeting'));
+    await settle();
+    expect(shownToasts()).toEqual([text]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an http address', 'https://meet.google.com/abc', true],
+    ['another scheme', 'javascript:alert(1)', false],
+  ])('opens a typed meeting link only when it is %s', async (_what, link, opened) => {
+    shown = wireEvent({
+      event_platform: 'Google Meet',
+      event_link: link,
+      Eventjoinees: [{ joinStatus: 1 }],
+    });
+    await open(STUDENT);
+    expect(screen.getByTestId('event.meeting')).toHaveTextContent('Join Google Meeting');
+    fireEvent.press(screen.getByTestId('event.meeting'));
+    await settle();
+    expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
+  });
+});
+
+describe("the author's life cycle", () => {
+  it('publishes, then loads the event again', async () => {
+    shown = wireEvent({ event_active: 0 });
+    server.answer('PUT put/publishevent', () => {
+      shown = wireEvent({ event_active: 1 });
+      return { body: { status: 200, message: 'Published' } };
+    });
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('eventDetail.publish'));
+    await settle();
+    expect(server.to('PUT put/publishevent')[0].body).toEqual({ event_id: 7 });
+    expect(shownToasts()).toEqual(['Published']);
+    expect(screen.getByTestId('eventDetail.unpublish')).toBeTruthy();
+  });
+
+  it('keeps the event as it was after a refused publish', async () => {
+    shown = wireEvent({ event_active: 0 });
+    server.answer('PUT put/publishevent', { status: 422, body: { error: 'Add a cover first' } });
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('eventDetail.publish'));
+    await settle();
+    expect(shownToasts()).toEqual(['Add a cover first']);
+    expect(screen.getByTestId('eventDetail.publish')).toBeEnabled();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('unpublishes with the stored token and loads again only when it is done', async () => {
+    server.answer('PUT put/unpublishevent', [
+      { body: { status: 422, message: 'Not yet' } },
+      { body: { status: 200, message: 'Unpublished' } },
+    ]);
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('eventDetail.unpublish'));
+    await settle();
+    expect(loads()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('eventDetail.unpublish'));
+    await settle();
+    expect(shownToasts()).toEqual(['Not yet', 'Unpublished']);
+    expect(loads()).toHaveLength(2);
+    expect(server.to('PUT put/unpublishevent')[0].body).toEqual({ event_id: 7 });
+  });
+
+  it("deletes the route's event and goes back", async () => {
+    shown = wireEvent({ event_active: 0 });
+    server.answer('DELETE delete/event/7', { body: { status: 200, message: 'Deleted' } });
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('eventDetail.delete'));
+    await settle();
+    expect(shownToasts()).toEqual(['Deleted']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventtabRoute');
+  });
+});
+
+describe('the cover dialog', () => {
+  it('asks for a picture, uploads it under the event id and shows the new cover', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///new.png', mimeType: 'image/png', fileName: 'new.png' }],
+    } as never);
+    server.answer('PUT put/editEventImg', () => {
+      shown = wireEvent({ event_coverUrl: 'http://files.test/new.png' });
+      return { body: { status: 200, message: 'Cover changed' } };
+    });
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId('eventDetail.editCover'));
+    fireEvent.press(screen.getByTestId('eventCover.save'));
+    expect(screen.getByTestId('eventCover.message')).toHaveTextContent('Cover photo is required');
+    fireEvent.press(screen.getByTestId('eventCover.choose'));
+    await settle();
+    expect(screen.getByTestId('eventCover.fileName')).toHaveTextContent('new.png');
+    expect(screen.getByTestId('eventCover.message')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('eventCover.save'));
+    await settle();
+    const [upload] = server.to('PUT put/editEventImg');
+    expect(upload.headers).toMatchObject({ id: '7', path: 'event/cover' });
+    expect(
+      multipartParts(upload.body).map(([name, value]) =>
+        name === 'image' ? [name] : [name, value],
+      ),
+    ).toEqual([['id', '7'], ['image'], ['path', 'event/cover']]);
+    expect(shownToasts()).toEqual(['Cover changed']);
+    expect(screen.getByTestId('eventCover')).toBeTruthy();
+    await settle(COVER_CLOSE_MS);
+    expect(screen.queryByTestId('eventCover')).toBeNull();
+    expect(screen.getByTestId('eventDetail.cover').props.source).toEqual({
+      uri: 'http://files.test/new.png',
+    });
+
+    fireEvent.press(screen.getByTestId('eventDetail.editCover'));
+    expect(screen.getByTestId('eventCover.fileName')).toHaveTextContent('No file choosen');
+  });
+});

@@ -1,0 +1,69 @@
+import { OffsetPager } from '../components/OffsetPager';
+import EventRows from './EventRows';
+import { eventService } from './eventService';
+import { usePublishedEvents, useWholeEventList } from './useEventLists';
+
+export const EMPTY_TEXTS = {
+  published: 'No events published!',
+  joined: 'No events joined!',
+  mine: 'No event found!',
+} as const;
+
+/** "All Published Events": everyone's published events, ten a page. */
+export function Event() {
+  const list = usePublishedEvents();
+  return (
+    <EventRows
+      rows={list.rows}
+      loading={list.loading}
+      emptyText={EMPTY_TEXTS.published}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
+      footer={<OffsetPager pager={list.pager} testID="events.pager" />}
+      testID="events.published"
+    />
+  );
+}
+
+type WholeListProps = {
+  request: () => Promise<unknown>;
+  emptyText: string;
+  testID: string;
+};
+
+/** A list loaded whole by one direct request; no pager. */
+function WholeEventList({ request, emptyText, testID }: WholeListProps) {
+  const list = useWholeEventList(request);
+  return (
+    <EventRows
+      rows={list.rows}
+      loading={list.loading}
+      emptyText={emptyText}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
+      testID={testID}
+    />
+  );
+}
+
+/** "Joined Events": every event the user joined. */
+export function JoinedEvent() {
+  return (
+    <WholeEventList
+      request={eventService.getMyJoinedEvents}
+      emptyText={EMPTY_TEXTS.joined}
+      testID="events.joined"
+    />
+  );
+}
+
+/** "My Events": every event the user created. */
+export function Myevent() {
+  return (
+    <WholeEventList
+      request={eventService.getMyEvents}
+      emptyText={EMPTY_TEXTS.mine}
+      testID="events.mine"
+    />
+  );
+}

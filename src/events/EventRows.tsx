@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import DotLoader from '../components/DotLoader';
+import { RefreshControl } from '../platform/RefreshControl';
+import EventCardList from './EventCardList';
+import { eventLook } from './eventLook';
+import type { EventRecord } from './types';
+
+// Windowing of the event lists.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const BATCH_DELAY_MS = 0;
+const WINDOW_SCREENS = 10;
+// The list's end clears the floating button and the navigation bar.
+const END_SPACE = 110;
+
+const keyOf = (event: EventRecord) => String(event.id);
+
+type Props = {
+  rows: EventRecord[];
+  loading: boolean;
+  emptyText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  footer?: ReactElement | null;
+  testID: string;
+};
+
+/** A list of event cards, or the loading dots, or the list's empty text. */
+export default function EventRows({
+  rows,
+  loading,
+  emptyText,
+  refreshing,
+  onRefresh,
+  footer,
+  testID,
+}: Props) {
+  const open = useCallback(
+    (event: EventRecord) => navigate('Event Detail', { eventid: event.id, slug: event.slug }),
+    [],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: EventRecord; index: number }) => (
+      <EventCardList event={item} index={index} onOpen={open} />
+    ),
+    [open],
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={eventLook.centred} testID={`${testID}.empty`}>
+        {loading ? <DotLoader /> : <Text style={eventLook.emptyText}>{emptyText}</Text>}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={<View style={styles.end}>{footer}</View>}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_DELAY_MS}
+      windowSize={WINDOW_SCREENS}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  end: { paddingBottom: END_SPACE },
+});

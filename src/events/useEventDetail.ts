@@ -1,0 +1,165 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureMessage } from '../api/failure';
+import {
+  useDeleteEventMutation,
+  useLazyFetchEventQuery,
+  usePublishEventMutation,
+} from '../api/slices/eventapiSlice';
+import { openWebAddress } from '../platform/openWebAddress';
+import { showToast } from '../platform/toast';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { eventService } from './eventService';
+import { bodyMessage, bodyStatus, directRefusalText } from './replies';
+import type { EventRecord } from './types';
+import { meetingPageAddress } from './types';
+import { isRecord } from '../api/reply';
+
+/** After a join the button comes back on this long after the reply, whatever it said. */
+export const JOIN_LOCK_MS = 5000;
+/** After a successful join the event is loaded again this long after the reply. */
+export const JOIN_RELOAD_MS = 2000;
+
+const DONE = 200;
+const CREATED = 201;
+
+const showIf = (text: string | null | undefined) => {
+  if (text) showToast(text);
+};
+
+type Params = { slug: string; eventid: number | string };
+
+/** The event detail's state and handlers: loading, the life cycle, joining and meetings. */
+export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
+  const { userGlobalState } = useGlobalStates();
+  const userId = userGlobalState?.id;
+  const [event, setEvent] = useState<EventRecord | null>(null);
+  const [marker, setMarker] = useState(0);
+  // Publishing and unpublishing come back on as soon as their request settles.
+  const [runPublish, publishing] = useRelockingAction(0);
+  const [runUnpublish, unpublishing] = useRelockingAction(0);
+  const [runJoin, joining] = useRelockingAction(JOIN_LOCK_MS);
+  const [coverOpen, setCoverOpen] = useState(false);
+  const { mounted, later } = useLater();
+  const [fetchEvent] = useLazyFetchEventQuery();
+  const [publishEvent] = usePublishEventMutation();
+  const [deleteEvent] = useDeleteEventMutation();
+  // A deletion empties the screen for good: a reload still on its way must not refill it.
+  const deleted = useRef(false);
+
+  /** A new, different marker makes the screen load the event again. */
+  const changed = useCallback(() => setMarker(Math.random() + 1), []);
+
+  const hitFetchEventApi = useCallback(() => {
+    fetchEvent({ slug, id: userId ?? '' })
+      .unwrap()
+      .then(({ event: shown }) => {
+        if (shown && mounted.current && !deleted.current) setEvent(shown);
+      })
+      .catch(() => undefined);
+  }, [fetchEvent, slug, userId, mounted]);
+
+  // On each gain of focus, and on each new marker while the screen has focus.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) hitFetchEventApi();
+  }, [focused, marker, hitFetchEventApi]);
+
+  const hitPublishEventApi = useCallback(() => {
+    if (!event) return;
+    void runPublish(() =>
+      publishEvent({ event_id: event.id })
+        .unwrap()
+        .then((reply) => {
+          showIf(reply.message);
+          changed();
+        })
+        .catch((failure: unknown) => showToast(failureMessage(failure))),
+    );
+  }, [event, publishEvent, changed, runPublish]);
+
+  const hitUnpublishEventApi = useCallback(() => {
+    if (!event) return;
+    void runUnpublish(() =>
+      eventService
+        .unpublishEvent(event.id)
+        .then((reply) => {
+          showIf(bodyMessage(reply));
+          if (bodyStatus(reply) === DONE) changed();
+        })
+        .catch((failure: unknown) => showIf(directRefusalText(failure))),
+    );
+  }, [event, changed, runUnpublish]);
+
+  const hitDeleteEventApi = useCallback(() => {
+    deleteEvent({ event_id: eventid })
+      .unwrap()
+      .then((reply) => {
+        showIf(reply.message);
+        deleted.current = true;
+        if (!mounted.current) return;
+        setEvent(null);
+        goBack();
+      })
+      .catch((failure: unknown) => showToast(failureMessage(failure)));
+  }, [deleteEvent, eventid, goBack, mounted]);
+
+  const addjoinEvent = useCallback(() => {
+    if (!event) return;
+    void runJoin(() =>
+      eventService
+        .addJoinEvent({ authorId: event.authorId, eventId: event.id, userId })
+        .then((reply) => {
+          showIf(bodyMessage(reply));
+          // The reload shows "Joined" in place of the button.
+          if (bodyStatus(reply) === CREATED) later(JOIN_RELOAD_MS, changed);
+        })
+        .catch((failure: unknown) => showIf(directRefusalText(failure))),
+    );
+  }, [event, userId, later, changed, runJoin]);
+
+  const startZoomMeeting = useCallback(() => {
+    if (!event) return;
+    eventService
+      .getZakToken()
+      .then((reply) => {
+        const data = isRecord(reply) ? reply.data : undefined;
+        const token = isRecord(data) && typeof data.token === 'string' ? data.token : null;
+        if (bodyStatus(reply) === DONE && token !== null) {
+          void openWebAddress(meetingPageAddress(event, { host: true, zakToken: token }));
+          return;
+        }
+        showIf(bodyMessage(reply));
+      })
+      .catch((failure: unknown) => showToast(failureMessage(failure)));
+  }, [event]);
+
+  const joinZoomMeeting = useCallback(() => {
+    if (event) void openWebAddress(meetingPageAddress(event, { host: false }));
+  }, [event]);
+
+  const openMeetingLink = useCallback(() => {
+    if (event) void openWebAddress(event.event_link);
+  }, [event]);
+
+  return {
+    event,
+    userId,
+    publishing,
+    unpublishing,
+    joining,
+    coverOpen,
+    setCoverOpen,
+    changed,
+    hitPublishEventApi,
+    hitUnpublishEventApi,
+    hitDeleteEventApi,
+    addjoinEvent,
+    startZoomMeeting,
+    joinZoomMeeting,
+    openMeetingLink,
+  };
+}

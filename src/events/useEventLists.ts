@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
+
+import { envelopeList } from '../api/reply';
+import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
+import { useOffsetPager } from '../components/OffsetPager';
+import { useLater } from '../lib/useLater';
+import { bodyStatus } from './replies';
+import type { EventRecord } from './types';
+import { toEventList } from './types';
+
+/** The pull indicator goes off this long after the pull, whatever the load does. */
+export const PULL_INDICATOR_MS = 2000;
+
+const DONE = 200;
+
+/** Pull-to-refresh: the indicator shows, `reload` runs, and the indicator goes 2000 ms later. */
+function usePull(reload: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const { later } = useLater();
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+    later(PULL_INDICATOR_MS, () => setRefreshing(false));
+  }, [reload, later]);
+  return { refreshing, onRefresh };
+}
+
+/** The published events of everyone, a page of ten at a time, from the first page on each focus. */
+export function usePublishedEvents() {
+  const [rows, setRows] = useState<EventRecord[]>([]);
+  const [fetchAllEvent] = useLazyFetchAllEventQuery();
+  const { promiseInProgress } = usePromiseTracker();
+
+  const hitFetchAllEventApi = useCallback(
+    (offset = 0): Promise<number | undefined> =>
+      trackPromise(
+        fetchAllEvent({ offset })
+          .unwrap()
+          .then((reply) => {
+            setRows(reply.event);
+            return reply.length;
+          })
+          .catch(() => undefined),
+      ),
+    [fetchAllEvent],
+  );
+
+  const pager = useOffsetPager(hitFetchAllEventApi);
+  const { reloadFromStart } = pager;
+  useFocusEffect(
+    useCallback(() => {
+      reloadFromStart();
+    }, [reloadFromStart]),
+  );
+  const pull = usePull(reloadFromStart);
+  return { rows, loading: promiseInProgress, pager, ...pull };
+}
+
+/** A whole list of one direct request, loaded on each focus and on a pull. */
+export function useWholeEventList(request: () => Promise<unknown>) {
+  const [rows, setRows] = useState<EventRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const { mounted } = useLater();
+  const requestRef = useRef(request);
+  requestRef.current = request;
+
+  const load = useCallback(() => {
+    setLoading(true);
+    requestRef
+      .current()
+      .then((reply) => {
+        if (bodyStatus(reply) === DONE && mounted.current) {
+          setRows(toEventList(envelopeList(reply, 'data')));
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [mounted]);
+
+  useFocusEffect(load);
+  const pull = usePull(load);
+  return { rows, loading, ...pull };
+}
