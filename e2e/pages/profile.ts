@@ -56,9 +56,7 @@ export function profilePage(page: Page) {
       const search = id(`${dialogName}.${field} input`);
       for (const label of labels) {
         await search.fill(label);
-        await visible(page.getByTestId(label, { exact: true }))
-          .last()
-          .click();
+        await visible(page.getByTestId(label)).last().click();
       }
       // A touch outside the open list closes it, as on a phone.
       await page.mouse.click(box.x + 4, box.y + 4);

@@ -3,10 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, useTheme } from 'react-native-paper';
 
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 
 export const TITLE_BG = 'dodgerblue';
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-export const MESSAGE_RED = 'red';
 
 type Props = {
   visible: boolean;
@@ -81,15 +80,15 @@ export function DialogFrame({
 }
 
 export const dialogStyles = StyleSheet.create({
-  label: { color: 'black', marginTop: 10, marginBottom: 4 },
-  message: { color: MESSAGE_RED, fontWeight: 'bold', marginTop: 2 },
+  label: { color: palette.text, marginTop: 10, marginBottom: 4 },
+  message: { color: palette.error, fontWeight: 'bold', marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop },
   area: { flexGrow: 1, padding: 15 },
   centred: { justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: palette.background, borderRadius: 10, overflow: 'hidden' },
   title: {
     backgroundColor: TITLE_BG,
     color: 'white',

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import { useEditUserMutation } from '../api/slices/profileapiSlice';
 import { showToast } from '../platform/toast';
+import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { DIALOG_RELOCK_MS } from './ListsDialog';
 import type { ProfileUser } from './types';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 const MESSAGES = {
   firstName: 'First name is required',
@@ -62,9 +63,8 @@ export default function EditNameModal({
     runSave(() =>
       editUser({ id: latest.current.userinfo?.id ?? '', ...texts })
         .unwrap()
-        .then((reply: unknown) => {
-          const message = envelopeText(reply, 'message');
-          if (message) showToast(message);
+        .then((reply) => {
+          if (reply.message) showToast(reply.message);
           closeEditModal(false);
           setRefresh(!latest.current.refresh);
         })
@@ -118,11 +118,11 @@ export default function EditNameModal({
 const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: palette.border,
     borderRadius: 5,
     height: 40,
     paddingHorizontal: 10,
     marginTop: 8,
-    color: 'black',
+    color: palette.text,
   },
 });

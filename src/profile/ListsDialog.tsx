@@ -3,12 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import type { OptionRow } from '../data/optionRow';
+import type { ChangeReply } from './profileReply';
 import { showToast } from '../platform/toast';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { ShownProfile } from './types';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** How long Save stays off after a request has settled. */
 export const DIALOG_RELOCK_MS = 1000;
@@ -35,7 +36,7 @@ type Props<K extends string> = {
   open: boolean;
   close: (open: boolean) => void;
   /** Sends the selections; resolves with the reply, rejects with the failure. */
-  save: (selections: Record<K, string[]>) => Promise<unknown>;
+  save: (selections: Record<K, string[]>) => Promise<ChangeReply>;
   /** What a successful save hands back to the screen. */
   onSaved: (selections: Record<K, string[]>) => void;
   placement: 'top' | 'center';
@@ -98,8 +99,7 @@ export function ListsDialog<K extends string>({
     runSave(() =>
       save(chosen)
         .then((reply) => {
-          const message = envelopeText(reply, 'message');
-          if (message) showToast(message);
+          if (reply.message) showToast(reply.message);
           onSaved(chosen);
           close(false);
         })

@@ -3,12 +3,13 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, IconButton } from 'react-native-paper';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { coverDflt, dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import { viewerFollows } from '../connections/follow';
 import { Basicinfo, Educard, Expcard, Openforcard, Skillcard, Teachinginfo } from './cards';
 import { pickPhoto } from './pickPhoto';
@@ -17,7 +18,7 @@ import { headline } from './profileRules';
 import type { Notify } from './useProfile';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import type { ProfileUser, ShownProfile } from './types';
 
 /** How long a header control stays off after its request has settled. */
@@ -92,10 +93,8 @@ export default function Overview({
     (kind === 'cover' ? runCover : runDp)(() =>
       upload(kind, picked)
         .then((reply) => {
-          const message = envelopeText(reply, 'message');
-          if (message) showToast(message);
-          const address = envelopeText(reply, 'data');
-          if (address) notify(kind, address);
+          if (reply.message) showToast(reply.message);
+          if (reply.data) notify(kind, reply.data);
         })
         .catch((failure: unknown) => showToast(failureMessage(failure))),
     );
@@ -163,7 +162,7 @@ export default function Overview({
                 accessibilityLabel="Change picture"
                 testID="profile.dp.change"
               >
-                <MaterialIcons name="photo-camera" size={14} color="white" />
+                <MaterialIcons name="photo-camera" size={14} color={palette.onAccent} />
               </Pressable>
             ) : null}
           </View>
@@ -307,7 +306,6 @@ const COVER_HEIGHT = 150;
 const PICTURE_SIDE = 100;
 const PICTURE_LIFT = 50;
 const BADGE_SIDE = 23;
-const ACCENT = '#2F80ED';
 const PILL_BG = '#e8f0fd';
 
 const styles = StyleSheet.create({
@@ -328,7 +326,7 @@ const styles = StyleSheet.create({
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
     borderRadius: PICTURE_SIDE / 2,
-    backgroundColor: 'white',
+    backgroundColor: palette.background,
   },
   badge: {
     position: 'absolute',
@@ -337,15 +335,15 @@ const styles = StyleSheet.create({
     width: BADGE_SIDE,
     height: BADGE_SIDE,
     borderRadius: BADGE_SIDE / 2,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { margin: 10, backgroundColor: 'white' },
+  card: { margin: 10, backgroundColor: palette.background },
   cardContent: { alignItems: 'center' },
   nameEdit: { position: 'absolute', top: 0, right: 0, margin: 0 },
-  name: { fontWeight: 'bold', fontSize: 18, color: 'black', marginTop: 4 },
-  headline: { color: 'black', marginVertical: 4 },
+  name: { fontWeight: 'bold', fontSize: 18, color: palette.text, marginTop: 4 },
+  headline: { color: palette.text, marginVertical: 4 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   chip: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: 'white', fontWeight: 'bold' },
@@ -361,12 +359,12 @@ const styles = StyleSheet.create({
     minWidth: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
     paddingHorizontal: 4,
   },
-  bubbleText: { color: 'white', fontWeight: 'bold' },
-  pillLabel: { color: 'black' },
+  bubbleText: { color: palette.onAccent, fontWeight: 'bold' },
+  pillLabel: { color: palette.text },
 });

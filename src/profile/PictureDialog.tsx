@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import { readPickedFile } from '../api/upload';
 import { showToast } from '../platform/toast';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -13,7 +13,7 @@ import type { ShownProfile } from './types';
 import type { Notify } from './useProfile';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 const LOOKS: Record<
   PictureKind,
@@ -54,8 +54,7 @@ export function PictureDialog({ kind, userinfo, open, close, notify }: Props) {
     runSave(() =>
       upload(kind, picked.reply)
         .then((reply) => {
-          const message = envelopeText(reply, 'message');
-          if (message) showToast(message);
+          if (reply.message) showToast(reply.message);
           notify('changes');
           close(false);
         })

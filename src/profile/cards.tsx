@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider, IconButton } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
+import { isTeacher } from '../lib/roles';
+import { palette } from '../styles/palette';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ProfileMode } from './profileRules';
 import { addTarget, formatDob, maskMobile, maskValue } from './profileRules';
 import type { ShownProfile } from './types';
 
-const TEACHER = 'Teacher';
 const FRESHER = 'Fresher';
 
 /** The skill buttons' colours; button i takes entry i mod 9. */
@@ -26,7 +27,11 @@ export const skillColors = [
 ] as const;
 
 /** The Open For buttons' colours; button i takes entry i mod their number. */
-export const openForColors = ['teal', 'indigo', 'sienna', 'seagreen', 'steelblue'] as const;
+export const openForColors = ['teal', 'indigo', 'sienna', 'darkslateblue', 'maroon'] as const;
+
+// The button colours dark enough for white labels; the others take the text colour,
+// so every label keeps a contrast of at least 4.5:1.
+const WHITE_LABEL_ON = new Set<string>(['mediumblue', 'mediumvioletred', ...openForColors]);
 
 export const skillButtonStyles = StyleSheet.create({
   skillBtn: {
@@ -136,8 +141,7 @@ export function Teachinginfo({
 
 export function Expcard({ type, userinfo }: CardProps) {
   const { userGlobalState } = useGlobalStates();
-  const shown =
-    (type === 'edit' && userGlobalState?.role === TEACHER) || userinfo?.role === TEACHER;
+  const shown = (type === 'edit' && isTeacher(userGlobalState)) || isTeacher(userinfo);
   if (!shown) return null;
   const experience = userinfo?.academic_exp ?? null;
   const owner = type === 'edit';
@@ -231,7 +235,14 @@ function ValueButtons({
           mode="contained"
           compact
           style={[skillButtonStyles.skillBtn, { backgroundColor: colours[at % colours.length] }]}
-          labelStyle={styles.buttonLabel}
+          labelStyle={[
+            styles.buttonLabel,
+            {
+              color: WHITE_LABEL_ON.has(colours[at % colours.length])
+                ? palette.onAccent
+                : palette.text,
+            },
+          ]}
           testID={testID}
         >
           {value}
@@ -361,7 +372,12 @@ export function Basicinfo({ type, userinfo }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginBottom: 10, borderRadius: 10, backgroundColor: 'white' },
+  card: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: palette.background,
+  },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -369,15 +385,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 15,
   },
-  title: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  title: { color: palette.text, fontWeight: 'bold', fontSize: 16 },
   icon: { margin: 0 },
   body: { padding: 15 },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1 },
-  label: { color: 'black', fontWeight: 'bold', marginTop: 4 },
-  value: { color: 'black' },
+  label: { color: palette.text, fontWeight: 'bold', marginTop: 4 },
+  value: { color: palette.text },
   entryHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   entryDivider: { marginVertical: 8 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  buttonLabel: { fontWeight: '700', color: 'white', marginVertical: 4, fontSize: 12 },
+  buttonLabel: { fontWeight: '700', marginVertical: 4, fontSize: 12 },
 });

@@ -1,5 +1,5 @@
-import type { Loose } from '../lib/replyValues';
-import { idOrText, isRecord, optionalText, text } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { asEnvelope, envelopeMessage, idOrText, isRecord, optionalText, text } from '../api/reply';
 import type { EducationEntry, ExperienceEntry, ProfileUser, ShownProfile } from './types';
 
 // Replies are read field by field: a field of the wrong type counts as absent, so a
@@ -94,4 +94,45 @@ export function toProfileUser(value: unknown): ProfileUser | null {
     lastName: text(value.lastName),
     email: text(value.email),
   };
+}
+
+/** The own profile load: the record (null when the reply holds none) and its account. */
+export type OwnProfileReply = { profileInfo: ShownProfile | null; user: ProfileUser | null };
+
+/**
+ * A public profile load: the records of its list (null when the reply holds no list at
+ * all, which is a broken reply) and the owner's account.
+ */
+export type PublicProfileReply = { profileInfo: ShownProfile[] | null; user: ProfileUser | null };
+
+/** What an edit's reply says. */
+export type ChangeReply = { message?: string };
+
+/** What a picture upload's reply says, with the new picture's address. */
+export type PictureReply = ChangeReply & { data?: string };
+
+export function toOwnProfileReply(body: unknown): OwnProfileReply {
+  const reply = asEnvelope(body);
+  return { profileInfo: toShownProfile(reply.profileInfo), user: toProfileUser(reply.user) };
+}
+
+export function toPublicProfileReply(body: unknown): PublicProfileReply {
+  const reply = asEnvelope(body);
+  const list = reply.profileInfo;
+  return {
+    profileInfo: Array.isArray(list)
+      ? list.map(toShownProfile).filter((record): record is ShownProfile => record !== null)
+      : null,
+    user: toProfileUser(reply.user),
+  };
+}
+
+export function toChangeReply(body: unknown): ChangeReply {
+  const message = envelopeMessage(body, 'message');
+  return message === undefined ? {} : { message };
+}
+
+export function toPictureReply(body: unknown): PictureReply {
+  const data = envelopeMessage(body, 'data');
+  return data === undefined ? toChangeReply(body) : { ...toChangeReply(body), data };
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { sameId } from '../lib/replyValues';
+import { sameId } from '../api/reply';
 import type { ShownProfile } from './types';
 
 /** The owner's mode ("edit") or a visitor's ("view"). */

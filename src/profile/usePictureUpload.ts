@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useEditCoverMutation, useEditDpMutation } from '../api/slices/profileapiSlice';
 import { buildUploadForm } from '../api/upload';
+import type { PictureReply } from './profileReply';
 import { useGlobalStates } from '../store/useGlobalStates';
 
 export type PictureKind = 'cover' | 'dp';
@@ -17,7 +18,7 @@ const FILE_PART = 'image';
 /**
  * Uploads a picked picture as the signed-in user's cover or picture. The picker's reply
  * may lack `assets`: the file is then read from the reply's own fields, with defaults
- * for a missing type or name. Resolves with the reply, rejects with the failure.
+ * for a missing type or name. Resolves with what the reply says, rejects with the failure.
  */
 export function usePictureUpload() {
   const { userGlobalState } = useGlobalStates();
@@ -27,7 +28,7 @@ export function usePictureUpload() {
   const role = userGlobalState?.role ?? '';
 
   return useCallback(
-    (kind: PictureKind, picked: unknown): Promise<unknown> => {
+    (kind: PictureKind, picked: unknown): Promise<PictureReply> => {
       const path = PICTURE_FOLDERS[kind];
       const formData = buildUploadForm(FILE_PART, picked, [
         ['id', String(id)],

@@ -2,17 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { envelopeRecord, asEnvelope } from '../api/failure';
+import { asEnvelope, sameId } from '../api/reply';
 import {
   useLazyFetchuserInfoQuery,
   useLazyGetPublicprofileQuery,
 } from '../api/slices/profileapiSlice';
-import { sameId } from '../lib/replyValues';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { toProfileUser, toShownProfile } from './profileReply';
 import type { ProfileMode } from './profileRules';
 import { profileMode } from './profileRules';
 import type { ProfileRecord, ProfileUser, ShownProfile } from './types';
@@ -105,12 +103,10 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
     trackPromise(
       fetchuserInfo()
         .unwrap()
-        .then((reply: unknown) => {
-          const record = toShownProfile(envelopeRecord(reply, 'profileInfo'));
-          if (!record) return;
-          dispatch(saveuserinfo(envelopeRecord(reply, 'profileInfo') as Partial<ProfileRecord>));
-          setCopy(record);
-          const account = toProfileUser(envelopeRecord(reply, 'user'));
+        .then(({ profileInfo, user: account }) => {
+          if (!profileInfo) return;
+          dispatch(saveuserinfo(profileInfo));
+          setCopy(profileInfo);
           if (account) setUser(account);
         })
         .catch(() => undefined),
@@ -122,12 +118,11 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
       trackPromise(
         getPublicprofile({ profilepath: path, id: viewer.current ?? '' })
           .unwrap()
-          .then((reply: unknown) => {
-            const records = asEnvelope(reply).profileInfo;
-            // A reply without the list is a broken one: it changes nothing.
-            if (!Array.isArray(records)) return;
-            setCopy(toShownProfile(records[0]));
-            const account = toProfileUser(envelopeRecord(reply, 'user'));
+          .then(({ profileInfo, user: account }) => {
+            // A reply without the list is a broken one: it changes nothing. An empty
+            // list says there is no such profile: the empty state shows.
+            if (!profileInfo) return;
+            setCopy(profileInfo[0] ?? null);
             if (account) setUser(account);
           })
           .catch(() => undefined),
