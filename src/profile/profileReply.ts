@@ -96,8 +96,16 @@ export function toProfileUser(value: unknown): ProfileUser | null {
   };
 }
 
-/** The own profile load: the record (null when the reply holds none) and its account. */
-export type OwnProfileReply = { profileInfo: ShownProfile | null; user: ProfileUser | null };
+/**
+ * The own profile load: the record (null when the reply holds none), the fields the
+ * reply actually holds (what the stored record takes; fields it lacks keep their
+ * stored values) and its account.
+ */
+export type OwnProfileReply = {
+  profileInfo: ShownProfile | null;
+  sentFields: Partial<ShownProfile> | null;
+  user: ProfileUser | null;
+};
 
 /**
  * A public profile load: the records of its list (null when the reply holds no list at
@@ -113,7 +121,15 @@ export type PictureReply = ChangeReply & { data?: string };
 
 export function toOwnProfileReply(body: unknown): OwnProfileReply {
   const reply = asEnvelope(body);
-  return { profileInfo: toShownProfile(reply.profileInfo), user: toProfileUser(reply.user) };
+  const profileInfo = toShownProfile(reply.profileInfo);
+  const sent = isRecord(reply.profileInfo) ? reply.profileInfo : {};
+  return {
+    profileInfo,
+    sentFields: profileInfo
+      ? Object.fromEntries(Object.entries(profileInfo).filter(([field]) => field in sent))
+      : null,
+    user: toProfileUser(reply.user),
+  };
 }
 
 export function toPublicProfileReply(body: unknown): PublicProfileReply {

@@ -103,9 +103,9 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
     trackPromise(
       fetchuserInfo()
         .unwrap()
-        .then(({ profileInfo, user: account }) => {
+        .then(({ profileInfo, sentFields, user: account }) => {
           if (!profileInfo) return;
-          dispatch(saveuserinfo(profileInfo));
+          dispatch(saveuserinfo(sentFields));
           setCopy(profileInfo);
           if (account) setUser(account);
         })
