@@ -118,7 +118,7 @@ export function ListsDialog<K extends string>({
       testID={testID}
     >
       {fields.map((field) => (
-        <View key={field.key}>
+        <View key={field.key} testID={`${testID}.${field.key}.field`}>
           <Text style={dialogStyles.label}>{field.label}</Text>
           <MultiSelect
             data={field.options as OptionRow[]}
