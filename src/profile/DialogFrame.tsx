@@ -81,7 +81,7 @@ export function DialogFrame({
 
 export const dialogStyles = StyleSheet.create({
   label: { color: palette.text, marginTop: 10, marginBottom: 4 },
-  message: { color: palette.error, fontWeight: 'bold', marginTop: 2 },
+  message: { marginTop: 2 },
 });
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { failureMessage } from '../api/failure';
 import { useEditUserMutation } from '../api/slices/profileapiSlice';
 import { showToast } from '../platform/toast';
+import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { DIALOG_RELOCK_MS } from './ListsDialog';
@@ -91,7 +92,7 @@ export default function EditNameModal({
         testID={`nameModal.${field}`}
       />
       {failing[field] ? (
-        <Text style={dialogStyles.message} testID={`nameModal.${field}.message`}>
+        <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`nameModal.${field}.message`}>
           {MESSAGES[field]}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import { failureMessage } from '../api/failure';
 import type { OptionRow } from '../data/optionRow';
 import type { ChangeReply } from './profileReply';
 import { showToast } from '../platform/toast';
+import { globalStyle } from '../styles';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { ShownProfile } from './types';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -136,7 +137,7 @@ export function ListsDialog<K extends string>({
             testID={`${testID}.${field.key}`}
           />
           {failing[field.key] ? (
-            <Text style={dialogStyles.message} testID={`${testID}.${field.key}.message`}>
+            <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`${testID}.${field.key}.message`}>
               {field.message}
             </Text>
           ) : null}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '../api/failure';
 import { readPickedFile } from '../api/upload';
 import { showToast } from '../platform/toast';
+import { globalStyle } from '../styles';
 import { coverDflt, dpDflt } from '../styles/images';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { DIALOG_RELOCK_MS } from './ListsDialog';
@@ -97,7 +98,7 @@ export function PictureDialog({ kind, userinfo, open, close, notify }: Props) {
         </Pressable>
       )}
       {failing ? (
-        <Text style={dialogStyles.message} testID={`${testID}.message`}>
+        <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`${testID}.message`}>
           {look.message}
         </Text>
       ) : null}
