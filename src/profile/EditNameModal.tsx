@@ -92,7 +92,10 @@ export default function EditNameModal({
         testID={`nameModal.${field}`}
       />
       {failing[field] ? (
-        <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`nameModal.${field}.message`}>
+        <Text
+          style={[globalStyle.errorText, dialogStyles.message]}
+          testID={`nameModal.${field}.message`}
+        >
           {MESSAGES[field]}
         </Text>
       ) : null}

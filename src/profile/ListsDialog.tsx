@@ -137,7 +137,10 @@ export function ListsDialog<K extends string>({
             testID={`${testID}.${field.key}`}
           />
           {failing[field.key] ? (
-            <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`${testID}.${field.key}.message`}>
+            <Text
+              style={[globalStyle.errorText, dialogStyles.message]}
+              testID={`${testID}.${field.key}.message`}
+            >
               {field.message}
             </Text>
           ) : null}

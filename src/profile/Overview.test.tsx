@@ -6,7 +6,7 @@ import type { RouteName } from '../app/routes';
 import { skillColors } from './cards';
 import type { OverviewProps } from './Overview';
 import Overview, { serviceChipColors } from './Overview';
-import { toShownProfile } from './profileReply';
+import { profileOf } from './testing/fixtures';
 import type { ProfileMode } from './profileRules';
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', email: 'a@s.in' };
@@ -45,7 +45,7 @@ function show(
 ) {
   const props: OverviewProps = {
     type,
-    userinfo: fields ? toShownProfile({ id: 7, ...fields }) : null,
+    userinfo: fields ? profileOf({ id: 7, ...fields }) : null,
     user: fields ? { id: 7, firstName: 'Ravi', lastName: 'Kumar', email: '' } : null,
     openTeachingModal: jest.fn(),
     openSkillModal: jest.fn(),

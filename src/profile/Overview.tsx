@@ -222,48 +222,30 @@ export default function Overview({
               onPress={owner ? () => navigate('Following', {}) : undefined}
               testID="profile.following"
             />
-            {owner ? (
+            {owner ? null : (
+              <Button
+                mode={follows ? 'outlined' : 'contained'}
+                compact
+                disabled={followBusy}
+                onPress={() => hitFavUserApi(userinfo?.ID)}
+                testID={follows ? 'profile.unfollow' : 'profile.follow'}
+              >
+                {follows ? 'Unfollow' : 'Follow'}
+              </Button>
+            )}
+            {owner || follows ? (
               <Button
                 mode="contained"
                 compact
-                onPress={() => navigate('Chat', {})}
+                onPress={() => {
+                  if (owner) navigate('Chat', {});
+                  else if (userinfo?.id != null) navigate('Chat Detail', { conId: userinfo.id });
+                }}
                 testID="profile.message"
               >
                 Message
               </Button>
-            ) : follows ? (
-              <>
-                <Button
-                  mode="outlined"
-                  compact
-                  disabled={followBusy}
-                  onPress={() => hitFavUserApi(userinfo?.ID)}
-                  testID="profile.unfollow"
-                >
-                  Unfollow
-                </Button>
-                <Button
-                  mode="contained"
-                  compact
-                  onPress={() =>
-                    userinfo?.id != null && navigate('Chat Detail', { conId: userinfo.id })
-                  }
-                  testID="profile.message"
-                >
-                  Message
-                </Button>
-              </>
-            ) : (
-              <Button
-                mode="contained"
-                compact
-                disabled={followBusy}
-                onPress={() => hitFavUserApi(userinfo?.ID)}
-                testID="profile.follow"
-              >
-                Follow
-              </Button>
-            )}
+            ) : null}
           </View>
         </Card.Content>
       </Card>

@@ -5,6 +5,7 @@ import type { Answer, FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../app/navigation';
+import { settle, withFakeClock } from '../posts/testing/clock';
 import type { RootState } from '../store/store';
 import Profile from './Profile';
 
@@ -48,19 +49,10 @@ const OTHER_USER = { id: 7, firstName: 'Ravi', lastName: 'Kumar', email: 'xxxx' 
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function open(
   params: { profilepath?: string } | undefined,

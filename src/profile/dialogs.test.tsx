@@ -14,32 +14,17 @@ import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
 import { subjectOptions } from '../data/subjectOptions';
-import { toShownProfile } from './profileReply';
-import type { ShownProfile } from './types';
+import { withFakeClock, settle } from '../posts/testing/clock';
+import { profileOf as profile } from './testing/fixtures';
 
 const VIEWER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher' };
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const profile = (fields: Record<string, unknown>): ShownProfile => {
-  const record = toShownProfile({ id: 5, ...fields });
-  if (!record) throw new Error('no record');
-  return record;
-};
 
 const FULL = profile({
   grade: ['Ph.D.'],

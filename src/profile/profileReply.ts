@@ -23,7 +23,8 @@ const textList = (value: unknown): string[] | null =>
 const textOrNumber = (value: unknown): string | number | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-const educationEntry = (value: Loose): EducationEntry => ({
+/** One education entry from a reply; a field of the wrong type reads as empty (years as 0). */
+export const toEducationEntry = (value: Loose): EducationEntry => ({
   qualification: text(value.qualification),
   university: text(value.university),
   institute: text(value.institute),
@@ -32,7 +33,8 @@ const educationEntry = (value: Loose): EducationEntry => ({
   endYear: year(value.endYear),
 });
 
-const experienceEntry = (value: Loose): ExperienceEntry => ({
+/** One experience entry from a reply; only `true` counts as the current job. */
+export const toExperienceEntry = (value: Loose): ExperienceEntry => ({
   workrole: text(value.workrole),
   company: text(value.company),
   workstartYear: year(value.workstartYear),
@@ -43,7 +45,7 @@ const experienceEntry = (value: Loose): ExperienceEntry => ({
 
 function experience(value: unknown): ExperienceEntry[] | 'Fresher' | null {
   if (value === FRESHER) return FRESHER;
-  return Array.isArray(value) ? value.filter(isRecord).map(experienceEntry) : null;
+  return Array.isArray(value) ? value.filter(isRecord).map(toExperienceEntry) : null;
 }
 
 /** A profile record from a reply, or null when the reply holds no record. */
@@ -67,7 +69,7 @@ export function toShownProfile(value: unknown): ShownProfile | null {
     subject: textList(value.subject),
     language: textList(value.language),
     education: Array.isArray(value.education)
-      ? value.education.filter(isRecord).map(educationEntry)
+      ? value.education.filter(isRecord).map(toEducationEntry)
       : null,
     academic_exp: experience(value.academic_exp),
     skill: textList(value.skill),

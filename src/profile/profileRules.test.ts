@@ -1,13 +1,9 @@
 import { basicInfoValues } from './cards';
-import { toShownProfile } from './profileReply';
 import { addTarget, formatDob, headline, maskMobile, maskValue, profileMode } from './profileRules';
+import { profileOf } from './testing/fixtures';
 import { patchProfile } from './useProfile';
 
-const record = (fields: Record<string, unknown>) => {
-  const shown = toShownProfile({ id: 9, ...fields });
-  if (!shown) throw new Error('no record');
-  return shown;
-};
+const record = (fields: Record<string, unknown>) => profileOf({ id: 9, ...fields });
 
 describe('the mode of a profile', () => {
   it.each([
