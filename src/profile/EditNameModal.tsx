@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { failureMessage } from '../api/failure';
 import { useEditUserMutation } from '../api/slices/profileapiSlice';
-import { showToast } from '../platform/toast';
+import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
@@ -62,14 +61,10 @@ export default function EditNameModal({
 
   const hitEditApi = () =>
     runSave(() =>
-      editUser({ id: latest.current.userinfo?.id ?? '', ...texts })
-        .unwrap()
-        .then((reply) => {
-          if (reply.message) showToast(reply.message);
-          closeEditModal(false);
-          setRefresh(!latest.current.refresh);
-        })
-        .catch((failure: unknown) => showToast(failureMessage(failure))),
+      toastReply(editUser({ id: latest.current.userinfo?.id ?? '', ...texts }).unwrap(), () => {
+        closeEditModal(false);
+        setRefresh(!latest.current.refresh);
+      }),
     );
 
   const handleSave = () => {

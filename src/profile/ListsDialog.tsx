@@ -3,10 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { failureMessage } from '../api/failure';
 import type { OptionRow } from '../data/optionRow';
 import type { ChangeReply } from './profileReply';
-import { showToast } from '../platform/toast';
+import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { ShownProfile } from './types';
@@ -98,13 +97,10 @@ export function ListsDialog<K extends string>({
     if (fields.some((field) => checks[field.key])) return;
     const chosen = selections as Record<K, string[]>;
     runSave(() =>
-      save(chosen)
-        .then((reply) => {
-          if (reply.message) showToast(reply.message);
-          onSaved(chosen);
-          close(false);
-        })
-        .catch((failure: unknown) => showToast(failureMessage(failure))),
+      toastReply(save(chosen), () => {
+        onSaved(chosen);
+        close(false);
+      }),
     );
   };
 

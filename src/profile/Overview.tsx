@@ -7,6 +7,7 @@ import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';
+import { toastReply } from './toastReply';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
@@ -91,12 +92,9 @@ export default function Overview({
 
   const hitUpload = (kind: PictureKind, picked: unknown) =>
     (kind === 'cover' ? runCover : runDp)(() =>
-      upload(kind, picked)
-        .then((reply) => {
-          if (reply.message) showToast(reply.message);
-          if (reply.data) notify(kind, reply.data);
-        })
-        .catch((failure: unknown) => showToast(failureMessage(failure))),
+      toastReply(upload(kind, picked), (reply) => {
+        if (reply.data) notify(kind, reply.data);
+      }),
     );
   const hitEditCoverApi = (picked: unknown) => hitUpload('cover', picked);
   const hitEditDpApi = (picked: unknown) => hitUpload('dp', picked);

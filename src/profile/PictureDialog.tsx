@@ -2,9 +2,8 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '../api/failure';
 import { readPickedFile } from '../api/upload';
-import { showToast } from '../platform/toast';
+import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { coverDflt, dpDflt } from '../styles/images';
 import { DialogFrame, dialogStyles } from './DialogFrame';
@@ -53,13 +52,10 @@ export function PictureDialog({ kind, userinfo, open, close, notify }: Props) {
     setFailing(!picked);
     if (!picked) return;
     runSave(() =>
-      upload(kind, picked.reply)
-        .then((reply) => {
-          if (reply.message) showToast(reply.message);
-          notify('changes');
-          close(false);
-        })
-        .catch((failure: unknown) => showToast(failureMessage(failure))),
+      toastReply(upload(kind, picked.reply), () => {
+        notify('changes');
+        close(false);
+      }),
     );
   };
 
