@@ -4,6 +4,7 @@ import { samplePng } from '../devserver/samples';
 import { expect, pressAndDragDown, test, toast, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { profilePage } from './pages/profile';
+import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
 
 async function openOwnProfile(page: Page) {
   await chrome(page).profile.click();
@@ -139,6 +140,8 @@ test.describe('Own profile', () => {
     page,
     signIn,
   }) => {
+    // The pull indicator's 2000 ms run on the page's clock, moved by the test.
+    await page.clock.install();
     await page.route('**/api/v1/fetchuserinfo', (route) => route.abort());
     await signIn('teacher');
     await chrome(page).profile.click();
@@ -150,20 +153,33 @@ test.describe('Own profile', () => {
     await expect(profile.screen).not.toContainText('null');
 
     await page.unroute('**/api/v1/fetchuserinfo');
+    const loads = () =>
+      page.waitForEvent('requestfinished', (r) => r.url().endsWith('/fetchuserinfo'));
+    const failedLoad = () =>
+      page.waitForEvent('requestfailed', (r) => r.url().endsWith('/fetchuserinfo'));
     const pull = async () => {
       await pressAndDragDown(page, visible(page.getByText('Teaching Info', { exact: true })), 150);
       await page.mouse.up();
     };
+    let loaded = loads();
     await pull();
+    await loaded;
     await expect(profile.name).toHaveText('Asha Verma');
+    loaded = loads();
+    await page.clock.runFor(PULL_INDICATOR_MS);
+    await loaded;
 
     await page.route('**/api/v1/fetchuserinfo', (route) => route.abort());
-    const failed = page.waitForEvent('requestfailed');
+    let failed = failedLoad();
     await pull();
+    await failed;
+    failed = failedLoad();
+    await page.clock.runFor(PULL_INDICATOR_MS);
     await failed;
     await expect(profile.name).toHaveText('Asha Verma');
     await expect(profile.basic('Mobile')).toHaveText('+919876543201');
     await expect(profile.screen).not.toContainText('undefined');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 });
 
@@ -173,6 +189,8 @@ test.describe("Another user's profile", () => {
     signIn,
     consoleErrors,
   }) => {
+    // The button lock and the reload after a toggle run on the page's clock, moved by the test.
+    await page.clock.install();
     await signIn('student');
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await openProfileOf(page, 'Asha Verma');
@@ -189,13 +207,23 @@ test.describe("Another user's profile", () => {
     // The student follows the teacher in the seed.
     const followers = Number(await profile.followersCount.textContent());
     await expect(profile.message).toBeVisible();
-    await profile.unfollow.click();
+    const toggle = async (control: typeof profile.follow) => {
+      const replied = page.waitForResponse((r) => r.url().includes('/api/v1/post/favuser'));
+      await control.click();
+      await replied;
+      // Only the reload a moment after the reply changes the button and the counts.
+      await expect(control).toBeDisabled();
+      const reloaded = page.waitForResponse((r) => r.url().includes('/api/v1/pubprofile/'));
+      await page.clock.runFor(DEFERRED_RELOAD_MS);
+      await reloaded;
+    };
+    await toggle(profile.unfollow);
     await expect(profile.follow).toBeVisible();
     await expect(profile.followersCount).toHaveText(String(followers - 1));
     await expect(profile.message).toHaveCount(0);
 
     await expect(profile.follow).toBeEnabled();
-    await profile.follow.click();
+    await toggle(profile.follow);
     await expect(profile.unfollow).toBeVisible();
     await expect(profile.followersCount).toHaveText(String(followers));
     await expect(profile.message).toBeVisible();

@@ -6,7 +6,7 @@ import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
-import { DIALOG_RELOCK_MS } from './ListsDialog';
+import { DIALOG_RELOCK_MS } from './timings';
 import type { ProfileUser } from './types';
 import { useRelockingAction } from '../lib/useRelockingAction';
 

@@ -8,11 +8,10 @@ import type { ChangeReply } from './profileReply';
 import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { DialogFrame, dialogStyles } from './DialogFrame';
+import { DIALOG_RELOCK_MS } from './timings';
 import type { ShownProfile } from './types';
 import { useRelockingAction } from '../lib/useRelockingAction';
 
-/** How long Save stays off after a request has settled. */
-export const DIALOG_RELOCK_MS = 1000;
 /** No list takes more entries than this. */
 export const MAX_ENTRIES = 10;
 const SEARCH_PLACEHOLDER = 'Search...';

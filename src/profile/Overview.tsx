@@ -16,14 +16,12 @@ import { Basicinfo, Educard, Expcard, Openforcard, Skillcard, Teachinginfo } fro
 import { pickPhoto } from './pickPhoto';
 import type { ProfileMode } from './profileRules';
 import { headline } from './profileRules';
+import { HEADER_RELOCK_MS } from './timings';
 import type { Notify } from './useProfile';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import type { ProfileUser, ShownProfile } from './types';
-
-/** How long a header control stays off after its request has settled. */
-export const HEADER_RELOCK_MS = 1000;
 
 /** The service chips' colours; chip i takes entry i mod 16. */
 export const serviceChipColors = [

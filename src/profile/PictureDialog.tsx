@@ -7,7 +7,7 @@ import { toastReply } from './toastReply';
 import { globalStyle } from '../styles';
 import { coverDflt, dpDflt } from '../styles/images';
 import { DialogFrame, dialogStyles } from './DialogFrame';
-import { DIALOG_RELOCK_MS } from './ListsDialog';
+import { DIALOG_RELOCK_MS } from './timings';
 import { pickPhoto } from './pickPhoto';
 import type { ShownProfile } from './types';
 import type { Notify } from './useProfile';

@@ -12,13 +12,9 @@ import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ProfileMode } from './profileRules';
+import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
 import { profileMode } from './profileRules';
 import type { ProfileRecord, ProfileUser, ShownProfile } from './types';
-
-/** How long the pull indicator shows; its clearing loads once more. */
-export const PULL_INDICATOR_MS = 2000;
-/** The wait before a full reload that a child asked for. */
-export const DEFERRED_RELOAD_MS = 1000;
 
 /** The fields a teaching-details save hands back. */
 export type TeachingValues = Pick<ProfileRecord, 'grade' | 'board' | 'subject' | 'language'>;
