@@ -22,6 +22,32 @@ import { formFile, formText, PICTURES } from '../uploads';
 
 const MAX_RESPONSIBILITY = 160;
 
+const xs = (value: unknown) => 'x'.repeat(String(value).length);
+const maskedOrNull = (value: unknown) =>
+  value === null || value === undefined || value === '' ? value : xs(value);
+const MOBILE_SHOWN = 3;
+
+/**
+ * What another user may see of a profile's personal fields: their length only (the
+ * mobile number keeps its first three characters), so the visitor's card can mask
+ * them without the values ever leaving the server.
+ */
+export function maskPersonal<T extends Record<string, unknown>>(record: T): T {
+  const mobile = record.mobile;
+  return {
+    ...record,
+    mobile:
+      typeof mobile === 'string' && mobile !== ''
+        ? mobile.slice(0, MOBILE_SHOWN) + xs(mobile.slice(MOBILE_SHOWN))
+        : mobile,
+    dob: maskedOrNull(record.dob),
+    age: maskedOrNull(record.age),
+    address: maskedOrNull(record.address),
+    pin: maskedOrNull(record.pin),
+    email: maskedOrNull(record.email),
+  };
+}
+
 type Fields = Record<string, unknown>;
 
 function year(entry: Fields, key: string): number {
@@ -71,6 +97,13 @@ function experienceList(value: unknown): ExperienceEntry[] | 'Fresher' {
   });
 }
 
+// The dialogs refuse an empty list before sending; the server holds to the same rule.
+function chosenList(body: Fields, key: string, required: string, maxItems = 100): string[] {
+  const list = textListField(body, key, maxItems);
+  if (list.length === 0) refuse(422, required);
+  return list;
+}
+
 export function registerProfile(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
   const { db, uploads } = ctx;
@@ -87,17 +120,18 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     const owner = db.users.find((u) => u.profilepath === key);
     if (!owner) refuse(404, 'No profile has this address.');
     const mark = followMark(db, me, owner);
+    const record = profileRecord(req, db, owner);
     return {
       status: 200,
       profileInfo: [
         {
-          ...profileRecord(req, db, owner),
+          ...(owner.id === me.id ? record : maskPersonal(record)),
           ID: owner.id,
           userId: mark ? mark.userId : null,
           isFav: mark ? mark.isFav : 0,
         },
       ],
-      user: userSummary(owner),
+      user: owner.id === me.id ? userSummary(owner) : maskPersonal(userSummary(owner)),
     };
   });
 
@@ -140,10 +174,10 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   api.put('put/editteach', 'slice', (req, me) => {
     const body = bodyOf(req);
     const next = {
-      grade: textListField(body, 'grade'),
-      board: textListField(body, 'board'),
-      subject: textListField(body, 'subject'),
-      language: textListField(body, 'language'),
+      grade: chosenList(body, 'grade', 'Grade is required'),
+      board: chosenList(body, 'board', 'Board is required'),
+      subject: chosenList(body, 'subject', 'Subject is required'),
+      language: chosenList(body, 'language', 'Language is required'),
     };
     Object.assign(db.profile(me.id), next);
     return { status: 200, message: 'Teaching details updated' };
@@ -162,13 +196,13 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.put('put/editskill', 'slice', (req, me) => {
-    const skill = textListField(bodyOf(req), 'skill', 10);
+    const skill = chosenList(bodyOf(req), 'skill', 'Skill is required', 10);
     db.profile(me.id).skill = skill;
     return { status: 200, message: 'Skills updated' };
   });
 
   api.put('put/editavail', 'slice', (req, me) => {
-    const service = textListField(bodyOf(req), 'service', 10);
+    const service = chosenList(bodyOf(req), 'service', 'Service is required', 10);
     db.profile(me.id).service = service;
     return { status: 200, message: 'Availability updated' };
   });

@@ -1,5 +1,5 @@
-import type { Loose } from '../api/reply';
 import { asEnvelope, isRecord, text } from '../api/reply';
+import { toEducationEntry, toExperienceEntry } from '../profile/profileReply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
@@ -46,33 +46,6 @@ export type ConnectionRecord = FollowMark & {
 
 const idOrNull = (value: unknown): PersonId | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
-const year = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : Number(text(value));
-  return Number.isFinite(parsed) ? parsed : 0;
-};
-
-function toEducationEntry(value: Loose): EducationEntry {
-  return {
-    qualification: text(value.qualification),
-    university: text(value.university),
-    institute: text(value.institute),
-    subject: text(value.subject),
-    startYear: year(value.startYear),
-    endYear: year(value.endYear),
-  };
-}
-
-function toExperienceEntry(value: Loose): ExperienceEntry {
-  return {
-    workrole: text(value.workrole),
-    company: text(value.company),
-    workstartYear: year(value.workstartYear),
-    workendYear: year(value.workendYear),
-    responsibility: text(value.responsibility),
-    currentJob: value.currentJob === true,
-  };
-}
 
 function toPersonProfile(value: unknown): PersonProfile {
   const profile = isRecord(value) ? value : {};

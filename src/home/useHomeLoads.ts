@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { envelopeList, envelopeNumber, envelopeRecord } from '../api/reply';
+import { envelopeList, envelopeNumber } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
 import { getUsers } from '../api/usersService';
 import type { JobRecord } from '../jobs/types';
-import type { ProfileRecord } from '../profile/types';
 import type { PublishRecord } from '../publishes/types';
 
 import { isTeacher } from '../lib/roles';
@@ -85,9 +84,8 @@ export function useHomeLoads() {
     trackPromise(
       fetchuserInfo()
         .unwrap()
-        .then((reply: unknown) => {
-          const record = envelopeRecord(reply, 'profileInfo');
-          if (record) dispatch(saveuserinfo(record as Partial<ProfileRecord>));
+        .then(({ sentFields }) => {
+          if (sentFields) dispatch(saveuserinfo(sentFields));
         })
         .catch(() => {
           dispatch(clearuserinfo());

@@ -1,5 +1,101 @@
-import PendingScreen from '../components/PendingScreen';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { usePromiseTracker } from 'react-promise-tracker';
 
-export default function Profile() {
-  return <PendingScreen name="Profile" />;
+import type { ScreenProps } from '../app/routes';
+import BottomNavBar from '../components/BottomNavBar';
+import { RefreshControl } from '../platform/RefreshControl';
+import { globalStyle, padding } from '../styles';
+import Cover from './Cover';
+import Dp from './Dp';
+import EditNameModal from './EditNameModal';
+import Openformodal from './Openformodal';
+import Overview from './Overview';
+import Skillmodal from './Skillmodal';
+import Teachingmodal from './Teachingmodal';
+import { useProfile } from './useProfile';
+
+const SPINNER_COLOUR = 'skyblue';
+
+/** One user's profile: the signed-in user's own without a key, anyone's with one. */
+export default function Profile({ route }: ScreenProps<'Profile'>) {
+  const raw = route.params?.profilepath;
+  const profilepath = typeof raw === 'string' && raw !== '' ? raw : undefined;
+  const profile = useProfile(profilepath);
+  const { promiseInProgress } = usePromiseTracker();
+
+  const [nameOpen, setNameOpen] = useState(false);
+  const [coverOpen, setCoverOpen] = useState(false);
+  const [dpOpen, setDpOpen] = useState(false);
+  const [teachingOpen, setTeachingOpen] = useState(false);
+  const [skillOpen, setSkillOpen] = useState(false);
+  const [availabilityOpen, setAvailabilityOpen] = useState(false);
+
+  const { copy, notification } = profile;
+
+  return (
+    <View style={globalStyle.flex1} testID="profile.screen">
+      {!copy && promiseInProgress ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={SPINNER_COLOUR} testID="profile.loading" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[globalStyle.scrollView, padding.pb100]}
+          refreshControl={
+            <RefreshControl refreshing={profile.pulling} onRefresh={profile.onPull} />
+          }
+          testID="profile.scroll"
+        >
+          <Overview
+            type={profile.mode}
+            userinfo={copy}
+            user={profile.user}
+            openTeachingModal={setTeachingOpen}
+            openSkillModal={setSkillOpen}
+            openAvailabilityModal={setAvailabilityOpen}
+            openEditModal={setNameOpen}
+            notify={notification}
+          />
+          <EditNameModal
+            userinfo={profile.ownUser}
+            isOpenEditModal={nameOpen}
+            closeEditModal={setNameOpen}
+            refresh={profile.refresh}
+            setRefresh={profile.setRefresh}
+          />
+          <Cover
+            userinfo={copy}
+            openCoverModal={coverOpen}
+            closeCoverModal={setCoverOpen}
+            notify={notification}
+          />
+          <Dp userinfo={copy} openDpModal={dpOpen} closeDpModal={setDpOpen} notify={notification} />
+          <Teachingmodal
+            userinfo={profile.mode === 'edit' ? copy : null}
+            openTeachingModal={teachingOpen}
+            closeTeachingModal={setTeachingOpen}
+            notify={notification}
+          />
+          <Skillmodal
+            userinfo={profile.mode === 'edit' ? copy : null}
+            openSkillModal={skillOpen}
+            closeSkillModal={setSkillOpen}
+            notify={notification}
+          />
+          <Openformodal
+            userinfo={profile.mode === 'edit' ? copy : null}
+            openAvailabilityModal={availabilityOpen}
+            closeAvailabilityModal={setAvailabilityOpen}
+            notify={notification}
+          />
+        </ScrollView>
+      )}
+      <BottomNavBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

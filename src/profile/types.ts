@@ -70,3 +70,26 @@ export type ProfileRecord = {
   cover_url: string | null;
   [extra: string]: unknown;
 };
+
+/** The account part of a profile reply: whose profile it is and the names it shows. */
+export type ProfileUser = {
+  id: number | string | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+};
+
+/**
+ * A profile record as the profile screen shows it: the stored fields, the follower
+ * counts, the owner's role and e-mail and, in the public shape, the viewer's follow
+ * mark toward the owner (`ID` is the owner's id as the follow toggle sends it).
+ */
+export type ShownProfile = ProfileRecord & {
+  favCount: number | null;
+  myfavCount: number | null;
+  role: string;
+  email: string;
+  ID: number | string | null;
+  userId: number | string | null;
+  isFav: number | string | null;
+};

@@ -14,6 +14,18 @@ import {
   publicprofileApi,
   put,
 } from '../endpoints';
+import type {
+  ChangeReply,
+  OwnProfileReply,
+  PictureReply,
+  PublicProfileReply,
+} from '../../profile/profileReply';
+import {
+  toChangeReply,
+  toOwnProfileReply,
+  toPictureReply,
+  toPublicProfileReply,
+} from '../../profile/profileReply';
 import { segment, withQuery } from '../urlParts';
 import type { Fields, Id, Loose, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';
@@ -49,23 +61,27 @@ export const profileapiSlice = createApi({
   endpoints: (builder) => {
     // Every edit of a profile section: a PUT of the caller's whole record as JSON.
     const sectionEdit = <Params extends Loose>(endpoint: string) =>
-      builder.mutation<unknown, Params>({
+      builder.mutation<ChangeReply, Params>({
         query: (params) => jsonChange('PUT', put + endpoint, params),
+        transformResponse: toChangeReply,
         invalidatesTags: ['PUT'],
       });
     const pictureUpload = (endpoint: string) =>
-      builder.mutation<unknown, PictureUploadParams>({
+      builder.mutation<PictureReply, PictureUploadParams>({
         query: (params) => uploadChange('PUT', put + endpoint, params),
+        transformResponse: toPictureReply,
         invalidatesTags: ['PUT'],
       });
     return {
       /** The user is the one whose token the request carries: nothing else is sent. */
-      fetchuserInfo: builder.query<unknown, NoParams>({
+      fetchuserInfo: builder.query<OwnProfileReply, NoParams>({
         query: () => read(fetchuserinfoApi),
+        transformResponse: toOwnProfileReply,
       }),
-      getPublicprofile: builder.query<unknown, PublicProfileParams>({
+      getPublicprofile: builder.query<PublicProfileReply, PublicProfileParams>({
         query: ({ profilepath, id }) =>
           read(withQuery(`${publicprofileApi}/${segment(profilepath)}`, { id })),
+        transformResponse: toPublicProfileReply,
       }),
       editCover: pictureUpload(editcoverApi),
       editDp: pictureUpload(editdpApi),

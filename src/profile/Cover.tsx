@@ -1,0 +1,23 @@
+import { PictureDialog } from './PictureDialog';
+import type { ShownProfile } from './types';
+import type { Notify } from './useProfile';
+
+type Props = {
+  userinfo: ShownProfile | null;
+  openCoverModal: boolean;
+  closeCoverModal: (open: boolean) => void;
+  notify: Notify;
+};
+
+/** Picks and uploads a new cover, then asks the screen to load again. */
+export default function Cover({ userinfo, openCoverModal, closeCoverModal, notify }: Props) {
+  return (
+    <PictureDialog
+      kind="cover"
+      userinfo={userinfo}
+      open={openCoverModal}
+      close={closeCoverModal}
+      notify={notify}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+
+import { useEditAvailabilityMutation } from '../api/slices/profileapiSlice';
+import { serviceOptions } from '../data/serviceOptions';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import type { ListField } from './ListsDialog';
+import { ListsDialog } from './ListsDialog';
+import type { ShownProfile } from './types';
+import type { Notify } from './useProfile';
+
+const FIELDS: readonly ListField<'service'>[] = [
+  {
+    key: 'service',
+    label: 'For which service you are available',
+    placeholder: 'Ex. Tuition',
+    options: serviceOptions,
+    message: 'Service is required',
+  },
+];
+
+type Props = {
+  userinfo: ShownProfile | null;
+  openAvailabilityModal: boolean;
+  closeAvailabilityModal: (open: boolean) => void;
+  notify: Notify;
+};
+
+/** The services the own profile is open for. */
+export default function Openformodal({
+  userinfo,
+  openAvailabilityModal,
+  closeAvailabilityModal,
+  notify,
+}: Props) {
+  const { userGlobalState } = useGlobalStates();
+  const role = userGlobalState?.role ?? '';
+  const [editAvailability] = useEditAvailabilityMutation();
+  const hitEditAvailabilityApi = useCallback(
+    ({ service }: Record<'service', string[]>) => editAvailability({ role, service }).unwrap(),
+    [editAvailability, role],
+  );
+  return (
+    <ListsDialog
+      title="Edit Availability"
+      fields={FIELDS}
+      userinfo={userinfo}
+      open={openAvailabilityModal}
+      close={closeAvailabilityModal}
+      save={hitEditAvailabilityApi}
+      onSaved={({ service }) => notify('openfor', service)}
+      placement="center"
+      fieldStyle={modalFormStyles.dropdown}
+      testID="availabilityModal"
+    />
+  );
+}

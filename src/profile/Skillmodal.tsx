@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+
+import { useEditSkillMutation } from '../api/slices/profileapiSlice';
+import { skillOptions } from '../data/skillOptions';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import type { ListField } from './ListsDialog';
+import { ListsDialog } from './ListsDialog';
+import type { ShownProfile } from './types';
+import type { Notify } from './useProfile';
+
+const FIELDS: readonly ListField<'skill'>[] = [
+  {
+    key: 'skill',
+    label: 'Add your skills',
+    placeholder: 'Add skills...',
+    options: skillOptions,
+    message: 'Skill is required',
+  },
+];
+
+type Props = {
+  userinfo: ShownProfile | null;
+  openSkillModal: boolean;
+  closeSkillModal: (open: boolean) => void;
+  notify: Notify;
+};
+
+/** The skills of the own profile. */
+export default function Skillmodal({ userinfo, openSkillModal, closeSkillModal, notify }: Props) {
+  const { userGlobalState } = useGlobalStates();
+  const role = userGlobalState?.role ?? '';
+  const [editSkill] = useEditSkillMutation();
+  const hitEditSkillApi = useCallback(
+    ({ skill }: Record<'skill', string[]>) => editSkill({ role, skill }).unwrap(),
+    [editSkill, role],
+  );
+  return (
+    <ListsDialog
+      title="Edit Skill"
+      fields={FIELDS}
+      userinfo={userinfo}
+      open={openSkillModal}
+      close={closeSkillModal}
+      save={hitEditSkillApi}
+      onSaved={({ skill }) => notify('skill', skill)}
+      placement="center"
+      fieldStyle={modalFormStyles.dropdown}
+      testID="skillModal"
+    />
+  );
+}

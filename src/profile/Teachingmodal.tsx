@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+
+import { useEditTeachMutation } from '../api/slices/profileapiSlice';
+import { boardOptions } from '../data/boardOptions';
+import { gradeOptions } from '../data/gradeOptions';
+import { languageOptions } from '../data/languageOptions';
+import { subjectOptions } from '../data/subjectOptions';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import type { ListField } from './ListsDialog';
+import { ListsDialog } from './ListsDialog';
+import type { ShownProfile } from './types';
+import type { Notify } from './useProfile';
+
+type TeachingKey = 'grade' | 'board' | 'subject' | 'language';
+
+const FIELDS: readonly ListField<TeachingKey>[] = [
+  {
+    key: 'grade',
+    label: 'Grade in which you Teach',
+    placeholder: 'Select Grade',
+    options: gradeOptions,
+    message: 'Grade is required',
+  },
+  {
+    key: 'board',
+    label: 'Board/Target',
+    placeholder: 'Select Board',
+    options: boardOptions,
+    message: 'Board is required',
+  },
+  {
+    key: 'subject',
+    label: 'Teaching Subject',
+    placeholder: 'Add subjects...',
+    options: subjectOptions,
+    message: 'Subject is required',
+  },
+  {
+    key: 'language',
+    label: 'Language',
+    placeholder: 'Select Language',
+    options: languageOptions,
+    message: 'Language is required',
+  },
+];
+
+type Props = {
+  userinfo: ShownProfile | null;
+  openTeachingModal: boolean;
+  closeTeachingModal: (open: boolean) => void;
+  notify: Notify;
+};
+
+/** The teaching details of the own profile: grades, boards, subjects and languages. */
+export default function Teachingmodal({
+  userinfo,
+  openTeachingModal,
+  closeTeachingModal,
+  notify,
+}: Props) {
+  const { userGlobalState } = useGlobalStates();
+  const role = userGlobalState?.role ?? '';
+  const [editTeach] = useEditTeachMutation();
+  const hitEditTeachingApi = useCallback(
+    (chosen: Record<TeachingKey, string[]>) => editTeach({ role, ...chosen }).unwrap(),
+    [editTeach, role],
+  );
+  return (
+    <ListsDialog
+      title="Edit Teaching Details"
+      fields={FIELDS}
+      userinfo={userinfo}
+      open={openTeachingModal}
+      close={closeTeachingModal}
+      save={hitEditTeachingApi}
+      onSaved={(chosen) => notify('teach', { role, ...chosen })}
+      placement="top"
+      fieldStyle={modalFormStyles.dropdownNew}
+      listPosition="auto"
+      testID="teachingModal"
+    />
+  );
+}

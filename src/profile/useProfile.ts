@@ -1,0 +1,172 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { trackPromise } from 'react-promise-tracker';
+
+import { asEnvelope, sameId } from '../api/reply';
+import {
+  useLazyFetchuserInfoQuery,
+  useLazyGetPublicprofileQuery,
+} from '../api/slices/profileapiSlice';
+import { useLater } from '../lib/useLater';
+import { useAppDispatch } from '../store/hooks';
+import { saveuserinfo } from '../store/profileSlice';
+import { useGlobalStates } from '../store/useGlobalStates';
+import type { ProfileMode } from './profileRules';
+import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
+import { profileMode } from './profileRules';
+import type { ProfileRecord, ProfileUser, ShownProfile } from './types';
+
+/** The fields a teaching-details save hands back. */
+export type TeachingValues = Pick<ProfileRecord, 'grade' | 'board' | 'subject' | 'language'>;
+
+/**
+ * A child's report of a saved change: the keys that patch the record on screen, or any
+ * other key for a full reload a moment later.
+ */
+export type Notify = {
+  (key: 'cover' | 'dp', value: string): void;
+  (key: 'teach', value: TeachingValues & { role?: string }): void;
+  (key: 'skill' | 'openfor', value: string[]): void;
+  (key: string): void;
+};
+
+const listOrNull = (value: unknown): string[] | null =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
+
+/** The record on screen after a notification; the same record when the key patches nothing. */
+export function patchProfile(copy: ShownProfile, key: string, value: unknown): ShownProfile {
+  switch (key) {
+    case 'cover':
+      return typeof value === 'string' ? { ...copy, cover_url: value } : copy;
+    case 'dp':
+      return typeof value === 'string' ? { ...copy, profile_url: value } : copy;
+    case 'teach': {
+      const values = asEnvelope(value);
+      return {
+        ...copy,
+        grade: listOrNull(values.grade),
+        board: listOrNull(values.board),
+        subject: listOrNull(values.subject),
+        language: listOrNull(values.language),
+      };
+    }
+    case 'skill':
+      return { ...copy, skill: listOrNull(value) };
+    case 'openfor':
+      return { ...copy, service: listOrNull(value) };
+    default:
+      return copy;
+  }
+}
+
+const PATCH_KEYS = new Set(['cover', 'dp', 'teach', 'skill', 'openfor']);
+
+export type ProfileScreenState = {
+  mode: ProfileMode;
+  copy: ShownProfile | null;
+  /** The account of the record on screen. */
+  user: ProfileUser | null;
+  /** That account only when it is the signed-in user's: what the name dialog edits. */
+  ownUser: ProfileUser | null;
+  pulling: boolean;
+  onPull: () => void;
+  refresh: boolean;
+  setRefresh: (flag: boolean) => void;
+  notification: Notify;
+};
+
+/** The profile screen's record, its loads and the children's change reports. */
+export function useProfile(profilepath: string | undefined): ProfileScreenState {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { userGlobalState } = useGlobalStates();
+  const viewerId = userGlobalState?.id;
+  const { later } = useLater();
+  const [fetchuserInfo] = useLazyFetchuserInfoQuery();
+  const [getPublicprofile] = useLazyGetPublicprofileQuery();
+
+  const [copy, setCopy] = useState<ShownProfile | null>(null);
+  const [user, setUser] = useState<ProfileUser | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+
+  const viewer = useRef(viewerId);
+  viewer.current = viewerId;
+
+  // Failures are silent and keep what is on screen.
+  const hitFetchUserInfoApi = useCallback(() => {
+    trackPromise(
+      fetchuserInfo()
+        .unwrap()
+        .then(({ profileInfo, sentFields, user: account }) => {
+          if (!profileInfo) return;
+          dispatch(saveuserinfo(sentFields));
+          setCopy(profileInfo);
+          if (account) setUser(account);
+        })
+        .catch(() => undefined),
+    );
+  }, [dispatch, fetchuserInfo]);
+
+  const hitGetPublicProfileApi = useCallback(
+    (path: string) => {
+      trackPromise(
+        getPublicprofile({ profilepath: path, id: viewer.current ?? '' })
+          .unwrap()
+          .then(({ profileInfo, user: account }) => {
+            // A reply without the list is a broken one: it changes nothing. An empty
+            // list says there is no such profile: the empty state shows.
+            if (!profileInfo) return;
+            setCopy(profileInfo[0] ?? null);
+            if (account) setUser(account);
+          })
+          .catch(() => undefined),
+      );
+    },
+    [getPublicprofile],
+  );
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (profilepath) hitGetPublicProfileApi(profilepath);
+    else hitFetchUserInfoApi();
+  }, [
+    isFocused,
+    profilepath,
+    pulling,
+    refresh,
+    reloadKey,
+    hitFetchUserInfoApi,
+    hitGetPublicProfileApi,
+  ]);
+
+  const onPull = useCallback(() => {
+    setPulling(true);
+    later(PULL_INDICATOR_MS, () => setPulling(false));
+  }, [later]);
+
+  const notification = useCallback(
+    (key: string, value?: unknown) => {
+      if (PATCH_KEYS.has(key)) {
+        setCopy((shown) => (shown ? patchProfile(shown, key, value) : shown));
+        return;
+      }
+      later(DEFERRED_RELOAD_MS, () => setReloadKey((k) => k + 1));
+    },
+    [later],
+  ) as Notify;
+
+  const mode = profileMode(profilepath, viewerId, copy);
+  return {
+    mode,
+    copy,
+    user,
+    ownUser: user && sameId(user.id, viewerId) ? user : null,
+    pulling,
+    onPull,
+    refresh,
+    setRefresh,
+    notification,
+  };
+}
