@@ -13,9 +13,9 @@ import {
   useLazyGetJobApplicantQuery,
 } from '../api/slices/jobapiSlice';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
-import { isRecord, text } from '../lib/replyValues';
+import { isRecord, text } from '../api/reply';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { ApplicantRow } from './ApplicantParts';
 import { VerdictPill } from './JobActionPills';
 import { SelectList } from './JobFormParts';
@@ -23,7 +23,7 @@ import { JobSummary } from './JobSummary';
 import { verdictOf } from './jobRules';
 import { jobLooks } from './jobLooks';
 import type { ApplicantRecord, Id } from './types';
-import { applicantListOf, toJobRecord } from './types';
+import { toJobRecord } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Job Applicants'>;
 
@@ -96,7 +96,7 @@ export default function JobApplicants({ route }: Props) {
         .unwrap()
         .then(
           (reply) => {
-            if (mounted.current) setApplicants(applicantListOf(reply));
+            if (mounted.current) setApplicants(reply.jobApplicant);
           },
           () => undefined,
         )

@@ -8,7 +8,7 @@ import { navigate } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
-import { isRecord, sameId, text } from '../lib/replyValues';
+import { isRecord, sameId, text } from '../api/reply';
 import { showToast } from '../platform/toast';
 import PostContent from '../posts/PostContent';
 import { timeFromNow } from '../posts/relativeTime';
@@ -22,7 +22,7 @@ import { jobLooks, MUTED_GREY, SUCCESS_GREEN } from './jobLooks';
 import { jobStatusFor, SETTING_TEXTS, settingFor } from './jobStatus';
 import type { JobRecord } from './types';
 import { toJobRecord } from './types';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };

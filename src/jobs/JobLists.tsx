@@ -17,8 +17,7 @@ import JobListFrame from './JobListFrame';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';
 import { jobLooks } from './jobLooks';
-import type { Id, JobRecord } from './types';
-import { jobListOf } from './types';
+import type { Id, JobListReply, JobRecord } from './types';
 import { useJobList } from './useJobList';
 
 export const EMPTY_TEXTS = {
@@ -31,9 +30,12 @@ export const ROLE_REQUIRED = 'Role is required';
 export const LOCATION_REQUIRED = 'Location is required';
 const SEARCH_BLUE = '#2F80ED';
 
-type Fetch = (args: { id: Id }) => { unwrap: () => Promise<unknown> };
+type Fetch = (args: { id: Id }) => { unwrap: () => Promise<JobListReply> };
 
-const loaderOf = (fetch: Fetch) => (id: Id) => fetch({ id }).unwrap().then(jobListOf);
+const loaderOf = (fetch: Fetch) => (id: Id) =>
+  fetch({ id })
+    .unwrap()
+    .then((reply) => reply.job);
 
 export function AppliedJob() {
   const [getMyAppliedJob] = useLazyGetMyAppliedJobQuery();
@@ -127,7 +129,7 @@ export function FreshJob() {
     list.show(
       getMyFilterJob({ id: list.viewerId, jobRole: role, jobLocation: location })
         .unwrap()
-        .then(jobListOf),
+        .then((reply) => reply.job),
     );
   };
 

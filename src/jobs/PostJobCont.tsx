@@ -8,9 +8,9 @@ import type { RootStackParamList } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
 import { skillOptions } from '../data/skillOptions';
-import { isRecord, text } from '../lib/replyValues';
+import { isRecord, text } from '../api/reply';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
@@ -18,7 +18,7 @@ import JobDialog from './JobDialog';
 import { FormField } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { hasSkills, postingBody } from './jobDraft';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Post Job Cont'>;
 

@@ -1,5 +1,5 @@
-import type { Loose } from '../lib/replyValues';
-import { isRecord, text } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { isRecord, text } from '../api/reply';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type Id = number | string;
@@ -177,3 +177,12 @@ export const applicantListOf = (reply: unknown): ApplicantRecord[] =>
   records(isRecord(reply) ? reply.jobApplicant : undefined)
     .map(toApplicantRecord)
     .filter((row): row is ApplicantRecord => row !== null);
+
+/** A job-list reply as the job screens read it: the `job` list and nothing else. */
+export type JobListReply = { job: JobRecord[] };
+export const toJobListReply = (reply: unknown): JobListReply => ({ job: jobListOf(reply) });
+
+export type ApplicantListReply = { jobApplicant: ApplicantRecord[] };
+export const toApplicantListReply = (reply: unknown): ApplicantListReply => ({
+  jobApplicant: applicantListOf(reply),
+});

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import type { Id, JobRecord } from './types';
 
 export const REFRESH_INDICATOR_MS = 2000;

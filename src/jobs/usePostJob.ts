@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { failureBody, errorText, asEnvelope } from '../api/failure';
+import { failureBody } from '../api/failure';
+import { asEnvelope, errorText } from '../api/reply';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
-import { isRecord, text } from '../lib/replyValues';
+import { isRecord, text } from '../api/reply';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { DraftField, DraftFields, Institution } from './jobDraft';
 import { buildJobDraft, draftMessages } from './jobDraft';
