@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { IconButton } from 'react-native-paper';
 
 import {
@@ -12,7 +11,7 @@ import {
   useLazyGetMyFreshJobQuery,
   useLazyGetMyPostedJobQuery,
 } from '../api/slices/jobapiSlice';
-import { searchDropdownStyles } from '../styles/searchDropdownStyles';
+import { SelectList } from './JobFormParts';
 import JobListFrame from './JobListFrame';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';
@@ -67,16 +66,11 @@ type FilterProps = {
 function FilterDropdown({ placeholder, options, value, onChange, message, testID }: FilterProps) {
   return (
     <View style={styles.filter}>
-      <Dropdown
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={value === '' ? null : value}
+      <SelectList
+        options={options}
+        value={value}
         placeholder={placeholder}
-        onChange={(item: Option) => onChange(item.value)}
-        style={searchDropdownStyles.dropdown}
-        placeholderStyle={searchDropdownStyles.placeholderStyle}
-        selectedTextStyle={searchDropdownStyles.selectedTextStyle}
+        onChange={(option) => onChange(option.value)}
         testID={testID}
       />
       {message !== '' ? (

@@ -23,14 +23,15 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
   const latest = useRef({ load, onLoaded, viewerId: userGlobalState.id });
   latest.current = { load, onLoaded, viewerId: userGlobalState.id };
 
+  // Only the list's own load tells `onLoaded`; another load (a filter) just shows its jobs.
   const show = useCallback(
-    (request: Promise<JobRecord[]>) => {
+    (request: Promise<JobRecord[]>, ownLoad = false) => {
       trackPromise(
         request.then(
           (loaded) => {
             if (!mounted.current) return;
             setJobs(loaded);
-            latest.current.onLoaded?.(loaded);
+            if (ownLoad) latest.current.onLoaded?.(loaded);
           },
           () => undefined,
         ),
@@ -41,7 +42,7 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
 
   const reload = useCallback(() => {
     const { load: loadNow, viewerId } = latest.current;
-    show(loadNow(viewerId));
+    show(loadNow(viewerId), true);
   }, [show]);
 
   useFocusEffect(reload);
