@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import Landing from '../auth/Landing';
-import PostJobCont from '../jobs/PostJobCont';
 import Post from '../posts/Post';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
@@ -165,7 +164,11 @@ export function StackScreens() {
         getComponent={(() => require('../jobs/PostJob').default) as Lazy}
         options={black()}
       />
-      <Stack.Screen name="Post Job Cont" component={PostJobCont} options={black()} />
+      <Stack.Screen
+        name="Post Job Cont"
+        getComponent={(() => require('../jobs/PostJobCont').default) as Lazy}
+        options={black()}
+      />
       <Stack.Screen
         name="Job Detail"
         getComponent={(() => require('../jobs/JobDetail').default) as Lazy}
