@@ -12,6 +12,8 @@ import {
 } from './harness';
 import { chrome } from './pages/chrome';
 import { jobsPages } from './pages/jobs';
+import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
+import { CV_TOO_LARGE } from '../src/jobs/cvFile';
 import { samplePdf } from './pages/publishes';
 
 const NISHA = { email: 'nisha.gupta@orvinta.test', password: OTHER_PASSWORD };
@@ -174,6 +176,36 @@ test.describe('jobs', () => {
     await expect(jobs.card('Sports coach', jobs.list('active'))).toHaveCount(0);
     await jobs.tab('Closed').click();
     await expect(jobs.card('Sports coach', jobs.list('closed'))).toBeVisible();
+  });
+
+  test('a CV over 250 KB is refused in the dialog and nothing is sent', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    const jobs = await openJobs(page);
+    await jobs.cardButton('Teaching assistant', 'apply', jobs.list('fresh')).click();
+    const pdf = samplePdf('big.pdf');
+    const big = {
+      ...pdf,
+      buffer: Buffer.concat([
+        pdf.buffer,
+        Buffer.alloc(CV_LIMIT_BYTES + 1 - pdf.buffer.length, 0x20),
+      ]),
+    };
+    const chooser = page.waitForEvent('filechooser');
+    await jobs.apply.choose.click();
+    await (await chooser).setFiles(big);
+    await expect(toast(page, CV_TOO_LARGE)).toBeVisible();
+    await expect(jobs.apply.fileName).toHaveText('No file choosen');
+    let sent = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/post/applyjob')) sent = true;
+    });
+    await jobs.apply.phone.fill('9876543210');
+    await jobs.apply.submit.click();
+    await expect(page.getByText('Resume/CV is required', { exact: true })).toBeVisible();
+    expect(sent).toBe(false);
   });
 
   test('markup in a job description runs nothing and its text still shows', async ({
