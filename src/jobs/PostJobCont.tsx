@@ -15,7 +15,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import JobDialog from './JobDialog';
-import { FormField } from './JobFormParts';
+import { FormButton, FormField } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { hasSkills, postingBody } from './jobDraft';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -101,16 +101,7 @@ export default function PostJobCont({ route, navigation }: Props) {
             testID="postJobCont.requirement"
           />
         </FormField>
-        <Button
-          mode="contained"
-          style={editFormStyles.buttonContainer}
-          contentStyle={styles.buttonContent}
-          labelStyle={editFormStyles.buttonText}
-          onPress={onPostJob}
-          testID="postJobCont.post"
-        >
-          Post Job
-        </Button>
+        <FormButton title="Post Job" onPress={onPostJob} testID="postJobCont.post" />
       </ScrollView>
       <JobDialog
         visible={dialogOpen}
@@ -140,5 +131,4 @@ export default function PostJobCont({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 15, paddingBottom: 40 },
-  buttonContent: { height: 50 },
 });
