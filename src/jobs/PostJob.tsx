@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import JobDialog from './JobDialog';
@@ -11,7 +10,7 @@ import { FormButton, FormField, SelectField, SelectList } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { usePostJob } from './usePostJob';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Post Job'>;
+type Props = ScreenProps<'Post Job'>;
 
 /** The first posting step: what the job is, for which institution, and its description. */
 export default function PostJob({ route, navigation }: Props) {

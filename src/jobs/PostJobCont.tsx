@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
 import { skillOptions } from '../data/skillOptions';
@@ -20,7 +19,7 @@ import JobRichField from './JobRichField';
 import { hasSkills, postingBody } from './jobDraft';
 import { useRelockingAction } from '../lib/useRelockingAction';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Post Job Cont'>;
+type Props = ScreenProps<'Post Job Cont'>;
 
 export const POSTING_DELAY_MS = 2000;
 export const SKILL_REQUIRED = 'Skill is required';

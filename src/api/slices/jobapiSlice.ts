@@ -20,6 +20,8 @@ import {
   post,
   put,
 } from '../endpoints';
+import type { AppData } from '../../auth/appVersion';
+import { toAppData } from '../../auth/appVersion';
 import type { ApplicantListReply, JobListReply } from '../../jobs/types';
 import { toApplicantListReply, toJobListReply } from '../../jobs/types';
 import { withQuery } from '../urlParts';
@@ -66,8 +68,9 @@ export const jobapiSlice = createApi({
       invalidatesTags: ['POST'],
     }),
     /** `APP_DATA.VERSION`: the latest release's version name. Sends no parameter. */
-    getAppData: builder.query<unknown, NoParams>({
+    getAppData: builder.query<AppData, NoParams>({
       query: () => read(getAppDataApi),
+      transformResponse: toAppData,
     }),
     getJob: builder.query<JobListReply, GetJobParams>({
       query: ({ id, pageId }) => read(withQuery(getjobApi, { id, pageId })),
