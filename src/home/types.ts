@@ -1,7 +1,6 @@
 import type { JobRecord } from '../jobs/types';
+import { toJobList } from '../jobs/types';
 import type { PostItem } from '../posts/types';
-import type { Loose } from '../api/reply';
-import { isRecord } from '../api/reply';
 
 export type { FollowMark, UserRow } from '../connections/types';
 export { toUserRow, toUserRows } from '../connections/types';
@@ -18,8 +17,6 @@ export type HomePost = {
   profile_url: string | null;
 };
 
-const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 /** The strip's view of the feed's first page. */
 export const toHomePosts = (posts: PostItem[]): HomePost[] =>
   posts.map((post, index) => ({
@@ -33,6 +30,5 @@ export const toHomePosts = (posts: PostItem[]): HomePost[] =>
     profile_url: post.profile_url,
   }));
 
-/** Jobs are handed on whole to the job screens; only records are kept. */
-export const toJobs = (value: unknown): JobRecord[] =>
-  records(value).map((job) => ({ ...job, id: Number(job.id) || 0 }));
+/** Jobs are handed on whole to the job screens, read as the job screens read them. */
+export const toJobs = (value: unknown): JobRecord[] => toJobList(value);
