@@ -71,6 +71,7 @@ test.describe('code on demand', () => {
     const atLanding = [...chunks];
     expect(atLanding).not.toContain('Home');
     expect(atLanding).not.toContain('RenderedHtml');
+    expect(atLanding).not.toContain('PhoneInput');
     await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Login', 'Register']));
     expect(chunks).not.toContain('Home');
   });

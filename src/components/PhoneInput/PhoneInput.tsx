@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
+import { BORDER_GREY, phoneFieldFrame } from './frame';
 import type { CountryCode, CountryOption, PhoneValue } from './phone';
 import { callingCodeOf, countryOptions, phoneValue } from './phone';
 
-const BORDER_GREY = '#B8B8D2';
 const PLACEHOLDER_GREY = '#606060';
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SEARCH_PLACEHOLDER = 'Search country';
@@ -146,16 +146,7 @@ export function PhoneInput({
 export default PhoneInput;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    width: '100%',
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: BORDER_GREY,
-    borderRadius: 5,
-    backgroundColor: 'white',
-  },
+  row: { ...phoneFieldFrame, flexDirection: 'row', alignItems: 'stretch' },
   countryButton: {
     flexDirection: 'row',
     alignItems: 'center',
