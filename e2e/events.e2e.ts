@@ -2,15 +2,15 @@ import type { Browser, Page } from '@playwright/test';
 
 import { samplePng } from '../devserver/samples';
 import { PAGE_STEP } from '../src/lib/paging';
-import { apiAs, expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import type { DemoAccount } from './harness';
+import { apiAs, expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import {
   EVENT_TODAY,
-  TAB_LIST,
   eventPages,
   makeEvent,
   recordOpenedAddresses,
   srcOf,
+  TAB_LIST,
 } from './pages/events';
 
 const COVER = samplePng(16, 8, [200, 40, 40]);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { samplePng } from '../devserver/samples';
+import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
 import { expect, pressAndDragDown, test, toast, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { profilePage } from './pages/profile';
-import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
 
 async function openOwnProfile(page: Page) {
   await chrome(page).profile.click();

@@ -10,20 +10,19 @@
 // Every figure is the median over the runs. Times come from the page's own clock
 // (performance.now()), main-thread time from Chromium's task accounting, so a
 // loaded machine moves them less than wall-clock times would.
+import type { Browser, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
-
-import { createDevServer } from '../devserver/server';
-import type { DevServer } from '../devserver/server';
-import { createSeed, postHtml } from '../devserver/seed';
 import type { Seed } from '../devserver/seed';
-import { signInSession } from '../e2e/harness/accounts';
+import { createSeed, postHtml } from '../devserver/seed';
+import type { DevServer } from '../devserver/server';
+import { createDevServer } from '../devserver/server';
 import type { Session } from '../e2e/harness/accounts';
+import { signInSession } from '../e2e/harness/accounts';
 
 const ROOT = resolve(__dirname, '..');
 const ROUND_TRIPS = 10;

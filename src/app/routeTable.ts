@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import Landing from '../auth/Landing';
+import { palette } from '../styles/palette';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
@@ -29,7 +30,7 @@ export type RouteTable = { [R in RouteName]: RouteEntry<R> };
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const black = (title?: string): NativeStackNavigationOptions => ({
-  headerTintColor: 'black',
+  headerTintColor: palette.text,
   ...(title === undefined ? {} : { title }),
 });
 

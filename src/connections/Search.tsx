@@ -1,17 +1,18 @@
+import { useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { OffsetPager } from '../components/OffsetPager';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
-import { FollowControl } from './FollowControl';
-import { PersonRow } from './PersonRow';
+import { palette } from '../styles/palette';
+import SearchRow from './SearchRow';
 import type { UserRow } from './types';
 import { useSearch } from './useSearch';
 
 const HEADING = 'People';
 const NOTHING_FOUND = 'No user found matching search!';
-const SCREEN_BG = '#F0F0F0';
 const HEADING_SIZE = 22;
 
 // Windowing of the result list.
@@ -29,19 +30,16 @@ export default function Search({ route }: ScreenProps<'Search'>) {
   const viewerId = userGlobalState?.id;
   const { rows, loading, followLocked, pager, hitFavUserApi } = useSearch(keyword);
 
-  const renderRow = ({ item }: { item: UserRow }) => (
-    <PersonRow
-      person={item}
-      testID="search.row"
-      control={
-        <FollowControl
-          row={item}
-          viewerId={viewerId}
-          disabled={followLocked}
-          onToggle={hitFavUserApi}
-        />
-      }
-    />
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<UserRow>) => (
+      <SearchRow
+        row={item}
+        viewerId={viewerId}
+        followLocked={followLocked}
+        onToggle={hitFavUserApi}
+      />
+    ),
+    [viewerId, followLocked, hitFavUserApi],
   );
 
   return (
@@ -76,8 +74,8 @@ export default function Search({ route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BG, paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
   card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   empty: { marginVertical: 20, alignSelf: 'center' },
 });

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../app/routes';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import CreateEditEvent from './CreateEditEvent';
 import type { EventServer } from './testing/fixtures';
-import { TEACHER, multipartParts, startEventServer, wireEvent } from './testing/fixtures';
+import { multipartParts, startEventServer, TEACHER, wireEvent } from './testing/fixtures';
 import { toEventRecord } from './types';
 import { MEETING_REST_MS, SUBMIT_LOCK_MS } from './useEventForm';
 

@@ -7,18 +7,18 @@ import { Button, Checkbox } from 'react-native-paper';
 
 import type { ScreenProps } from '../app/routes';
 import { eventPlatformOptions } from '../data/eventPlatformOptions';
-import { DatePicker } from '../platform/DatePicker';
 import type { DatePickerEvent } from '../platform/DatePicker';
+import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { COVER_TEXTS } from './EditEventImg';
 import type { FormField } from './eventForm';
 import { ACCESS_VALUES, FORM_TEXTS } from './eventForm';
 import { pickCover } from './pickCover';
 import type { FormMode } from './useEventForm';
 import { useEventForm } from './useEventForm';
-import { palette } from '../styles/palette';
 
 export const LABELS = {
   name: 'Event Name',

@@ -1,21 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DialogFrame } from '../components/DialogFrame';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
-import { showToast } from '../platform/toast';
+import { DialogFrame } from '../components/DialogFrame';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { showToast } from '../platform/toast';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { EVENT_COLOURS } from './eventLook';
 import { EVENT_COVER_FOLDER, eventService } from './eventService';
 import { pickCover } from './pickCover';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
 import type { EventRecord } from './types';
-import { palette } from '../styles/palette';
 
 export const COVER_TEXTS = {
   title: 'Choose event cover',
@@ -50,9 +50,11 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
   const { later } = useLater();
 
   // Opening and closing alike forget the picked picture; the message stays.
-  useEffect(() => {
+  const [pickedFor, setPickedFor] = useState(openModal);
+  if (pickedFor !== openModal) {
+    setPickedFor(openModal);
     setPicked(null);
-  }, [openModal]);
+  }
 
   const choose = async () => {
     const file = await pickCover();

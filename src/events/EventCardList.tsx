@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { globalStyle } from '../styles';
-import { EventTitle, JoineeBadge, StateBadge, eventLook } from './eventLook';
+import { palette } from '../styles/palette';
+import { eventLook, EventTitle, JoineeBadge, StateBadge } from './eventLook';
 import type { EventRecord } from './types';
 import { eventDay, isCompleted } from './types';
-import { palette } from '../styles/palette';
 
 type Props = {
   event: EventRecord;

@@ -6,10 +6,10 @@ import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../app/navigation';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import EventDetail from './EventDetail';
 import { COVER_CLOSE_MS } from './EditEventImg';
+import EventDetail from './EventDetail';
 import type { EventServer } from './testing/fixtures';
-import { STUDENT, TEACHER, multipartParts, startEventServer, wireEvent } from './testing/fixtures';
+import { multipartParts, startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
 import { JOIN_LOCK_MS, JOIN_RELOAD_MS } from './useEventDetail';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

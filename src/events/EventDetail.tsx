@@ -5,14 +5,15 @@ import type { ScreenProps } from '../app/routes';
 import DotLoader from '../components/DotLoader';
 import { globalStyle } from '../styles';
 import { imgEdit } from '../styles/images';
+import { palette } from '../styles/palette';
 import EditEventImg from './EditEventImg';
 import {
   EVENT_COLOURS,
   EventBadge,
+  eventLook,
   EventTitle,
   JoineeBadge,
   StateBadge,
-  eventLook,
 } from './eventLook';
 import type { EventRecord } from './types';
 import {
@@ -25,7 +26,6 @@ import {
   joineeWords,
 } from './types';
 import { useEventDetail } from './useEventDetail';
-import { palette } from '../styles/palette';
 
 export const TEXTS = {
   platform: 'Event platform: ',

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';

@@ -6,7 +6,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import EventtabRoute from './EventtabRoute';
 import type { EventServer } from './testing/fixtures';
-import { STUDENT, TEACHER, startEventServer, wireEvent } from './testing/fixtures';
+import { startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
 import { PULL_INDICATOR_MS } from './useEventLists';
 
 withFakeClock();

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '../styles/palette';
 
 // Badge grounds: white text on each keeps a contrast of at least 4.5:1.

@@ -1,4 +1,6 @@
 import { client_dev_url } from '../api/endpoints';
+import { wireEvent } from './testing/fixtures';
+import type { EventRecord } from './types';
 import {
   eventDay,
   hasJoined,
@@ -10,8 +12,6 @@ import {
   toEventList,
   toEventRecord,
 } from './types';
-import type { EventRecord } from './types';
-import { wireEvent } from './testing/fixtures';
 
 const wire = wireEvent({ startDate: '2024-03-04', endDate: '2024-03-05' });
 

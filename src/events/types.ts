@@ -1,4 +1,5 @@
 import { client_dev_url } from '../api/endpoints';
+import type { Loose } from '../api/reply';
 import {
   envelopeList,
   envelopeMessage,
@@ -7,7 +8,6 @@ import {
   sameId,
   text,
 } from '../api/reply';
-import type { Loose } from '../api/reply';
 import { isDateLessThanCurrent, toDate } from '../auth/isDateLessThanCurrent';
 import { ZOOM } from '../data/eventPlatformOptions';
 

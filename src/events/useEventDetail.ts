@@ -2,21 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
+import { isRecord } from '../api/reply';
 import {
   useDeleteEventMutation,
   useLazyFetchEventQuery,
   usePublishEventMutation,
 } from '../api/slices/eventapiSlice';
-import { openWebAddress } from '../platform/openWebAddress';
-import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { openWebAddress } from '../platform/openWebAddress';
+import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
 import type { EventRecord } from './types';
 import { meetingPageAddress } from './types';
-import { isRecord } from '../api/reply';
 
 /** After a join the button comes back on this long after the reply, whatever it said. */
 export const JOIN_LOCK_MS = 5000;

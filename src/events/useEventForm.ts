@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
+import { isRecord } from '../api/reply';
 import { useAddEventMutation, useEditEventMutation } from '../api/slices/eventapiSlice';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { toDate } from '../auth/isDateLessThanCurrent';
-import { isRecord } from '../api/reply';
-import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { EventFormValues, FormField, FormMessages, Meeting } from './eventForm';
 import {
-  FORM_TEXTS,
   createParts,
   editBody,
+  FORM_TEXTS,
   passes,
   validateCoverImg,
   validateMeetingLink,
@@ -115,12 +115,15 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
   const [restedName] = useDebounce(values.name, MEETING_REST_MS);
   const latestMeetingRequest = useRef(0);
   const zoom = isZoom(values.platform);
+  // Leaving the meeting platform forgets its meeting at once.
+  const [meetingFor, setMeetingFor] = useState(zoom);
+  if (meetingFor !== zoom) {
+    setMeetingFor(zoom);
+    if (!zoom) setMeeting(null);
+  }
   useEffect(() => {
     latestMeetingRequest.current += 1;
-    if (!zoom) {
-      setMeeting(null);
-      return;
-    }
+    if (!zoom) return;
     if (restedName === '') return;
     const mine = latestMeetingRequest.current;
     const current = () => mounted.current && mine === latestMeetingRequest.current;

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { envelopeList } from '../api/reply';
 import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
 import { bodyStatus } from './replies';
 import type { EventRecord } from './types';
 import { toEventList } from './types';
@@ -63,8 +64,7 @@ export function useWholeEventList(request: () => Promise<unknown>) {
   const [rows, setRows] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const { mounted } = useLater();
-  const requestRef = useRef(request);
-  requestRef.current = request;
+  const requestRef = useLatest(request);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -79,7 +79,7 @@ export function useWholeEventList(request: () => Promise<unknown>) {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [mounted]);
+  }, [mounted, requestRef]);
 
   useFocusEffect(load);
   const pull = usePull(load);

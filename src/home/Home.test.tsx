@@ -5,9 +5,9 @@ import { Alert, BackHandler } from 'react-native';
 
 import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
+import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import { toJobRecord } from '../jobs/types';
-import { renderScreen, shownToasts, toastText } from '../../test/render';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 

@@ -1,26 +1,26 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { trackPromise } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
+import { isRecord, text } from '../api/reply';
 import {
   useEditApplicantStatusMutation,
   useLazyGetJobApplicantQuery,
 } from '../api/slices/jobapiSlice';
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
-import { isRecord, text } from '../api/reply';
-import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
+import { showToast } from '../platform/toast';
 import { ApplicantRow } from './ApplicantParts';
 import { VerdictPill } from './JobActionPills';
 import { SelectList } from './JobFormParts';
 import { JobSummary } from './JobSummary';
-import { verdictOf } from './jobRules';
 import { jobLooks } from './jobLooks';
+import { verdictOf } from './jobRules';
 import type { ApplicantRecord, Id } from './types';
 import { toJobRecord } from './types';
 
@@ -80,16 +80,21 @@ export default function JobApplicants({ route }: Props) {
   const [editApplicantStatus] = useEditApplicantStatusMutation();
   const { mounted, later } = useLater();
   const [applicants, setApplicants] = useState<ApplicantRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [changeMark, setChangeMark] = useState(0);
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
 
   const jobId = job?.id;
   const pageId = job?.pageId ?? undefined;
-  useEffect(() => {
-    if (jobId === undefined || !focused.current) return;
-    setLoading(true);
+  const loads = jobId !== undefined && isFocused;
+  // The spinner shows from the render that asks for a load.
+  const [loading, setLoading] = useState(loads);
+  const [loadFor, setLoadFor] = useState({ changeMark, jobId, pageId });
+  if (loadFor.changeMark !== changeMark || loadFor.jobId !== jobId || loadFor.pageId !== pageId) {
+    setLoadFor({ changeMark, jobId, pageId });
+    if (loads) setLoading(true);
+  }
+  // Reads the focus of the moment: a change seen while the screen is hidden loads nothing.
+  const load = useEffectEvent(() => {
+    if (!loads) return;
     trackPromise(
       getJobApplicant({ pageId, jobId })
         .unwrap()
@@ -103,7 +108,10 @@ export default function JobApplicants({ route }: Props) {
           if (mounted.current) setLoading(false);
         }),
     );
-  }, [changeMark, getJobApplicant, jobId, pageId, mounted]);
+  });
+  useEffect(() => {
+    load();
+  }, [changeMark, jobId, pageId]);
 
   const onVerdict = useCallback(
     (id: Id, verdict: string) => {

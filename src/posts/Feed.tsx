@@ -3,19 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
-
+import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
+import DotLoader from '../components/DotLoader';
 import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
-import DotLoader from '../components/DotLoader';
+import { PAGE_STEP } from '../lib/paging';
+import { useLatest } from '../lib/useLatest';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
-import { sameId } from '../api/reply';
-import { PAGE_STEP } from '../lib/paging';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 const NO_POST = 'No post!';
@@ -58,27 +58,30 @@ export default function Feed() {
 
   // The first showing loads the first page; every return to the screen starts
   // afresh. The handler is kept stable so that only a real return runs it again.
-  const load = useRef(hitGetPostsApi);
-  load.current = hitGetPostsApi;
+  const load = useLatest(hitGetPostsApi);
   useFocusEffect(
     useCallback(() => {
       if (shownBefore.current) cleanup();
       shownBefore.current = true;
       load.current(0, 'replace');
-    }, [cleanup]),
+    }, [cleanup, load]),
   );
 
-  const notify = (notice: FeedNotice) => {
-    if (notice === LOAD_MORE) {
-      offset.current += PAGE_STEP;
-      hitGetPostsApi(offset.current, 'append');
-    } else {
-      cleanup();
-      hitGetPostsApi(0, 'replace');
-    }
-  };
+  const notify = useCallback(
+    (notice: FeedNotice) => {
+      if (notice === LOAD_MORE) {
+        offset.current += PAGE_STEP;
+        hitGetPostsApi(offset.current, 'append');
+      } else {
+        cleanup();
+        hitGetPostsApi(0, 'replace');
+      }
+    },
+    [cleanup, hitGetPostsApi],
+  );
 
-  const likeCmtUpdate = (postId: Id, item: PostItem) => {
+  // Stable, so that the rows it is handed to stay as they are when another row changes.
+  const likeCmtUpdate = useCallback((postId: Id, item: PostItem) => {
     setPost((current) => {
       const row = current.findIndex((entry) => sameId(entry.id, postId));
       if (row === -1) return current;
@@ -86,7 +89,7 @@ export default function Feed() {
       next[row] = item;
       return next;
     });
-  };
+  }, []);
 
   let body;
   if (post.length > 0) {

@@ -8,10 +8,11 @@ import {
 } from 'react-native-render-html';
 
 import { sanitizeHtml } from '../lib/sanitizeHtml';
-import type { PostContentProps } from './PostContent.types';
 import { openWebAddress } from '../platform/openWebAddress';
+import { palette } from '../styles/palette';
+import type { PostContentProps } from './PostContent.types';
 
-const BASE_STYLE: MixedStyleDeclaration = { color: 'black' };
+const BASE_STYLE: MixedStyleDeclaration = { color: palette.text };
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

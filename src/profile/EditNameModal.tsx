@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useEditUserMutation } from '../api/slices/profileapiSlice';
-import { toastReply } from './toastReply';
+import { useLatest } from '../lib/useLatest';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { DIALOG_RELOCK_MS } from './timings';
+import { toastReply } from './toastReply';
 import type { ProfileUser } from './types';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 const MESSAGES = {
   firstName: 'First name is required',
@@ -38,32 +39,29 @@ export default function EditNameModal({
   setRefresh,
 }: Props) {
   const [editUser] = useEditUserMutation();
-  const [texts, setTexts] = useState<Record<NameField, string>>({
-    firstName: '',
-    lastName: '',
-    email: '',
+  const accountTexts = (): Record<NameField, string> => ({
+    firstName: userinfo?.firstName ?? '',
+    lastName: userinfo?.lastName ?? '',
+    email: userinfo?.email ?? '',
   });
+  const [texts, setTexts] = useState(accountTexts);
   const [failing, setFailing] = useState(NO_MESSAGES);
   const [runSave, saveBusy] = useRelockingAction(DIALOG_RELOCK_MS);
-  const latest = useRef({ userinfo, refresh });
-  latest.current = { userinfo, refresh };
+  const latestRef = useLatest({ userinfo, refresh });
 
   // Each opening (and closing) starts again from the account on screen.
-  useEffect(() => {
-    const account = latest.current.userinfo;
-    setTexts({
-      firstName: account?.firstName ?? '',
-      lastName: account?.lastName ?? '',
-      email: account?.email ?? '',
-    });
+  const [textsFor, setTextsFor] = useState(isOpenEditModal);
+  if (textsFor !== isOpenEditModal) {
+    setTextsFor(isOpenEditModal);
+    setTexts(accountTexts());
     setFailing(NO_MESSAGES);
-  }, [isOpenEditModal]);
+  }
 
   const hitEditApi = () =>
     runSave(() =>
-      toastReply(editUser({ id: latest.current.userinfo?.id ?? '', ...texts }).unwrap(), () => {
+      toastReply(editUser({ id: latestRef.current.userinfo?.id ?? '', ...texts }).unwrap(), () => {
         closeEditModal(false);
-        setRefresh(!latest.current.refresh);
+        setRefresh(!latestRef.current.refresh);
       }),
     );
 

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { OptionRow } from '../data/optionRow';
-import type { ChangeReply } from './profileReply';
-import { toastReply } from './toastReply';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { DialogFrame, dialogStyles } from './DialogFrame';
+import type { ChangeReply } from './profileReply';
 import { DIALOG_RELOCK_MS } from './timings';
+import { toastReply } from './toastReply';
 import type { ShownProfile } from './types';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** No list takes more entries than this. */
 export const MAX_ENTRIES = 10;
@@ -69,24 +69,26 @@ export function ListsDialog<K extends string>({
   listPosition,
   testID,
 }: Props<K>) {
-  const [selections, setSelections] = useState(() => emptySelections(fields));
-  const [failing, setFailing] = useState<Partial<Record<K, boolean>>>({});
-  const [runSave, saveBusy] = useRelockingAction(DIALOG_RELOCK_MS);
-  const latest = useRef({ userinfo, fields });
-  latest.current = { userinfo, fields };
-
-  useEffect(() => {
-    const { userinfo: record, fields: shown } = latest.current;
-    const next = emptySelections(shown);
-    if (record) {
-      for (const field of shown) {
-        const stored: unknown = record[field.key];
+  const storedSelections = () => {
+    const next = emptySelections(fields);
+    if (userinfo) {
+      for (const field of fields) {
+        const stored: unknown = userinfo[field.key];
         if (Array.isArray(stored)) next[field.key] = stored as string[];
       }
     }
-    setSelections(next);
+    return next;
+  };
+  const [selections, setSelections] = useState(storedSelections);
+  const [failing, setFailing] = useState<Partial<Record<K, boolean>>>({});
+  const [runSave, saveBusy] = useRelockingAction(DIALOG_RELOCK_MS);
+
+  const [selectionsFor, setSelectionsFor] = useState(open);
+  if (selectionsFor !== open) {
+    setSelectionsFor(open);
+    setSelections(storedSelections());
     setFailing({});
-  }, [open]);
+  }
 
   const onSave = () => {
     const checks = Object.fromEntries(

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { skillColors } from './cards';
 import type { OverviewProps } from './Overview';
 import Overview, { serviceChipColors } from './Overview';
-import { profileOf } from './testing/fixtures';
+import { skillColors } from './cards';
 import type { ProfileMode } from './profileRules';
+import { profileOf } from './testing/fixtures';
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', email: 'a@s.in' };
 const STUDENT = { ...TEACHER, id: 6, role: 'Student' };

@@ -6,22 +6,22 @@ import { Button, Card, IconButton } from 'react-native-paper';
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
+import { viewerFollows } from '../connections/follow';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
-import { toastReply } from './toastReply';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
-import { viewerFollows } from '../connections/follow';
 import { Basicinfo, Educard, Expcard, Openforcard, Skillcard, Teachinginfo } from './cards';
 import { pickPhoto } from './pickPhoto';
 import type { ProfileMode } from './profileRules';
 import { headline } from './profileRules';
 import { HEADER_RELOCK_MS } from './timings';
-import type { Notify } from './useProfile';
+import { toastReply } from './toastReply';
+import type { ProfileUser, ShownProfile } from './types';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import type { ProfileUser, ShownProfile } from './types';
+import type { Notify } from './useProfile';
 
 /** The service chips' colours; chip i takes entry i mod 16. */
 export const serviceChipColors = [

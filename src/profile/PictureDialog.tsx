@@ -3,17 +3,17 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readPickedFile } from '../api/upload';
-import { toastReply } from './toastReply';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { coverDflt, dpDflt } from '../styles/images';
 import { DialogFrame, dialogStyles } from './DialogFrame';
-import { DIALOG_RELOCK_MS } from './timings';
 import { pickPhoto } from './pickPhoto';
+import { DIALOG_RELOCK_MS } from './timings';
+import { toastReply } from './toastReply';
 import type { ShownProfile } from './types';
-import type { Notify } from './useProfile';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
-import { useRelockingAction } from '../lib/useRelockingAction';
+import type { Notify } from './useProfile';
 
 const LOOKS: Record<
   PictureKind,

@@ -5,8 +5,8 @@ import { Button, Card, Divider, IconButton } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
 import { isTeacher } from '../lib/roles';
-import { palette } from '../styles/palette';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 import type { ProfileMode } from './profileRules';
 import { addTarget, formatDob, maskMobile, maskValue } from './profileRules';
 import type { ShownProfile } from './types';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useEditCoverMutation, useEditDpMutation } from '../api/slices/profileapiSlice';
 import { buildUploadForm } from '../api/upload';
-import type { PictureReply } from './profileReply';
 import { useGlobalStates } from '../store/useGlobalStates';
+import type { PictureReply } from './profileReply';
 
 export type PictureKind = 'cover' | 'dp';
 

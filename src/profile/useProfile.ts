@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { asEnvelope, sameId } from '../api/reply';
@@ -8,12 +8,13 @@ import {
   useLazyGetPublicprofileQuery,
 } from '../api/slices/profileapiSlice';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
 import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ProfileMode } from './profileRules';
-import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
 import { profileMode } from './profileRules';
+import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
 import type { ProfileRecord, ProfileUser, ShownProfile } from './types';
 
 /** The fields a teaching-details save hands back. */
@@ -91,8 +92,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const [refresh, setRefresh] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
 
-  const viewer = useRef(viewerId);
-  viewer.current = viewerId;
+  const viewerRef = useLatest(viewerId);
 
   // Failures are silent and keep what is on screen.
   const hitFetchUserInfoApi = useCallback(() => {
@@ -112,7 +112,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const hitGetPublicProfileApi = useCallback(
     (path: string) => {
       trackPromise(
-        getPublicprofile({ profilepath: path, id: viewer.current ?? '' })
+        getPublicprofile({ profilepath: path, id: viewerRef.current ?? '' })
           .unwrap()
           .then(({ profileInfo, user: account }) => {
             // A reply without the list is a broken one: it changes nothing. An empty
@@ -124,7 +124,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
           .catch(() => undefined),
       );
     },
-    [getPublicprofile],
+    [getPublicprofile, viewerRef],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useSaveViewMutation } from '../api/slices/publishapiSlice';
 import type { ScreenProps } from '../app/routes';
+import { palette } from '../styles/palette';
 import DocumentViewer from './DocumentViewer';
 
 const LOADING_TEXT = 'loading...';
@@ -22,18 +23,15 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
   const pictureMode = isPictureMode(params.isPdf);
   const publish = params.publish;
   const { width, height } = useWindowDimensions();
-  // A picture has no page to load: its mode starts without the loading text.
-  const [loading, setLoading] = useState(!pictureMode);
+  // A picture has no page to load: its mode shows no loading text.
+  const [pageLoading, setLoading] = useState(true);
+  const loading = !pictureMode && pageLoading;
   const [saveView] = useSaveViewMutation();
 
   useEffect(() => {
     // The count is fire and forget: the file shows whatever the server answers.
     if (countsView(publish)) void saveView({ publish });
   }, [publish, saveView]);
-
-  useEffect(() => {
-    if (pictureMode) setLoading(false);
-  }, [pictureMode]);
 
   const frame = { width, height };
   return (
@@ -64,7 +62,7 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  loading: { textAlign: 'center', color: 'black', padding: 5 },
+  screen: { flex: 1, backgroundColor: palette.onAccent },
+  loading: { textAlign: 'center', color: palette.text, padding: 5 },
   picture: { alignSelf: 'center' },
 });

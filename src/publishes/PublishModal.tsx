@@ -1,23 +1,23 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
-import { DialogFrame } from '../components/DialogFrame';
+import { isRecord } from '../api/reply';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { DialogFrame } from '../components/DialogFrame';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
@@ -39,7 +39,6 @@ export const TEXTS = {
   namePlaceholder: 'Enter Name',
 } as const;
 
-const ERROR_RED = 'red';
 
 type PickedFile = UploadFile;
 
@@ -64,12 +63,14 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const { later } = useLater();
 
   // Opening and closing alike start from an empty form.
-  useEffect(() => {
+  const [formFor, setFormFor] = useState(openModal);
+  if (formFor !== openModal) {
+    setFormFor(openModal);
     setName('');
     setType('');
     setFile(null);
     setIsPublic(false);
-  }, [openModal]);
+  }
 
   const pickFile = async () => {
     let picked: DocumentPicker.DocumentPickerResult;
@@ -220,9 +221,9 @@ const publishTypeRows = publishTypeOptions.map((option) => ({
 }));
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 10 },
-  message: { color: ERROR_RED },
-  label: { color: 'black', marginTop: 10, marginBottom: 5 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
+  message: { color: palette.error },
+  label: { color: palette.text, marginTop: 10, marginBottom: 5 },
   input: { height: 40, paddingHorizontal: 10 },
   fileRow: { marginTop: 10, alignItems: 'flex-start' },
   fileSide: { width: '30%' },

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { EventChangeReply, EventPage, EventReply } from '../../events/types';
+import { toEventChange, toEventPage, toEventReply } from '../../events/types';
 import {
   createeventApi,
   del,
@@ -11,8 +13,6 @@ import {
   put,
   unpublisheventApi,
 } from '../endpoints';
-import type { EventChangeReply, EventPage, EventReply } from '../../events/types';
-import { toEventChange, toEventPage, toEventReply } from '../../events/types';
 import { segment, withQuery } from '../urlParts';
 import type { Id, Loose, UploadParams } from './frame';
 import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';

@@ -1,5 +1,17 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type {
+  ChangeReply,
+  OwnProfileReply,
+  PictureReply,
+  PublicProfileReply,
+} from '../../profile/profileReply';
+import {
+  toChangeReply,
+  toOwnProfileReply,
+  toPictureReply,
+  toPublicProfileReply,
+} from '../../profile/profileReply';
 import {
   editavailApi,
   editbasicApi,
@@ -14,18 +26,6 @@ import {
   publicprofileApi,
   put,
 } from '../endpoints';
-import type {
-  ChangeReply,
-  OwnProfileReply,
-  PictureReply,
-  PublicProfileReply,
-} from '../../profile/profileReply';
-import {
-  toChangeReply,
-  toOwnProfileReply,
-  toPictureReply,
-  toPublicProfileReply,
-} from '../../profile/profileReply';
 import { segment, withQuery } from '../urlParts';
 import type { Fields, Id, Loose, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

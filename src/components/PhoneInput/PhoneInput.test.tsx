@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { PhoneValue } from './index';
-import { splitPhone } from './phone';
 import { PhoneInput } from './index';
+import { splitPhone } from './phone';
 
 function Form({ onChange }: { onChange: (phone: PhoneValue) => void }) {
   const [number, setNumber] = useState('');

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { palette } from '../../styles/palette';
+
 export const BORDER_GREY = '#B8B8D2';
 
 /** The field's outline, shared with the empty frame shown while its code loads. */
@@ -9,5 +11,5 @@ export const phoneFieldFrame: ViewStyle = {
   borderWidth: 1,
   borderColor: BORDER_GREY,
   borderRadius: 5,
-  backgroundColor: 'white',
+  backgroundColor: palette.background,
 };

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { lazyComponent } from '../../lib/lazyComponent';
-import { phoneFieldFrame } from './frame';
 import type { PhoneInputProps } from './PhoneInput';
+import { phoneFieldFrame } from './frame';
 
 export type { PhoneInputProps } from './PhoneInput';
 export type { CountryCode, CountryOption, PhoneValue } from './phone';
