@@ -1,5 +1,205 @@
-import PendingScreen from '../components/PendingScreen';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
-export default function EditBasic() {
-  return <PendingScreen name="Edit Basic" />;
+import type { ScreenProps } from '../app/routes';
+import { PhoneInput } from '../components/PhoneInput';
+import { genderOptions } from '../data/genderOptions';
+import { editFormStyles } from '../styles/editFormStyles';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import { DateBox } from './DateBox';
+import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
+import { FieldMessage } from './FieldMessage';
+import { PlaceSelect } from './PlaceSelect';
+import { SaveChangesButton } from './SaveChangesButton';
+import { useEditBasic } from './useEditBasic';
+
+const AGE_GREY = 'grey';
+const PLACEHOLDER_GREY = '#606060';
+const DEFAULT_PHONE_COUNTRY = 'IN';
+
+const TEXTS = {
+  dob: 'Date of Birth',
+  age: 'Age',
+  gender: 'Gender',
+  sex: 'Sex',
+  phone: 'Phone Number',
+  phonePlaceholder: 'Enter phone number',
+  address: 'Address',
+  locality: 'Locality',
+  pin: 'Pin',
+  pinPlaceholder: 'Pin Code',
+  country: 'Country',
+  state: 'State',
+  city: 'City',
+  selectCountry: 'Select Country',
+  selectState: 'Select State',
+  selectCity: 'Select City',
+} as const;
+
+const genderRows = genderOptions.map((row) => ({
+  ...row,
+  testID: `editBasic.gender.${row.value}`,
+}));
+
+/** The owner's basic information: birth date and age, gender, phone, address and place. */
+export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic'>) {
+  const form = useEditBasic(route.params?.userinfo, () => navigation.replace('Profile'));
+  const { messages } = form;
+  const today = new Date();
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="editBasic.screen">
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{TEXTS.dob}</Text>
+          <DateBox
+            shown={form.dob === '' ? localDateText(today) : form.dob}
+            open={form.pickerOpen}
+            onOpen={form.showDatepicker}
+            value={readStoredDate(form.dob) ?? today}
+            onChange={form.onChangeDOB}
+            minimumDate={EARLIEST_PICKABLE}
+            maximumDate={today}
+            withCalendarIcon
+            testID="editBasic.dob"
+          />
+          <FieldMessage text={messages.dob} testID="editBasic.dob.message" />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{TEXTS.age}</Text>
+          <TextInput
+            value={String(form.age)}
+            editable={false}
+            style={[styles.input, editFormStyles.disableIpBg, styles.age]}
+            testID="editBasic.age"
+          />
+        </View>
+      </View>
+
+      <View style={styles.row}>
+        <View style={styles.narrow}>
+          <Text style={styles.label}>{TEXTS.gender}</Text>
+          <Dropdown
+            data={genderRows}
+            labelField="label"
+            valueField="value"
+            value={form.gender?.value ?? null}
+            placeholder={TEXTS.sex}
+            onChange={(row) => form.setGender({ label: row.label, value: row.value })}
+            style={modalFormStyles.dropdown2}
+            itemTestIDField="testID"
+            testID="editBasic.gender"
+          />
+          <FieldMessage text={messages.gender} testID="editBasic.gender.message" />
+        </View>
+        <View style={styles.wide}>
+          <Text style={styles.label}>{TEXTS.phone}</Text>
+          <PhoneInput
+            value={form.phone}
+            defaultCountry={DEFAULT_PHONE_COUNTRY}
+            placeholder={TEXTS.phonePlaceholder}
+            onChange={(phone) => form.setPhone(phone.number)}
+            testID="editBasic.phone"
+          />
+          <FieldMessage text={messages.phone} testID="editBasic.phone.message" />
+        </View>
+      </View>
+
+      <Text style={styles.label}>{TEXTS.address}</Text>
+      <TextInput
+        value={form.address}
+        onChangeText={form.setAddress}
+        placeholder={TEXTS.address}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        multiline
+        style={[styles.input, styles.multiline]}
+        testID="editBasic.address"
+      />
+      <FieldMessage text={messages.address} testID="editBasic.address.message" />
+
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{TEXTS.locality}</Text>
+          <TextInput
+            value={form.locality}
+            onChangeText={form.setLocality}
+            placeholder={TEXTS.locality}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            style={styles.input}
+            testID="editBasic.locality"
+          />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{TEXTS.pin}</Text>
+          <TextInput
+            value={form.pin}
+            onChangeText={form.setPin}
+            placeholder={TEXTS.pinPlaceholder}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            keyboardType="numeric"
+            style={styles.input}
+            testID="editBasic.pin"
+          />
+        </View>
+      </View>
+
+      <Text style={styles.label}>{TEXTS.country}</Text>
+      <PlaceSelect
+        rows={form.countries}
+        chosen={form.chosenCountry}
+        held={form.country}
+        prompt={TEXTS.selectCountry}
+        onPick={form.pickCountry}
+        testID="editBasic.country"
+      />
+      <FieldMessage text={messages.country} testID="editBasic.country.message" />
+
+      <Text style={styles.label}>{TEXTS.state}</Text>
+      <PlaceSelect
+        rows={form.updatedStates}
+        chosen={form.chosenState}
+        held={form.state}
+        prompt={TEXTS.selectState}
+        onPick={form.pickState}
+        testID="editBasic.state"
+      />
+      <FieldMessage text={messages.state} testID="editBasic.state.message" />
+
+      <Text style={styles.label}>{TEXTS.city}</Text>
+      <PlaceSelect
+        rows={form.updatedCities}
+        chosen={form.chosenCity}
+        held={form.city}
+        prompt={TEXTS.selectCity}
+        onPick={form.pickCity}
+        testID="editBasic.city"
+      />
+      <FieldMessage text={messages.city} testID="editBasic.city.message" />
+
+      <SaveChangesButton
+        onPress={form.handleBasicEdit}
+        busy={form.busy}
+        greyWhileBusy
+        testID="editBasic.save"
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: '5%' },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  narrow: { flex: 1 },
+  wide: { flex: 2 },
+  label: { fontSize: 15, fontWeight: '600', color: 'black', marginTop: 14, marginBottom: 6 },
+  input: {
+    ...editFormStyles.inputBorder,
+    minHeight: 48,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: 'black',
+  },
+  age: { color: AGE_GREY },
+  multiline: { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 },
+});
