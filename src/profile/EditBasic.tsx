@@ -10,11 +10,11 @@ import { DateBox } from './DateBox';
 import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
 import { FieldMessage } from './FieldMessage';
 import { PlaceSelect } from './PlaceSelect';
+import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
 import { SaveChangesButton } from './SaveChangesButton';
 import { useEditBasic } from './useEditBasic';
 
 const AGE_GREY = 'grey';
-const PLACEHOLDER_GREY = '#606060';
 const DEFAULT_PHONE_COUNTRY = 'IN';
 
 const TEXTS = {
@@ -48,10 +48,10 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
   const today = new Date();
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="editBasic.screen">
+    <ScrollView contentContainerStyle={editorStyles.page} testID="editBasic.screen">
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label}>{TEXTS.dob}</Text>
+          <Text style={editorStyles.label}>{TEXTS.dob}</Text>
           <DateBox
             shown={form.dob === '' ? localDateText(today) : form.dob}
             open={form.pickerOpen}
@@ -66,11 +66,11 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
           <FieldMessage text={messages.dob} testID="editBasic.dob.message" />
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>{TEXTS.age}</Text>
+          <Text style={editorStyles.label}>{TEXTS.age}</Text>
           <TextInput
             value={String(form.age)}
             editable={false}
-            style={[styles.input, editFormStyles.disableIpBg, styles.age]}
+            style={[editorStyles.input, editFormStyles.disableIpBg, styles.age]}
             testID="editBasic.age"
           />
         </View>
@@ -78,7 +78,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
 
       <View style={styles.row}>
         <View style={styles.narrow}>
-          <Text style={styles.label}>{TEXTS.gender}</Text>
+          <Text style={editorStyles.label}>{TEXTS.gender}</Text>
           <Dropdown
             data={genderRows}
             labelField="label"
@@ -93,7 +93,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
           <FieldMessage text={messages.gender} testID="editBasic.gender.message" />
         </View>
         <View style={styles.wide}>
-          <Text style={styles.label}>{TEXTS.phone}</Text>
+          <Text style={editorStyles.label}>{TEXTS.phone}</Text>
           <PhoneInput
             value={form.phone}
             defaultCountry={DEFAULT_PHONE_COUNTRY}
@@ -105,45 +105,45 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         </View>
       </View>
 
-      <Text style={styles.label}>{TEXTS.address}</Text>
+      <Text style={editorStyles.label}>{TEXTS.address}</Text>
       <TextInput
         value={form.address}
         onChangeText={form.setAddress}
         placeholder={TEXTS.address}
         placeholderTextColor={PLACEHOLDER_GREY}
         multiline
-        style={[styles.input, styles.multiline]}
+        style={[editorStyles.input, styles.multiline]}
         testID="editBasic.address"
       />
       <FieldMessage text={messages.address} testID="editBasic.address.message" />
 
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label}>{TEXTS.locality}</Text>
+          <Text style={editorStyles.label}>{TEXTS.locality}</Text>
           <TextInput
             value={form.locality}
             onChangeText={form.setLocality}
             placeholder={TEXTS.locality}
             placeholderTextColor={PLACEHOLDER_GREY}
-            style={styles.input}
+            style={editorStyles.input}
             testID="editBasic.locality"
           />
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>{TEXTS.pin}</Text>
+          <Text style={editorStyles.label}>{TEXTS.pin}</Text>
           <TextInput
             value={form.pin}
             onChangeText={form.setPin}
             placeholder={TEXTS.pinPlaceholder}
             placeholderTextColor={PLACEHOLDER_GREY}
             keyboardType="numeric"
-            style={styles.input}
+            style={editorStyles.input}
             testID="editBasic.pin"
           />
         </View>
       </View>
 
-      <Text style={styles.label}>{TEXTS.country}</Text>
+      <Text style={editorStyles.label}>{TEXTS.country}</Text>
       <PlaceSelect
         rows={form.countries}
         chosen={form.chosenCountry}
@@ -154,7 +154,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
       />
       <FieldMessage text={messages.country} testID="editBasic.country.message" />
 
-      <Text style={styles.label}>{TEXTS.state}</Text>
+      <Text style={editorStyles.label}>{TEXTS.state}</Text>
       <PlaceSelect
         rows={form.updatedStates}
         chosen={form.chosenState}
@@ -165,7 +165,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
       />
       <FieldMessage text={messages.state} testID="editBasic.state.message" />
 
-      <Text style={styles.label}>{TEXTS.city}</Text>
+      <Text style={editorStyles.label}>{TEXTS.city}</Text>
       <PlaceSelect
         rows={form.updatedCities}
         chosen={form.chosenCity}
@@ -187,19 +187,10 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
 }
 
 const styles = StyleSheet.create({
-  page: { padding: '5%' },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   narrow: { flex: 1 },
   wide: { flex: 2 },
-  label: { fontSize: 15, fontWeight: '600', color: 'black', marginTop: 14, marginBottom: 6 },
-  input: {
-    ...editFormStyles.inputBorder,
-    minHeight: 48,
-    paddingHorizontal: 10,
-    fontSize: 16,
-    color: 'black',
-  },
   age: { color: AGE_GREY },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 },
 });

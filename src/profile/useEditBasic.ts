@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { envelopeText, failureMessage } from '../api/failure';
 import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
 import { text } from '../lib/replyValues';
 import type { DatePickerEvent } from '../platform/DatePicker';
-import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useMounted } from '../posts/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { calculate_age, dobProblem, localDateText } from './editorDates';
 import type { CityPlace, CodedPlace, Places } from './loadPlaces';
 import { loadPlaces } from './loadPlaces';
 import type { ProfileRecord } from './types';
-
-/** How long Save stays off after a save has settled. */
-export const BASIC_SAVE_LOCK_MS = 1000;
+import { saveSection, useSaveLock } from './useSaveLock';
 
 export const BASIC_MESSAGES = {
   phone: 'Phone is required',
@@ -84,9 +80,8 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
   const [places, setPlaces] = useState<Places | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [messages, setMessages] = useState<BasicMessages>(NO_MESSAGES);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const { mounted, later } = useLater();
+  const [run, busy] = useSaveLock();
+  const mounted = useMounted();
   const [editBasic] = useEditBasicMutation();
 
   // The stored country and state are looked up by name once the catalogue is
@@ -156,40 +151,28 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
 
   const setPin = useCallback((typed: string) => setPinText(onlyDigits(typed)), []);
 
-  const hitEditBasicApi = () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    editBasic({
-      role: userGlobalState.role,
-      mobile: phone,
-      dob,
-      age,
-      gender: gender?.value,
-      address,
-      locality,
-      pin,
-      country,
-      state,
-      city,
-    })
-      .unwrap()
-      .then((reply: unknown) => {
-        const message = envelopeText(reply, 'message');
-        if (message) showToast(message);
-        onSaved();
-      })
-      .catch((failure: unknown) => showToast(failureMessage(failure)))
-      .finally(() =>
-        later(BASIC_SAVE_LOCK_MS, () => {
-          running.current = false;
-          setBusy(false);
+  const hitEditBasicApi = () =>
+    run(() =>
+      saveSection(
+        editBasic({
+          role: userGlobalState.role,
+          mobile: phone,
+          dob,
+          age,
+          gender: gender?.value,
+          address,
+          locality,
+          pin,
+          country,
+          state,
+          city,
         }),
-      );
-  };
+        onSaved,
+      ),
+    );
 
   const handleBasicEdit = () => {
-    if (running.current) return;
+    if (busy) return;
     const failed: Record<CheckedField, boolean> = {
       phone: phone === '',
       gender: gender === null,
