@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
 import { editFormStyles } from '../styles/editFormStyles';
+import { palette } from '../styles/palette';
 
 const BOX_HEIGHT = 48;
 const ICON_SIZE = 22;
-const GREYED_BG = '#cccccc';
 
 type Props = {
   /** What the box shows: a date, a year, or "YYYY" while nothing is picked. */
@@ -52,7 +52,7 @@ export function DateBox({
           {shown}
         </Text>
         {withCalendarIcon ? (
-          <MaterialIcons name="calendar-today" size={ICON_SIZE} color="black" />
+          <MaterialIcons name="calendar-today" size={ICON_SIZE} color={palette.text} />
         ) : null}
       </Pressable>
       {open ? (
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  greyed: { backgroundColor: GREYED_BG },
-  text: { fontSize: 16, color: 'black' },
+  greyed: { backgroundColor: palette.disabled },
+  text: { fontSize: 16, color: palette.text },
 });

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeServer } from '../api/testing/fakeServer';
-import { heldReply, startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
-import { showToast } from '../platform/toast';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen } from '../store/testing';
 import EditBasic from './EditBasic';
 import { chooseRow, listedRows } from './testing/dropdowns';
 import type { ProfileRecord } from './types';
@@ -16,7 +15,6 @@ jest.mock(
   () => jest.requireActual('./testing/placeCatalogue').placeCatalogue,
 );
 jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const TEACHER = { id: 1, firstName: 'Asha', lastName: 'Verma', role: 'Teacher' };
 
@@ -41,7 +39,6 @@ let server: FakeServer;
 beforeEach(() => {
   // Mid-June in local time: the year checks and ages below count from here.
   jest.setSystemTime(new Date(2026, 5, 15, 10, 0));
-  jest.mocked(showToast).mockClear();
   server = startFakeServer({
     'PUT put/editbasic': { body: { status: 200, message: 'Basic information updated' } },
   });
@@ -123,7 +120,7 @@ describe('EditBasic', () => {
       'state',
       'city',
     ]);
-    expect(showToast).toHaveBeenCalledWith('Basic information updated');
+    expect(shownToasts()).toEqual(['Basic information updated']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: undefined });
   });
 
@@ -254,7 +251,7 @@ describe('EditBasic', () => {
 
     reply.release({ status: 422, body: { status: 422, error: 'address is too long.' } });
     await settle();
-    expect(showToast).toHaveBeenCalledWith('address is too long.');
+    expect(shownToasts()).toEqual(['address is too long.']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Edit Basic');
     expect(screen.getByTestId('editBasic.address').props.value).toBe('12 Hill Street');
     await settle(999);
@@ -264,6 +261,6 @@ describe('EditBasic', () => {
 
     server.answer('PUT put/editbasic', 'no reply');
     await save();
-    expect(showToast).toHaveBeenLastCalledWith(expect.stringContaining('Network request failed'));
+    expect(shownToasts()[1]).toContain('Network request failed');
   });
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { palette } from '../styles/palette';
 import { DateBox } from './DateBox';
 import { EARLIEST_PICKABLE } from './editorDates';
 import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
@@ -12,7 +13,6 @@ import { EXPERIENCED, FRESHER, useEditExp } from './useEditExp';
 
 const NO_YEAR = 'YYYY';
 const KINDS: readonly ExperienceKind[] = [FRESHER, EXPERIENCED];
-const RADIO_BLUE = '#2F80ED';
 const RADIO_SIZE = 20;
 const CHECK_SIZE = 24;
 const RESPONSIBILITY_LINES = 5;
@@ -106,7 +106,7 @@ export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) 
             <MaterialIcons
               name={form.currentJob ? 'check-box' : 'check-box-outline-blank'}
               size={CHECK_SIZE}
-              color="black"
+              color={palette.text}
             />
             <Text style={styles.checkLabel}>{TEXTS.currentJob}</Text>
           </Pressable>
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
     width: RADIO_SIZE / 2,
     height: RADIO_SIZE / 2,
     borderRadius: RADIO_SIZE / 4,
-    backgroundColor: RADIO_BLUE,
+    backgroundColor: palette.accent,
   },
-  radioLabel: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: 'black' },
+  radioLabel: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: palette.text },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  checkLabel: { marginLeft: 8, fontSize: 15, color: 'black', flexShrink: 1 },
+  checkLabel: { marginLeft: 8, fontSize: 15, color: palette.text, flexShrink: 1 },
   responsibility: { minHeight: 110, textAlignVertical: 'top', paddingVertical: 8 },
 });

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { text } from '../api/reply';
 import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
-import { text } from '../lib/replyValues';
+import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import type { DatePickerEvent } from '../platform/DatePicker';
-import { useMounted } from '../posts/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { calculate_age, dobProblem, localDateText } from './editorDates';
 import type { CityPlace, CodedPlace, Places } from './loadPlaces';
 import { loadPlaces } from './loadPlaces';
+import { SAVE_LOCK_MS, saveSection } from './saveSection';
 import type { ProfileRecord } from './types';
-import { saveSection, useSaveLock } from './useSaveLock';
 
 export const BASIC_MESSAGES = {
   phone: 'Phone is required',
@@ -80,7 +81,7 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
   const [places, setPlaces] = useState<Places | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [messages, setMessages] = useState<BasicMessages>(NO_MESSAGES);
-  const [run, busy] = useSaveLock();
+  const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const mounted = useMounted();
   const [editBasic] = useEditBasicMutation();
 

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { useEditEduMutation } from '../api/slices/profileapiSlice';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';
+import { SAVE_LOCK_MS, saveSection } from './saveSection';
 import type { EducationEntry } from './types';
-import { saveSection, useSaveLock } from './useSaveLock';
 
 export const EDU_MESSAGES = {
   qualification: 'Qualification is required',
@@ -55,7 +56,7 @@ export function useEditEdu(params: EditEduParams | undefined, onSaved: () => voi
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   const [messages, setMessages] = useState<EduMessages>(NO_MESSAGES);
-  const [run, busy] = useSaveLock();
+  const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const [editEdu] = useEditEduMutation();
 
   const setText = useCallback(

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { useEditExpMutation } from '../api/slices/profileapiSlice';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';
+import { SAVE_LOCK_MS, saveSection } from './saveSection';
 import type { ExperienceEntry } from './types';
-import { saveSection, useSaveLock } from './useSaveLock';
 
 export const FRESHER = 'Fresher';
 export const EXPERIENCED = 'Experienced';
@@ -73,7 +74,7 @@ export function useEditExp(params: EditExpParams | undefined, onSaved: () => voi
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   const [messages, setMessages] = useState<ExpMessages>(NO_MESSAGES);
-  const [run, busy] = useSaveLock();
+  const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const [editExp] = useEditExpMutation();
 
   const offersKindChoice = type === 'add' && exp === null;
