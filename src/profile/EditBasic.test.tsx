@@ -233,6 +233,20 @@ describe('EditBasic', () => {
     expect(sent()[0]).toMatchObject({ country: 'Atlantis', state: 'Deep', city: 'Reef' });
   });
 
+  it.each([
+    ['with its calling code', '+14155550123', '4155550123', /\+1\b/],
+    ['without one', '9876543201', '9876543201', /\+91/],
+  ])(
+    'shows a number stored %s in the phone input and sends it back as stored',
+    async (_case, mobile, shown, code) => {
+      await openEditor({ ...STORED, mobile });
+      expect(screen.getByTestId('editBasic.phone.number').props.value).toBe(shown);
+      expect(screen.getByTestId('editBasic.phone.country')).toHaveTextContent(code);
+      await save();
+      expect(sent()[0]).toMatchObject({ mobile });
+    },
+  );
+
   it('keeps only the digits typed into Pin, in their order', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('editBasic.pin'), '56a0-03 8x');
@@ -244,9 +258,11 @@ describe('EditBasic', () => {
     server.answer('PUT put/editbasic', reply.answer);
     await openEditor();
     fireEvent.changeText(screen.getByTestId('editBasic.address'), '12 Hill Street');
+    fireEvent.changeText(screen.getByTestId('editBasic.phone.number'), '2025550199');
     await save();
     await save();
     expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ address: '12 Hill Street', mobile: '2025550199' });
     expect(screen.getByTestId('editBasic.save')).toBeDisabled();
 
     reply.release({ status: 422, body: { status: 422, error: 'address is too long.' } });
@@ -254,6 +270,7 @@ describe('EditBasic', () => {
     expect(shownToasts()).toEqual(['address is too long.']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Edit Basic');
     expect(screen.getByTestId('editBasic.address').props.value).toBe('12 Hill Street');
+    expect(screen.getByTestId('editBasic.phone.number').props.value).toBe('2025550199');
     await settle(999);
     expect(screen.getByTestId('editBasic.save')).toBeDisabled();
     await settle(1);

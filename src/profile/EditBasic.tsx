@@ -15,7 +15,6 @@ import { SaveChangesButton } from './SaveChangesButton';
 import { useEditBasic } from './useEditBasic';
 
 const AGE_GREY = 'grey';
-const DEFAULT_PHONE_COUNTRY = 'IN';
 
 const TEXTS = {
   dob: 'Date of Birth',
@@ -95,8 +94,8 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         <View style={styles.wide}>
           <Text style={editorStyles.label}>{TEXTS.phone}</Text>
           <PhoneInput
-            value={form.phone}
-            defaultCountry={DEFAULT_PHONE_COUNTRY}
+            value={form.phoneField}
+            defaultCountry={form.phoneCountry}
             placeholder={TEXTS.phonePlaceholder}
             onChange={(phone) => form.setPhone(phone.number)}
             testID="editBasic.phone"

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { text } from '../api/reply';
+import type { CountryCode } from '../components/PhoneInput';
+import { splitPhone } from '../components/PhoneInput';
 import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
 import { useMounted } from '../lib/useLater';
@@ -60,6 +62,13 @@ function prefill(userinfo: Partial<ProfileRecord> | undefined) {
 
 const onlyDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
 
+const DEFAULT_PHONE_COUNTRY: CountryCode = 'IN';
+
+function seedPhone(stored: string): { number: string; country: CountryCode } {
+  if (!stored.startsWith('+')) return { number: stored, country: DEFAULT_PHONE_COUNTRY };
+  return splitPhone(stored, DEFAULT_PHONE_COUNTRY);
+}
+
 /** State and handlers of the basic-information editor. */
 export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSaved: () => void) {
   const { userGlobalState } = useGlobalStates();
@@ -67,7 +76,11 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
   const [dob, setDob] = useState(start.dob);
   const [age, setAge] = useState<string | number>(start.age);
   const [gender, setGender] = useState<GenderOption | null>(start.gender);
-  const [phone, setPhone] = useState(start.phone);
+  const [phone, setPhoneText] = useState(start.phone);
+  // A number stored with its calling code shows as that country and the number
+  // after it; it goes back as stored until the user types.
+  const [phoneSeed] = useState(() => seedPhone(start.phone));
+  const [phoneField, setPhoneField] = useState(phoneSeed.number);
   const [address, setAddress] = useState(start.address);
   const [locality, setLocality] = useState(start.locality);
   const [pin, setPinText] = useState(start.pin);
@@ -150,6 +163,11 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
     setAge(String(calculate_age(date, now)));
   }, []);
 
+  const setPhone = useCallback((typed: string) => {
+    setPhoneField(typed);
+    setPhoneText(typed);
+  }, []);
+
   const setPin = useCallback((typed: string) => setPinText(onlyDigits(typed)), []);
 
   const hitEditBasicApi = () =>
@@ -197,7 +215,8 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
     dob,
     age,
     gender,
-    phone,
+    phoneField,
+    phoneCountry: phoneSeed.country,
     address,
     locality,
     pin,
