@@ -10,7 +10,8 @@ import { DateBox } from './DateBox';
 import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
 import { FieldMessage } from './FieldMessage';
 import { PlaceSelect } from './PlaceSelect';
-import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
+import { editorStyles } from './editorStyles';
+import { EditorField } from './EditorField';
 import { SaveChangesButton } from './SaveChangesButton';
 import { useEditBasic } from './useEditBasic';
 
@@ -104,46 +105,42 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         </View>
       </View>
 
-      <Text style={editorStyles.label}>{TEXTS.address}</Text>
-      <TextInput
+      <EditorField
+        label={TEXTS.address}
         value={form.address}
         onChangeText={form.setAddress}
         placeholder={TEXTS.address}
-        placeholderTextColor={PLACEHOLDER_GREY}
         multiline
-        style={[editorStyles.input, styles.multiline]}
+        style={styles.multiline}
+        message={messages.address}
         testID="editBasic.address"
       />
-      <FieldMessage text={messages.address} testID="editBasic.address.message" />
 
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={editorStyles.label}>{TEXTS.locality}</Text>
-          <TextInput
+          <EditorField
+            label={TEXTS.locality}
             value={form.locality}
             onChangeText={form.setLocality}
             placeholder={TEXTS.locality}
-            placeholderTextColor={PLACEHOLDER_GREY}
-            style={editorStyles.input}
             testID="editBasic.locality"
           />
         </View>
         <View style={styles.half}>
-          <Text style={editorStyles.label}>{TEXTS.pin}</Text>
-          <TextInput
+          <EditorField
+            label={TEXTS.pin}
             value={form.pin}
             onChangeText={form.setPin}
             placeholder={TEXTS.pinPlaceholder}
-            placeholderTextColor={PLACEHOLDER_GREY}
             keyboardType="numeric"
-            style={editorStyles.input}
             testID="editBasic.pin"
           />
         </View>
       </View>
 
-      <Text style={editorStyles.label}>{TEXTS.country}</Text>
       <PlaceSelect
+        label={TEXTS.country}
+        message={messages.country}
         rows={form.countries}
         chosen={form.chosenCountry}
         held={form.country}
@@ -151,10 +148,10 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         onPick={form.pickCountry}
         testID="editBasic.country"
       />
-      <FieldMessage text={messages.country} testID="editBasic.country.message" />
 
-      <Text style={editorStyles.label}>{TEXTS.state}</Text>
       <PlaceSelect
+        label={TEXTS.state}
+        message={messages.state}
         rows={form.updatedStates}
         chosen={form.chosenState}
         held={form.state}
@@ -162,10 +159,10 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         onPick={form.pickState}
         testID="editBasic.state"
       />
-      <FieldMessage text={messages.state} testID="editBasic.state.message" />
 
-      <Text style={editorStyles.label}>{TEXTS.city}</Text>
       <PlaceSelect
+        label={TEXTS.city}
+        message={messages.city}
         rows={form.updatedCities}
         chosen={form.chosenCity}
         held={form.city}
@@ -173,7 +170,6 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
         onPick={form.pickCity}
         testID="editBasic.city"
       />
-      <FieldMessage text={messages.city} testID="editBasic.city.message" />
 
       <SaveChangesButton
         onPress={form.handleBasicEdit}

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { palette } from '../styles/palette';
-import { DateBox } from './DateBox';
-import { EARLIEST_PICKABLE } from './editorDates';
-import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
-import { FieldMessage } from './FieldMessage';
+import { editorStyles } from './editorStyles';
+import { EditorField } from './EditorField';
 import { SaveChangesButton } from './SaveChangesButton';
+import { YearRange } from './YearField';
 import type { ExperienceKind } from './useEditExp';
 import { EXPERIENCED, FRESHER, useEditExp } from './useEditExp';
 
-const NO_YEAR = 'YYYY';
 const KINDS: readonly ExperienceKind[] = [FRESHER, EXPERIENCED];
 const RADIO_SIZE = 20;
 const CHECK_SIZE = 24;
@@ -25,8 +23,6 @@ const TEXTS = {
   endYear: 'End Year',
   responsibility: 'Roles & Responsibility',
 } as const;
-
-const yearShown = (date: Date | null) => (date ? String(date.getFullYear()) : NO_YEAR);
 
 function KindChoice({
   kind,
@@ -54,7 +50,7 @@ function KindChoice({
 /** Adds an experience entry to a teacher's profile, changes one, or declares a fresher. */
 export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) {
   const form = useEditExp(route.params, () => navigation.goBack());
-  const { messages } = form;
+  const { messages, years } = form;
   const today = new Date();
 
   return (
@@ -74,27 +70,23 @@ export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) 
 
       {form.showsForm ? (
         <View testID="editExp.form">
-          <Text style={editorStyles.label}>{TEXTS.workrole}</Text>
-          <TextInput
+          <EditorField
+            label={TEXTS.workrole}
             value={form.workrole}
             onChangeText={form.setWorkrole}
             placeholder={TEXTS.workrole}
-            placeholderTextColor={PLACEHOLDER_GREY}
-            style={editorStyles.input}
+            message={messages.workrole}
             testID="editExp.workrole"
           />
-          <FieldMessage text={messages.workrole} testID="editExp.workrole.message" />
 
-          <Text style={editorStyles.label}>{TEXTS.company}</Text>
-          <TextInput
+          <EditorField
+            label={TEXTS.company}
             value={form.company}
             onChangeText={form.setCompany}
             placeholder={TEXTS.company}
-            placeholderTextColor={PLACEHOLDER_GREY}
-            style={editorStyles.input}
+            message={messages.company}
             testID="editExp.company"
           />
-          <FieldMessage text={messages.company} testID="editExp.company.message" />
 
           <Pressable
             accessibilityRole="checkbox"
@@ -111,45 +103,26 @@ export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) 
             <Text style={styles.checkLabel}>{TEXTS.currentJob}</Text>
           </Pressable>
 
-          <Text style={editorStyles.label}>{TEXTS.startYear}</Text>
-          <DateBox
-            shown={yearShown(form.startDate)}
-            open={form.startOpen}
-            onOpen={form.showDatepicker}
-            value={form.startDate ?? today}
-            onChange={form.onChangeStYear}
-            minimumDate={EARLIEST_PICKABLE}
-            maximumDate={today}
-            testID="editExp.startYear"
+          <YearRange
+            years={years}
+            labels={{ start: TEXTS.startYear, end: TEXTS.endYear }}
+            messages={messages}
+            endMaximum={today}
+            endLocked={form.currentJob}
+            testID="editExp"
           />
-          <FieldMessage text={messages.startYear} testID="editExp.startYear.message" />
 
-          <Text style={editorStyles.label}>{TEXTS.endYear}</Text>
-          <DateBox
-            shown={yearShown(form.endDate)}
-            open={form.endOpen}
-            onOpen={form.showEndDatepicker}
-            value={form.endDate ?? today}
-            onChange={form.onChangeEndYear}
-            minimumDate={EARLIEST_PICKABLE}
-            maximumDate={today}
-            locked={form.currentJob}
-            testID="editExp.endYear"
-          />
-          <FieldMessage text={messages.endYear} testID="editExp.endYear.message" />
-
-          <Text style={editorStyles.label}>{TEXTS.responsibility}</Text>
-          <TextInput
+          <EditorField
+            label={TEXTS.responsibility}
             value={form.responsibility}
             onChangeText={form.setResponsibility}
             placeholder={TEXTS.responsibility}
-            placeholderTextColor={PLACEHOLDER_GREY}
             multiline
             numberOfLines={RESPONSIBILITY_LINES}
-            style={[editorStyles.input, styles.responsibility]}
+            style={styles.responsibility}
+            message={messages.responsibility}
             testID="editExp.responsibility"
           />
-          <FieldMessage text={messages.responsibility} testID="editExp.responsibility.message" />
         </View>
       ) : null}
 

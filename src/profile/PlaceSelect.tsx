@@ -1,12 +1,18 @@
 import { memo, useMemo } from 'react';
+import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
+import { editorStyles } from './editorStyles';
+import { FieldMessage } from './FieldMessage';
 
 type Row = { name: string; isoCode?: string };
 
 type Props<T extends Row> = {
+  label: string;
+  /** The select's check message; nothing shows while it is empty. */
+  message: string;
   rows: readonly T[];
   /** The row picked in this select, if any. */
   chosen: T | null;
@@ -15,14 +21,23 @@ type Props<T extends Row> = {
   /** Shown on the button while no name is held, and in the search field. */
   prompt: string;
   onPick: (row: T) => void;
-  /** The select's test id; a row's is `<testID>.option.<name>`. */
+  /** The select's test id; a row's is `<testID>.option.<name>`, the message's `<testID>.message`. */
   testID: string;
 };
 
 const keyOf = (row: Row) => row.isoCode ?? row.name;
 
 /** A searchable select over catalogue rows that shows the held place's name. */
-function PlaceSelectOf<T extends Row>({ rows, chosen, held, prompt, onPick, testID }: Props<T>) {
+function PlaceSelectOf<T extends Row>({
+  label,
+  message,
+  rows,
+  chosen,
+  held,
+  prompt,
+  onPick,
+  testID,
+}: Props<T>) {
   const options = useMemo(
     () =>
       rows.map((row) => ({
@@ -34,22 +49,26 @@ function PlaceSelectOf<T extends Row>({ rows, chosen, held, prompt, onPick, test
     [rows, testID],
   );
   return (
-    <Dropdown
-      data={options}
-      labelField="name"
-      valueField="key"
-      value={chosen ? keyOf(chosen) : null}
-      placeholder={held === '' ? prompt : held}
-      search
-      searchPlaceholder={prompt}
-      onChange={(option) => onPick(option.row)}
-      style={modalFormStyles.dropdown2}
-      placeholderStyle={searchDropdownStyles.placeholderStyle}
-      selectedTextStyle={searchDropdownStyles.selectedTextStyle}
-      inputSearchStyle={searchDropdownStyles.inputSearchStyle}
-      itemTestIDField="testID"
-      testID={testID}
-    />
+    <>
+      <Text style={editorStyles.label}>{label}</Text>
+      <Dropdown
+        data={options}
+        labelField="name"
+        valueField="key"
+        value={chosen ? keyOf(chosen) : null}
+        placeholder={held === '' ? prompt : held}
+        search
+        searchPlaceholder={prompt}
+        onChange={(option) => onPick(option.row)}
+        style={modalFormStyles.dropdown2}
+        placeholderStyle={searchDropdownStyles.placeholderStyle}
+        selectedTextStyle={searchDropdownStyles.selectedTextStyle}
+        inputSearchStyle={searchDropdownStyles.inputSearchStyle}
+        itemTestIDField="testID"
+        testID={testID}
+      />
+      <FieldMessage text={message} testID={`${testID}.message`} />
+    </>
   );
 }
 

@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { useEditEduMutation } from '../api/slices/profileapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';
 import { SAVE_LOCK_MS, saveSection } from './saveSection';
 import type { EducationEntry } from './types';
+import type { YearBox } from './useYearPickers';
+import { useYearPickers } from './useYearPickers';
 
 export const EDU_MESSAGES = {
   qualification: 'Qualification is required',
@@ -51,11 +52,13 @@ export function useEditEdu(params: EditEduParams | undefined, onSaved: () => voi
     institute: textOf(opened?.institute),
     subject: textOf(opened?.subject),
   }));
-  const [startDate, setStartDate] = useState<Date | null>(null);
-  const [endDate, setEndDate] = useState<Date | null>(null);
-  const [startOpen, setStartOpen] = useState(false);
-  const [endOpen, setEndOpen] = useState(false);
   const [messages, setMessages] = useState<EduMessages>(NO_MESSAGES);
+  const hideMessage = useCallback(
+    (box: YearBox) => setMessages((shown) => ({ ...shown, [box]: '' })),
+    [],
+  );
+  const years = useYearPickers(hideMessage);
+  const { startDate, endDate } = years;
   const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const [editEdu] = useEditEduMutation();
 
@@ -63,23 +66,6 @@ export function useEditEdu(params: EditEduParams | undefined, onSaved: () => voi
     (field: TextField) => (value: string) => setTexts((held) => ({ ...held, [field]: value })),
     [],
   );
-
-  const showDatepicker = useCallback(() => setStartOpen(true), []);
-  const showEndDatepicker = useCallback(() => setEndOpen(true), []);
-
-  const onChangeStYear = useCallback((_event: DatePickerEvent, date?: Date) => {
-    setStartOpen(false);
-    if (!date) return;
-    setStartDate(date);
-    setMessages((shown) => ({ ...shown, startYear: '' }));
-  }, []);
-
-  const onChangeEndYear = useCallback((_event: DatePickerEvent, date?: Date) => {
-    setEndOpen(false);
-    if (!date) return;
-    setEndDate(date);
-    setMessages((shown) => ({ ...shown, endYear: '' }));
-  }, []);
 
   const hitEditEducationApi = (start: Date, end: Date) => {
     const entry: EducationEntry = {
@@ -102,14 +88,14 @@ export function useEditEdu(params: EditEduParams | undefined, onSaved: () => voi
   };
 
   const handleEducationSave = () => {
-    const years = yearMessages(startDate, endDate);
+    const order = yearMessages(startDate, endDate);
     const next: EduMessages = {
       qualification: texts.qualification === '' ? EDU_MESSAGES.qualification : '',
       university: texts.university === '' ? EDU_MESSAGES.university : '',
       institute: texts.institute === '' ? EDU_MESSAGES.institute : '',
       subject: texts.subject === '' ? EDU_MESSAGES.subject : '',
-      startYear: years.start,
-      endYear: years.end,
+      startYear: order.start,
+      endYear: order.end,
     };
     setMessages(next);
     if (Object.values(next).some((message) => message !== '')) return;
@@ -119,16 +105,9 @@ export function useEditEdu(params: EditEduParams | undefined, onSaved: () => voi
   return {
     texts,
     setText,
-    startDate,
-    endDate,
-    startOpen,
-    endOpen,
+    years,
     messages,
     busy,
-    showDatepicker,
-    showEndDatepicker,
-    onChangeStYear,
-    onChangeEndYear,
     handleEducationSave,
   };
 }

@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { useEditExpMutation } from '../api/slices/profileapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';
 import { SAVE_LOCK_MS, saveSection } from './saveSection';
 import type { ExperienceEntry } from './types';
+import type { YearBox } from './useYearPickers';
+import { useYearPickers } from './useYearPickers';
 
 export const FRESHER = 'Fresher';
 export const EXPERIENCED = 'Experienced';
@@ -66,14 +67,14 @@ export function useEditExp(params: EditExpParams | undefined, onSaved: () => voi
   const [company, setCompany] = useState(() => textOf(opened?.company));
   const [responsibility, setResponsibility] = useState(() => textOf(opened?.responsibility));
   const [currentJob, setCurrentJob] = useState(() => opened?.currentJob === true);
-  const [startDate, setStartDate] = useState<Date | null>(null);
-  // A current job ends today; any other entry's years must be picked again.
-  const [endDate, setEndDate] = useState<Date | null>(() =>
-    opened?.currentJob === true ? new Date() : null,
-  );
-  const [startOpen, setStartOpen] = useState(false);
-  const [endOpen, setEndOpen] = useState(false);
   const [messages, setMessages] = useState<ExpMessages>(NO_MESSAGES);
+  const hideMessage = useCallback(
+    (box: YearBox) => setMessages((shown) => ({ ...shown, [box]: '' })),
+    [],
+  );
+  // A current job ends today; any other entry's years must be picked again.
+  const years = useYearPickers(hideMessage, opened?.currentJob === true ? new Date() : null);
+  const { startDate, endDate, setEndDate } = years;
   const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const [editExp] = useEditExpMutation();
 
@@ -85,23 +86,6 @@ export function useEditExp(params: EditExpParams | undefined, onSaved: () => voi
     if (!currentJob) setEndDate(new Date());
     setCurrentJob(!currentJob);
   };
-
-  const showDatepicker = useCallback(() => setStartOpen(true), []);
-  const showEndDatepicker = useCallback(() => setEndOpen(true), []);
-
-  const onChangeStYear = useCallback((_event: DatePickerEvent, date?: Date) => {
-    setStartOpen(false);
-    if (!date) return;
-    setStartDate(date);
-    setMessages((shown) => ({ ...shown, startYear: '' }));
-  }, []);
-
-  const onChangeEndYear = useCallback((_event: DatePickerEvent, date?: Date) => {
-    setEndOpen(false);
-    if (!date) return;
-    setEndDate(date);
-    setMessages((shown) => ({ ...shown, endYear: '' }));
-  }, []);
 
   const hitEditExperienceApi = (chosen: ExperienceKind) => {
     let academicExp: ExperienceEntry[] | typeof FRESHER;
@@ -125,12 +109,12 @@ export function useEditExp(params: EditExpParams | undefined, onSaved: () => voi
   };
 
   const handleAcademicExpSave = () => {
-    const years = yearMessages(startDate, endDate);
+    const order = yearMessages(startDate, endDate);
     const next: ExpMessages = {
       workrole: workrole === '' ? EXP_MESSAGES.workrole : '',
       company: company === '' ? EXP_MESSAGES.company : '',
-      startYear: years.start,
-      endYear: years.end,
+      startYear: order.start,
+      endYear: order.end,
       responsibility: responsibilityMessage(responsibility),
     };
     setMessages(next);
@@ -156,16 +140,9 @@ export function useEditExp(params: EditExpParams | undefined, onSaved: () => voi
     setResponsibility,
     currentJob,
     toggleCurrentJob,
-    startDate,
-    endDate,
-    startOpen,
-    endOpen,
+    years,
     messages,
     busy,
-    showDatepicker,
-    showEndDatepicker,
-    onChangeStYear,
-    onChangeEndYear,
     save,
   };
 }
