@@ -7,12 +7,12 @@ import { genderOptions } from '../data/genderOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { DateBox } from './DateBox';
-import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
+import { EditorField } from './EditorField';
 import { FieldMessage } from './FieldMessage';
 import { PlaceSelect } from './PlaceSelect';
-import { editorStyles } from './editorStyles';
-import { EditorField } from './EditorField';
 import { SaveChangesButton } from './SaveChangesButton';
+import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
+import { editorStyles } from './editorStyles';
 import { useEditBasic } from './useEditBasic';
 
 const AGE_GREY = 'grey';

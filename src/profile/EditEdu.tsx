@@ -5,11 +5,11 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { ScreenProps } from '../app/routes';
 import { universityOptions } from '../data/universityOptions';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
-import { FieldMessage } from './FieldMessage';
-import { editorStyles } from './editorStyles';
 import { EditorField } from './EditorField';
+import { FieldMessage } from './FieldMessage';
 import { SaveChangesButton } from './SaveChangesButton';
 import { YearRange } from './YearField';
+import { editorStyles } from './editorStyles';
 import { useEditEdu } from './useEditEdu';
 
 const TEXTS = {

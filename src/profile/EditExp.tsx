@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { palette } from '../styles/palette';
-import { editorStyles } from './editorStyles';
 import { EditorField } from './EditorField';
 import { SaveChangesButton } from './SaveChangesButton';
 import { YearRange } from './YearField';
+import { editorStyles } from './editorStyles';
 import type { ExperienceKind } from './useEditExp';
 import { EXPERIENCED, FRESHER, useEditExp } from './useEditExp';
 

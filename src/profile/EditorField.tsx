@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
 import { FieldMessage } from './FieldMessage';
+import { editorStyles, PLACEHOLDER_GREY } from './editorStyles';
 
 type Props = Omit<ComponentProps<typeof TextInput>, 'testID'> & {
   label: string;

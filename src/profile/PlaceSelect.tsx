@@ -4,8 +4,8 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
-import { editorStyles } from './editorStyles';
 import { FieldMessage } from './FieldMessage';
+import { editorStyles } from './editorStyles';
 
 type Row = { name: string; isoCode?: string };
 

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { DateBox } from './DateBox';
+import { FieldMessage } from './FieldMessage';
 import { EARLIEST_PICKABLE } from './editorDates';
 import { editorStyles } from './editorStyles';
-import { FieldMessage } from './FieldMessage';
 
 const NO_YEAR = 'YYYY';
 

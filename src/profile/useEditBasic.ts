@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { text } from '../api/reply';
+import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { CountryCode } from '../components/PhoneInput';
 import { splitPhone } from '../components/PhoneInput';
-import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithStore } from '../../../test/render';
 import type { StoreOptions } from '../../../test/render';
+import { renderWithStore } from '../../../test/render';
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 
