@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  greyed: { backgroundColor: palette.disabled },
+  greyed: { backgroundColor: palette.border },
   text: { fontSize: 16, color: palette.text },
 });

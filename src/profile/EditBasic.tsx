@@ -6,6 +6,7 @@ import { PhoneInput } from '../components/PhoneInput';
 import { genderOptions } from '../data/genderOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { DateBox } from './DateBox';
 import { EditorField } from './EditorField';
 import { FieldMessage } from './FieldMessage';
@@ -14,8 +15,6 @@ import { SaveChangesButton } from './SaveChangesButton';
 import { EARLIEST_PICKABLE, localDateText, readStoredDate } from './editorDates';
 import { editorStyles } from './editorStyles';
 import { useEditBasic } from './useEditBasic';
-
-const AGE_GREY = 'grey';
 
 const TEXTS = {
   dob: 'Date of Birth',
@@ -186,6 +185,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   narrow: { flex: 1 },
   wide: { flex: 2 },
-  age: { color: AGE_GREY },
+  age: { color: palette.caption },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 },
 });

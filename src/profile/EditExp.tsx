@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: RADIO_SIZE,
     borderRadius: RADIO_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'black',
+    borderColor: palette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
