@@ -56,6 +56,11 @@ function year(entry: Fields, key: string): number {
   return value;
 }
 
+// An entry's years as the editors check them: only the years count, equal years pass.
+function inOrder(startYear: number, endYear: number): void {
+  if (startYear > endYear) refuse(422, 'Start Year must be lower than or equal to end year.');
+}
+
 function educationList(value: unknown): EducationEntry[] {
   if (!Array.isArray(value) || value.length > 30) refuse(422, 'education must be a list.');
   return value.map((item: unknown) => {
@@ -152,16 +157,22 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   api.put('put/editbasic', 'slice', (req, me) => {
     const body = bodyOf(req);
     const text = (key: string, max = 200) => textField(body, key, { optional: true, max }) || null;
+    // The editor asks for these before it sends; the server holds to the same rule.
+    const required = (key: string, refusal: string, max = 200) => {
+      const value = text(key, max);
+      if (value === null || value.trim() === '') refuse(422, refusal);
+      return value;
+    };
     const next: Partial<ProfileData> = {
-      mobile: text('mobile', 30),
+      mobile: required('mobile', 'Phone is required', 30),
       dob: text('dob', 40),
-      gender: text('gender', 40),
-      address: text('address', 300),
+      gender: required('gender', 'Gender is required', 40),
+      address: required('address', 'Address is required', 300),
       locality: text('locality'),
       pin: text('pin', 20),
-      country: text('country'),
-      state: text('state'),
-      city: text('city'),
+      country: required('country', 'Country is required'),
+      state: required('state', 'State is required'),
+      city: required('city', 'City is required'),
     };
     const age = body.age;
     if (age !== undefined && age !== null && age !== '' && toInt(age) === undefined)
@@ -185,12 +196,24 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
 
   api.put('put/editexp', 'slice', (req, me) => {
     const academicExp = experienceList(bodyOf(req).academic_exp);
+    if (academicExp !== 'Fresher') {
+      for (const entry of academicExp) {
+        if (entry.responsibility.trim() === '') refuse(422, 'Responsibility is required');
+        inOrder(entry.workstartYear, entry.workendYear);
+      }
+    }
     db.profile(me.id).academic_exp = academicExp;
     return { status: 200, message: 'Experience updated' };
   });
 
   api.put('put/editedu', 'slice', (req, me) => {
     const education = educationList(bodyOf(req).education);
+    for (const entry of education) {
+      if (entry.university.trim() === '') refuse(422, 'University is required');
+      if (entry.institute.trim() === '') refuse(422, 'Institute is required');
+      if (entry.subject.trim() === '') refuse(422, 'Subject is required');
+      inOrder(entry.startYear, entry.endYear);
+    }
     db.profile(me.id).education = education;
     return { status: 200, message: 'Education updated' };
   });

@@ -14,14 +14,22 @@ import {
 import { palette } from '../../styles/palette';
 import { BORDER_GREY, phoneFieldFrame } from './frame';
 import type { CountryCode, CountryOption, PhoneValue } from './phone';
-import { callingCodeOf, countryOptions, phoneValue } from './phone';
+import { callingCodeOf, countryOptions, phoneValue, seedPhone } from './phone';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SEARCH_PLACEHOLDER = 'Search country';
 
 export type PhoneInputProps = {
-  /** The number as typed, without the calling code (the form owns it). */
-  value: string;
+  /**
+   * The number as typed, without the calling code (the form owns it). Left out, the
+   * field shows `seed` until the first change.
+   */
+  value?: string;
+  /**
+   * A number as stored, with its calling code ("+919876543210") or without: the field
+   * starts on its country and the number after it.
+   */
+  seed?: string;
   /** The selected country; when left out the input keeps its own choice. */
   country?: CountryCode;
   defaultCountry?: CountryCode;
@@ -39,7 +47,8 @@ export type PhoneInputProps = {
  * for that country after every change.
  */
 export function PhoneInput({
-  value,
+  value: typed,
+  seed,
   country,
   defaultCountry = 'IN',
   onChange,
@@ -48,7 +57,11 @@ export function PhoneInput({
   style,
   testID = 'phone',
 }: PhoneInputProps) {
-  const [ownCountry, setOwnCountry] = useState<CountryCode>(country ?? defaultCountry);
+  const [seeded] = useState(() => (seed === undefined ? null : seedPhone(seed, defaultCountry)));
+  const value = typed ?? seeded?.number ?? '';
+  const [ownCountry, setOwnCountry] = useState<CountryCode>(
+    country ?? seeded?.country ?? defaultCountry,
+  );
   const selected = country ?? ownCountry;
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');

@@ -103,3 +103,15 @@ export function splitPhone(
   if (parsed?.country) return { number: parsed.nationalNumber, country: parsed.country };
   return { number: trimmed, country: fallback };
 }
+
+/**
+ * Where a field starts from a stored number: one with its calling code shows as that
+ * country and the number after it; any other text stays as it is, in `fallback`.
+ */
+export function seedPhone(
+  stored: string,
+  fallback: CountryCode,
+): { number: string; country: CountryCode } {
+  if (!stored.startsWith('+')) return { number: stored, country: fallback };
+  return splitPhone(stored, fallback);
+}

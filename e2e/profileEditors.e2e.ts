@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import type { ApiClient, Session } from './harness';
+import { apiAs, expect, seedBrowserSession, test, toast } from './harness';
+import { editBasicPage, editEduPage, editExpPage, openRoute } from './pages/profileEditors';
+
+// The profile screen's cards open these editors with the record they show; until
+// that screen is here, the tests open them the same way with the record the
+// server gives.
+
+type Row = Record<string, unknown>;
+
+// Mid-June in the browser, so the age of a picked birth day is known.
+const TODAY = new Date(2026, 5, 15, 10, 0);
+
+async function ownProfile(api: ApiClient): Promise<Row> {
+  return (await api.get('fetchuserinfo')).body.profileInfo as Row;
+}
+
+async function startAt(page: Page, signIn: () => Promise<Session>) {
+  await page.clock.setFixedTime(TODAY);
+  await signIn();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+test('a teacher picks a country, state and city, saves, and finds them again after a reload', async ({
+  page,
+  signIn,
+  server,
+  consoleErrors,
+}) => {
+  await startAt(page, () => signIn('teacher'));
+  const api = await apiAs(server.url, 'teacher');
+  await openRoute(page, 'Edit Basic', { userinfo: await ownProfile(api) });
+
+  const editor = editBasicPage(page);
+  await expect(editor.country).toContainText('India');
+  await expect(editor.city).toContainText('Bengaluru');
+  await editor.pickPlace('country', 'India');
+  await expect(editor.state).toContainText('Select State');
+  await editor.pickPlace('state', 'Maharashtra');
+  await editor.pickPlace('city', 'Pune');
+  await editor.pickBirthDay('1991-08-20');
+  await expect(editor.dob).toHaveText('1991-08-20');
+  await expect(editor.age).toHaveValue('34');
+  await editor.phone.fill('9123456780');
+  await editor.pin.fill('41a10-01');
+  await expect(editor.pin).toHaveValue('411001');
+  await editor.save.click();
+
+  await expect(toast(page, 'Basic information updated')).toBeVisible();
+  await expect(page).toHaveTitle('Profile');
+  expect(await ownProfile(api)).toMatchObject({
+    country: 'India',
+    state: 'Maharashtra',
+    city: 'Pune',
+    dob: '1991-08-20',
+    age: 34,
+    mobile: '9123456780',
+    pin: '411001',
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openRoute(page, 'Edit Basic', { userinfo: await ownProfile(api) });
+  await expect(editor.country).toContainText('India');
+  await expect(editor.state).toContainText('Maharashtra');
+  await expect(editor.city).toContainText('Pune');
+  await expect(editor.dob).toHaveText('1991-08-20');
+  await expect(editor.phone).toHaveValue('9123456780');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused basic save shows why and keeps what was typed', async ({
+  page,
+  signIn,
+  server,
+}) => {
+  await startAt(page, () => signIn('teacher'));
+  const api = await apiAs(server.url, 'teacher');
+  const record = await ownProfile(api);
+  // An address longer than the server keeps; the editor itself sets no limit.
+  await openRoute(page, 'Edit Basic', { userinfo: record });
+  const editor = editBasicPage(page);
+  const longAddress = 'Flat 4, '.repeat(40);
+  await editor.address.fill(longAddress);
+  await editor.save.click();
+  await expect(toast(page, 'address is too long.')).toBeVisible();
+  await expect(editor.address).toHaveValue(longAddress);
+  await expect(page).toHaveTitle('Edit Basic');
+  expect((await ownProfile(api)).address).toBe(record.address);
+});
+
+test('a teacher adds an education entry and then changes it', async ({ page, signIn, server }) => {
+  await startAt(page, () => signIn('teacher'));
+  const api = await apiAs(server.url, 'teacher');
+  const before = (await ownProfile(api)).education as Row[];
+
+  await openRoute(page, 'Edit Edu', {
+    type: 'add',
+    eduarrayindex: before.length + 1,
+    education: before,
+  });
+  const editor = editEduPage(page);
+  await editor.qualification.fill('B.Ed.');
+  await editor.pickUniversity('University of Mumbai', 'Mumbai');
+  await editor.institute.fill('Government College of Education');
+  await editor.subject.fill('Education');
+  await editor.pickStart('2016-06-01');
+  await expect(editor.startYear).toHaveText('2016');
+  await editor.pickEnd('2017-04-30');
+  await editor.save.click();
+
+  await expect(toast(page, 'Education updated')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const added = {
+    qualification: 'B.Ed.',
+    university: 'University of Mumbai',
+    institute: 'Government College of Education',
+    subject: 'Education',
+    startYear: 2016,
+    endYear: 2017,
+  };
+  const afterAdd = (await ownProfile(api)).education as Row[];
+  expect(afterAdd).toEqual([...before, added]);
+
+  await openRoute(page, 'Edit Edu', {
+    type: 'edit',
+    eduarrayindex: afterAdd.length - 1,
+    education: afterAdd,
+  });
+  await expect(editor.qualification).toHaveValue('B.Ed.');
+  await expect(editor.university).toContainText('University of Mumbai');
+  await expect(editor.startYear).toHaveText('YYYY');
+  await editor.subject.fill('Education and Psychology');
+  await editor.pickStart('2016-06-01');
+  await editor.pickEnd('2018-04-30');
+  await editor.save.click();
+  await expect(toast(page, 'Education updated')).toBeVisible();
+  expect((await ownProfile(api)).education).toEqual([
+    ...before,
+    { ...added, subject: 'Education and Psychology', endYear: 2018 },
+  ]);
+});
+
+test('a teacher adds an experience entry and changes it to a current job', async ({
+  page,
+  signIn,
+  server,
+}) => {
+  await startAt(page, () => signIn('teacher'));
+  const api = await apiAs(server.url, 'teacher');
+  const before = (await ownProfile(api)).academic_exp as Row[];
+
+  await openRoute(page, 'Edit Exp', { type: 'add', exparrayindex: before.length + 1, exp: before });
+  const editor = editExpPage(page);
+  await expect(editor.kind('Fresher')).toHaveCount(0);
+  await editor.workrole.fill('Maths teacher');
+  await editor.company.fill('Sunrise Coaching Institute');
+  await editor.pickStart('2021-07-01');
+  await editor.pickEnd('2023-03-31');
+  await editor.responsibility.fill('Coached students for board exams.');
+  await editor.save.click();
+  await expect(toast(page, 'Experience updated')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const job = {
+    workrole: 'Maths teacher',
+    company: 'Sunrise Coaching Institute',
+    workstartYear: 2021,
+    workendYear: 2023,
+    responsibility: 'Coached students for board exams.',
+    currentJob: false,
+  };
+  const afterAdd = (await ownProfile(api)).academic_exp as Row[];
+  expect(afterAdd).toEqual([...before, job]);
+
+  await openRoute(page, 'Edit Exp', {
+    type: 'edit',
+    exparrayindex: afterAdd.length - 1,
+    exp: afterAdd,
+  });
+  await expect(editor.workrole).toHaveValue('Maths teacher');
+  await editor.currentJob.click();
+  await expect(editor.endYear).toHaveText('2026');
+  await editor.pickStart('2021-07-01');
+  await editor.save.click();
+  await expect(toast(page, 'Experience updated')).toBeVisible();
+  expect((await ownProfile(api)).academic_exp).toEqual([
+    ...before,
+    { ...job, workendYear: 2026, currentJob: true },
+  ]);
+});
+
+test('a new teacher declares themselves a fresher', async ({ page, server }) => {
+  const credentials = { email: 'neha.fresh@orvinta.test', password: 'Fresh@1234' };
+  const registered = await fetch(`${server.url}/api/v1/post/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ role: 'Teacher', firstName: 'Neha', lastName: 'Fresh', ...credentials }),
+  });
+  const session = (await registered.json()) as Session;
+  await page.clock.setFixedTime(TODAY);
+  await seedBrowserSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+
+  // No experience declared yet: the card opens the editor without a list.
+  await openRoute(page, 'Edit Exp', { type: 'add', exparrayindex: null, exp: null });
+  const editor = editExpPage(page);
+  await expect(editor.form).toHaveCount(0);
+  await editor.kind('Fresher').click();
+  await editor.save.click();
+  await expect(toast(page, 'Experience updated')).toBeVisible();
+  const api = await apiAs(server.url, credentials);
+  expect((await ownProfile(api)).academic_exp).toBe('Fresher');
+});

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { DatePickerEvent } from '../platform/DatePicker';
+import { DatePicker } from '../platform/DatePicker';
+import { editFormStyles } from '../styles/editFormStyles';
+import { palette } from '../styles/palette';
+
+const BOX_HEIGHT = 48;
+const ICON_SIZE = 22;
+
+type Props = {
+  /** What the box shows: a date, a year, or "YYYY" while nothing is picked. */
+  shown: string;
+  /** Whether the picker is showing (a phone shows it as a dialog while mounted). */
+  open: boolean;
+  onOpen: () => void;
+  /** Where the picker starts. */
+  value: Date;
+  onChange: (event: DatePickerEvent, date?: Date) => void;
+  minimumDate: Date;
+  maximumDate?: Date;
+  /** A greyed box that ignores touches. */
+  locked?: boolean;
+  withCalendarIcon?: boolean;
+  /** The box's test id; the picker's is `<testID>.picker`. */
+  testID: string;
+};
+
+/** A bordered box that shows a picked date and opens the date picker when touched. */
+export function DateBox({
+  shown,
+  open,
+  onOpen,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  locked = false,
+  withCalendarIcon = false,
+  testID,
+}: Props) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={locked ? undefined : onOpen}
+        style={[editFormStyles.inputBorder, styles.box, locked && styles.greyed]}
+        testID={testID}
+      >
+        <Text style={styles.text} testID={`${testID}.shown`}>
+          {shown}
+        </Text>
+        {withCalendarIcon ? (
+          <MaterialIcons name="calendar-today" size={ICON_SIZE} color={palette.text} />
+        ) : null}
+      </Pressable>
+      {open ? (
+        <DatePicker
+          value={value}
+          mode="date"
+          onChange={onChange}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          testID={`${testID}.picker`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  greyed: { backgroundColor: palette.border },
+  text: { fontSize: 16, color: palette.text },
+});

@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { text } from '../api/reply';
+import { useEditBasicMutation } from '../api/slices/profileapiSlice';
+import type { GenderOption } from '../data/genderOptions';
+import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
+import type { DatePickerEvent } from '../platform/DatePicker';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { calculate_age, dobProblem, localDateText } from './editorDates';
+import type { CityPlace, CodedPlace, Places } from './loadPlaces';
+import { loadPlaces } from './loadPlaces';
+import { SAVE_LOCK_MS, saveSection } from './saveSection';
+import type { ProfileRecord } from './types';
+
+export const BASIC_MESSAGES = {
+  phone: 'Phone is required',
+  gender: 'Gender is required',
+  address: 'Address is required',
+  country: 'Country is required',
+  state: 'State is required',
+  city: 'City is required',
+} as const;
+
+type CheckedField = keyof typeof BASIC_MESSAGES;
+export type BasicMessages = Record<CheckedField | 'dob', string>;
+
+const NO_MESSAGES: BasicMessages = {
+  dob: '',
+  phone: '',
+  gender: '',
+  address: '',
+  country: '',
+  state: '',
+  city: '',
+};
+
+/** A stored value as the form holds it: null, absent and non-texts are the empty text. */
+const held = (value: unknown): string => text(value);
+
+/** The fields the form starts from, read once from the record it was opened with. */
+function prefill(userinfo: Partial<ProfileRecord> | undefined) {
+  const record = userinfo ?? {};
+  const gender = held(record.gender);
+  return {
+    dob: held(record.dob),
+    // Kept as received (a number from the server) until a new date gives a text.
+    age: typeof record.age === 'number' ? record.age : held(record.age),
+    // An empty stored gender is no choice at all, so the required check still asks for one.
+    gender: gender === '' ? null : { label: gender, value: gender },
+    phone: held(record.mobile),
+    address: held(record.address),
+    locality: held(record.locality),
+    pin: held(record.pin),
+    country: held(record.country),
+    state: held(record.state),
+    city: held(record.city),
+  };
+}
+
+const onlyDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
+
+/** State and handlers of the basic-information editor. */
+export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSaved: () => void) {
+  const { userGlobalState } = useGlobalStates();
+  const [start] = useState(() => prefill(userinfo));
+  const [dob, setDob] = useState(start.dob);
+  const [age, setAge] = useState<string | number>(start.age);
+  const [gender, setGender] = useState<GenderOption | null>(start.gender);
+  const [phone, setPhoneText] = useState(start.phone);
+  // The field starts from the stored number (split by the field itself); it goes back
+  // as stored until the user types.
+  const [phoneField, setPhoneField] = useState<string | undefined>(undefined);
+  const [address, setAddress] = useState(start.address);
+  const [locality, setLocality] = useState(start.locality);
+  const [pin, setPinText] = useState(start.pin);
+  const [country, setCountry] = useState(start.country);
+  const [state, setState] = useState(start.state);
+  const [city, setCity] = useState(start.city);
+  const [countryCode, setCountryCode] = useState('');
+  const [chosenCountry, setChosenCountry] = useState<CodedPlace | null>(null);
+  const [chosenState, setChosenState] = useState<CodedPlace | null>(null);
+  const [chosenCity, setChosenCity] = useState<CityPlace | null>(null);
+  const [places, setPlaces] = useState<Places | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [messages, setMessages] = useState<BasicMessages>(NO_MESSAGES);
+  const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
+  const mounted = useMounted();
+  const [editBasic] = useEditBasicMutation();
+
+  // The stored country and state are looked up by name once the catalogue is
+  // here, so the State and City selects list the stored places' rows.
+  useEffect(() => {
+    loadPlaces()
+      .then((catalogue) => {
+        if (!mounted.current) return;
+        const countryRow = catalogue.allCountries().find((row) => row.name === start.country);
+        const stateRow = countryRow
+          ? catalogue.statesOf(countryRow.isoCode).find((row) => row.name === start.state)
+          : undefined;
+        setPlaces(catalogue);
+        setCountryCode(countryRow?.isoCode ?? '');
+        setChosenCountry(countryRow ?? null);
+        setChosenState(stateRow ?? null);
+      })
+      .catch(() => {
+        // Without the catalogue the selects stay empty; the stored names are still sent.
+      });
+  }, [mounted, start]);
+
+  const countries = useMemo(() => places?.allCountries() ?? [], [places]);
+  const updatedStates = useMemo(
+    () => (places && chosenCountry ? places.statesOf(chosenCountry.isoCode) : []),
+    [places, chosenCountry],
+  );
+  const updatedCities = useMemo(
+    () => (places ? places.citiesOf(countryCode, chosenState?.isoCode ?? '') : []),
+    [places, countryCode, chosenState],
+  );
+
+  const pickCountry = useCallback((row: CodedPlace) => {
+    setCountry(row.name);
+    setCountryCode(row.isoCode);
+    setState('');
+    setCity('');
+    setChosenCountry(row);
+    setChosenState(null);
+    setChosenCity(null);
+  }, []);
+
+  const pickState = useCallback((row: CodedPlace) => {
+    setState(row.name);
+    setCity('');
+    setChosenState(row);
+    setChosenCity(null);
+  }, []);
+
+  const pickCity = useCallback((row: CityPlace) => {
+    setCity(row.name);
+    setChosenCity(row);
+  }, []);
+
+  const showDatepicker = useCallback(() => setPickerOpen(true), []);
+
+  const onChangeDOB = useCallback((_event: DatePickerEvent, date?: Date) => {
+    setPickerOpen(false);
+    if (!date) return;
+    const now = new Date();
+    const problem = dobProblem(date, now);
+    setMessages((shown) => ({ ...shown, dob: problem ?? '' }));
+    if (problem) return;
+    setDob(localDateText(date));
+    setAge(String(calculate_age(date, now)));
+  }, []);
+
+  const setPhone = useCallback((typed: string) => {
+    setPhoneField(typed);
+    setPhoneText(typed);
+  }, []);
+
+  const setPin = useCallback((typed: string) => setPinText(onlyDigits(typed)), []);
+
+  const hitEditBasicApi = () =>
+    run(() =>
+      saveSection(
+        editBasic({
+          role: userGlobalState.role,
+          mobile: phone,
+          dob,
+          age,
+          gender: gender?.value,
+          address,
+          locality,
+          pin,
+          country,
+          state,
+          city,
+        }),
+        onSaved,
+      ),
+    );
+
+  const handleBasicEdit = () => {
+    if (busy) return;
+    const failed: Record<CheckedField, boolean> = {
+      phone: phone === '',
+      gender: gender === null,
+      address: address === '',
+      country: country === '',
+      state: state === '',
+      city: city === '',
+    };
+    setMessages((shown) => {
+      const next = { ...shown };
+      for (const field of Object.keys(failed) as CheckedField[]) {
+        next[field] = failed[field] ? BASIC_MESSAGES[field] : '';
+      }
+      return next;
+    });
+    if (Object.values(failed).some(Boolean)) return;
+    hitEditBasicApi();
+  };
+
+  return {
+    dob,
+    age,
+    gender,
+    phoneField,
+    phoneSeed: start.phone,
+    address,
+    locality,
+    pin,
+    country,
+    state,
+    city,
+    chosenCountry,
+    chosenState,
+    chosenCity,
+    countries,
+    updatedStates,
+    updatedCities,
+    placesReady: places !== null,
+    pickerOpen,
+    messages,
+    busy,
+    setGender,
+    setPhone,
+    setAddress,
+    setLocality,
+    setPin,
+    pickCountry,
+    pickState,
+    pickCity,
+    showDatepicker,
+    onChangeDOB,
+    handleBasicEdit,
+  };
+}
