@@ -45,7 +45,6 @@ export const TEXTS = {
   namePlaceholder: 'Enter Name',
 } as const;
 
-
 type PickedFile = UploadFile;
 
 type Props = {
