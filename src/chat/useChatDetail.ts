@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { envelopeText, failureBody } from '../api/failure';
+import { sameId } from '../lib/replyValues';
+import { showToast } from '../platform/toast';
+import { useLater } from '../posts/useLater';
+import { useGlobalStates } from '../store/useGlobalStates';
+import type { ChatChannel } from './channel';
+import { GET_ONLINE, ONLINE_USERS, RECEIVE_MESSAGE, SEND_MESSAGE, openChannel } from './channel';
+import { addChat, getChat, getUser } from './chatApi';
+import type { ChatMessage, ChatPartner } from './types';
+import { partnerIdOf } from './types';
+
+/** The server's pages hold ten messages; "Load older" steps the offset by as many. */
+export const CHAT_PAGE_STEP = 10;
+/** How long the send stays off after a send that was not stored. */
+export const SEND_RELOCK_MS = 5000;
+/** The pull-to-refresh indicator shows this long, whatever the load does. */
+export const PULL_INDICATOR_MS = 2000;
+
+type Mode = 'replace' | 'append';
+
+/** Older messages go after the held ones; a message already held is not shown twice. */
+function appendNew(held: ChatMessage[], older: ChatMessage[]): ChatMessage[] {
+  const fresh = older.filter((message) => !held.some((kept) => sameId(kept.id, message.id)));
+  return fresh.length === 0 ? held : [...held, ...fresh];
+}
+
+export type ChatDetailState = {
+  /** The viewer's id, to tell own messages from the partner's. */
+  viewerId: number | string;
+  partner: ChatPartner | null;
+  /** Newest first, as the pages arrived. */
+  messages: ChatMessage[];
+  total: number;
+  loading: boolean;
+  loadingOlder: boolean;
+  sending: boolean;
+  online: boolean;
+  text: string;
+  setText: (text: string) => void;
+  refreshing: boolean;
+  loadMore: () => void;
+  onRefresh: () => void;
+  hitAddChatApi: () => void;
+};
+
+/**
+ * One conversation: the partner, the pages of messages, the send with its lock and
+ * the real-time channel, open while the screen exists. `conIdParam` is the route's
+ * partner id; one that is not a positive whole number leaves the conversation empty
+ * and sends nothing.
+ */
+export function useChatDetail(conIdParam: unknown): ChatDetailState {
+  const { userGlobalState } = useGlobalStates();
+  const viewerId = userGlobalState.id;
+  const conId = partnerIdOf(conIdParam);
+  const { later, mounted } = useLater();
+
+  const [partner, setPartner] = useState<ChatPartner | null>(null);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(conId !== null);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [online, setOnline] = useState(false);
+  const [text, setText] = useState('');
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const offset = useRef(0);
+  // Bumped whenever the held list is replaced: an older page asked for on the list
+  // before is dropped, since it would bring back messages from before the change.
+  const listGeneration = useRef(0);
+
+  const hitGetChatApi = useCallback(
+    async (from: number, mode: Mode) => {
+      if (conId === null) return;
+      const generation = listGeneration.current;
+      setLoading(true);
+      try {
+        const page = await getChat(viewerId, conId, from);
+        if (!page || !mounted.current) return;
+        if (page.messages.length > 0) {
+          if (mode === 'replace') {
+            listGeneration.current += 1;
+            setMessages(page.messages);
+          } else if (generation === listGeneration.current) {
+            setMessages((held) => appendNew(held, page.messages));
+          }
+        }
+        setTotal(page.total);
+        setLoadingOlder(false);
+      } catch {
+        // A failed page leaves the conversation as it was.
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [conId, viewerId, mounted],
+  );
+
+  const reloadNewest = useCallback(() => {
+    offset.current = 0;
+    void hitGetChatApi(0, 'replace');
+  }, [hitGetChatApi]);
+
+  // Signals arrive on listeners registered once per channel; they reach the latest
+  // handlers through this ref.
+  const onSignal = useRef<(payload: unknown) => void>(() => undefined);
+  useEffect(() => {
+    onSignal.current = (payload: unknown) => {
+      if (payload === viewerId || payload === conId) reloadNewest();
+    };
+  }, [viewerId, conId, reloadNewest]);
+
+  // Opening: the channel and both loads at once, without waiting for the connection.
+  useEffect(() => {
+    if (conId === null) return undefined;
+    const opened = openChannel(viewerId);
+    setChannel(opened);
+    getUser(conId).then(
+      (found) => {
+        if (found && mounted.current) setPartner(found);
+      },
+      () => undefined,
+    );
+    offset.current = 0;
+    void hitGetChatApi(0, 'replace');
+    return () => {
+      opened.disconnect();
+    };
+  }, [conId, viewerId, hitGetChatApi, mounted]);
+
+  useEffect(() => {
+    if (!channel) return undefined;
+    const onOnline = (ids: unknown) => {
+      setOnline(Array.isArray(ids) && ids.some((id) => sameId(id, conId)));
+    };
+    const onMessage = (payload: unknown) => onSignal.current(payload);
+    channel.emit(GET_ONLINE);
+    channel.on(ONLINE_USERS, onOnline);
+    channel.on(SEND_MESSAGE, onMessage);
+    channel.on(RECEIVE_MESSAGE, onMessage);
+    return () => {
+      channel.off(ONLINE_USERS, onOnline);
+      channel.off(SEND_MESSAGE, onMessage);
+      channel.off(RECEIVE_MESSAGE, onMessage);
+    };
+  }, [channel, conId]);
+
+  const loadMore = useCallback(() => {
+    setLoadingOlder(true);
+    const next = offset.current + CHAT_PAGE_STEP;
+    void hitGetChatApi(next, 'append');
+    offset.current = next;
+  }, [hitGetChatApi]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    offset.current = 0;
+    listGeneration.current += 1;
+    setMessages([]);
+    setText('');
+    void hitGetChatApi(0, 'replace');
+    later(PULL_INDICATOR_MS, () => setRefreshing(false));
+  }, [hitGetChatApi, later]);
+
+  // The lock is held in a ref as well, so a second press before the disabled icon is
+  // drawn is refused; each send frees only its own lock, never a newer send's.
+  const sendingNow = useRef(false);
+  const sendTurn = useRef(0);
+  const hitAddChatApi = useCallback(() => {
+    if (text === '' || sendingNow.current || conId === null) return;
+    sendingNow.current = true;
+    setSending(true);
+    sendTurn.current += 1;
+    const turn = sendTurn.current;
+    const release = () => {
+      if (sendTurn.current !== turn) return;
+      sendingNow.current = false;
+      setSending(false);
+    };
+    addChat({ id: viewerId, conId, message: text })
+      .then(
+        (outcome) => {
+          if (!mounted.current) return;
+          if (outcome.sent) {
+            release();
+            setText('');
+            channel?.emit(SEND_MESSAGE, viewerId);
+          } else if (outcome.message) {
+            showToast(outcome.message);
+          }
+        },
+        (failure: unknown) => {
+          // No reply shows nothing; a refusal sent with an error status still says why.
+          const message = envelopeText(failureBody(failure), 'message');
+          if (message && mounted.current) showToast(message);
+        },
+      )
+      .finally(() => later(SEND_RELOCK_MS, release));
+  }, [text, conId, viewerId, channel, later, mounted]);
+
+  return {
+    viewerId,
+    partner,
+    messages,
+    total,
+    loading,
+    loadingOlder,
+    sending,
+    online,
+    text,
+    setText,
+    refreshing,
+    loadMore,
+    onRefresh,
+    hitAddChatApi,
+  };
+}
