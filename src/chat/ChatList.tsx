@@ -42,7 +42,10 @@ const ChatPartnerRow = memo(function ChatPartnerRow({
 
 /** The card of conversation partners; every row is built at once, inside the screen's scroll. */
 export default function ChatList({ title, data }: Props) {
-  const openConversation = useCallback((id: PersonId) => navigate('Chat Detail', { conId: id }), []);
+  const openConversation = useCallback(
+    (id: PersonId) => navigate('Chat Detail', { conId: id }),
+    [],
+  );
   return (
     <View style={[globalStyle.orvCard, styles.card]} testID="chat.partners">
       <Text style={styles.title}>{title}</Text>

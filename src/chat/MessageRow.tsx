@@ -19,9 +19,7 @@ type Props = {
 
 /** One message: its bubble with the text and when it was written, beside a picture. */
 export const MessageRow = memo(function MessageRow({ message, own, picture }: Props) {
-  const face = (
-    <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
-  );
+  const face = <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />;
   const bubble = (
     <View style={[styles.bubble, { backgroundColor: own ? OWN_BUBBLE : PARTNER_BUBBLE }]}>
       <Text style={styles.text}>{message.message}</Text>

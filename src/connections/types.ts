@@ -149,3 +149,11 @@ export function toConnectionRecord(value: unknown): ConnectionRecord | null {
   if (following) record.Following = following;
   return record;
 }
+
+/** The rows of a follower or following reply; rows that cannot be read are left out. */
+export function toConnectionRecords(value: unknown): ConnectionRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map(toConnectionRecord)
+    .filter((record): record is ConnectionRecord => record !== null);
+}

@@ -1,0 +1,156 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { envelopeList, envelopeNumber, envelopeText, failureMessage } from '../api/failure';
+import { withQuery } from '../api/urlParts';
+import type { UrlValue } from '../api/urlParts';
+import { getUsers } from '../api/usersService';
+import type { OffsetPagerControl } from '../components/OffsetPager';
+import { PAGE_STEP, useOffsetPager } from '../components/OffsetPager';
+import { showToast } from '../platform/toast';
+import { useLater } from '../posts/useLater';
+import { favoriteService } from './favoriteService';
+import { followUiUpdate } from './follow';
+import type { PersonId, UserRow } from './types';
+import { toUserRows } from './types';
+
+/** The pull-to-refresh indicator shows this long, whatever the load does. */
+export const USERS_PULL_INDICATOR_MS = 2000;
+
+const DONE = 200;
+const FOLLOWED = [200, 201];
+
+/**
+ * The directory's query: `offset` first when given, then `role` when one is chosen,
+ * then the page size. Choosing a role asks without an offset.
+ */
+export function directoryQuery({ offset, role }: { offset?: number; role?: string | null }) {
+  const pairs: Record<string, UrlValue> = {};
+  if (offset !== undefined) pairs.offset = offset;
+  if (role) pairs.role = role;
+  pairs.limit = PAGE_STEP;
+  return withQuery('', pairs);
+}
+
+export type UsersState = {
+  rows: UserRow[];
+  loading: boolean;
+  followLocked: boolean;
+  refreshing: boolean;
+  role: string | null;
+  pager: OffsetPagerControl;
+  chooseRole: (role: string) => void;
+  onRefresh: () => void;
+  hitFavUserApi: (id: PersonId) => void;
+};
+
+/** The users directory: pages of ten, the role filter and the follow toggle. */
+export function useUsers(): UsersState {
+  const [rows, setRows] = useState<UserRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [followLocked, setFollowLocked] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [role, setRole] = useState<string | null>(null);
+  const { later, mounted } = useLater();
+  // Read synchronously by the page load that a choice starts, before a render.
+  const chosenRole = useRef<string | null>(null);
+  const roleJustChosen = useRef(false);
+  // Each press owns the lock it set; a page load frees it early, and a toggle settling
+  // after that never frees a newer press's lock.
+  const followBusy = useRef(false);
+  const followTurn = useRef(0);
+
+  const hitGetUsersApi = useCallback(
+    async (offset: number): Promise<number | undefined> => {
+      const query = roleJustChosen.current
+        ? directoryQuery({ role: chosenRole.current })
+        : directoryQuery({ offset, role: chosenRole.current });
+      roleJustChosen.current = false;
+      setLoading(true);
+      try {
+        const body = await getUsers(query);
+        if (envelopeNumber(body, 'status') !== DONE || !mounted.current) return undefined;
+        setRows(toUserRows(envelopeList(body, 'data')));
+        followTurn.current += 1;
+        followBusy.current = false;
+        setFollowLocked(false);
+        return envelopeNumber(body, 'length');
+      } catch {
+        // A failed page keeps the list as it was and says nothing.
+        return undefined;
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [mounted],
+  );
+
+  const pager = useOffsetPager(hitGetUsersApi);
+  const { reloadFromStart } = pager;
+
+  // Every return to the screen (the first show included) starts from the first page,
+  // keeping the chosen role so the list always matches the filter shown.
+  useFocusEffect(
+    useCallback(() => {
+      reloadFromStart();
+    }, [reloadFromStart]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    reloadFromStart();
+    later(USERS_PULL_INDICATOR_MS, () => setRefreshing(false));
+  }, [reloadFromStart, later]);
+
+  const chooseRole = useCallback(
+    (picked: string) => {
+      if (picked === chosenRole.current) return;
+      chosenRole.current = picked;
+      setRole(picked);
+      roleJustChosen.current = true;
+      reloadFromStart();
+    },
+    [reloadFromStart],
+  );
+
+  const hitFavUserApi = useCallback(
+    (id: PersonId) => {
+      if (followBusy.current) return;
+      followBusy.current = true;
+      followTurn.current += 1;
+      const turn = followTurn.current;
+      setFollowLocked(true);
+      favoriteService
+        .favUser({ favusrId: id })
+        .then(
+          (body) => {
+            if (!mounted.current) return;
+            if (FOLLOWED.includes(envelopeNumber(body, 'status') ?? NaN)) {
+              setRows((shown) => followUiUpdate(shown, id, body));
+            } else {
+              showToast(envelopeText(body, 'message') ?? failureMessage(body));
+            }
+          },
+          (failure: unknown) => showToast(failureMessage(failure)),
+        )
+        .finally(() => {
+          if (followTurn.current !== turn) return;
+          followBusy.current = false;
+          if (mounted.current) setFollowLocked(false);
+        });
+    },
+    [mounted],
+  );
+
+  return {
+    rows,
+    loading,
+    followLocked,
+    refreshing,
+    role,
+    pager,
+    chooseRole,
+    onRefresh,
+    hitFavUserApi,
+  };
+}
