@@ -10,6 +10,7 @@ import { Db } from './db';
 import { Refusal, sendRefusal } from './http';
 import type { ServerContext, Settings } from './http';
 import { attachRealtime } from './realtime';
+import type { Realtime } from './realtime';
 import { registerAccounts } from './routes/accounts';
 import { registerChat } from './routes/chat';
 import { registerConnections } from './routes/connections';
@@ -50,6 +51,8 @@ export type DevServer = {
   url: string;
   port: number;
   db: Db;
+  /** The real-time channel, so tests can watch presence or cut connections. */
+  realtime: Realtime;
   close(): Promise<void>;
 };
 
@@ -169,6 +172,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     url: `http://${shownHost}:${actualPort}`,
     port: actualPort,
     db,
+    realtime,
     close: async () => {
       await realtime.close();
       await app.close();
