@@ -5,7 +5,7 @@ import { BottomNavBar } from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import { HomeHeader } from '../components/HomeHeader';
 import { RefreshControl } from '../platform/RefreshControl';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import ChatList from './ChatList';

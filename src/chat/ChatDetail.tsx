@@ -13,7 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../app/routes';
-import { sameId } from '../lib/replyValues';
+import { sameId } from '../api/reply';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { ChatPartnerTitle } from './ChatPartnerTitle';

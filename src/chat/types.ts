@@ -1,5 +1,11 @@
-import { envelopeList, envelopeNumber, envelopeRecord, envelopeText } from '../api/failure';
-import { isRecord, text } from '../lib/replyValues';
+import {
+  envelopeList,
+  envelopeNumber,
+  envelopeRecord,
+  envelopeText,
+  isRecord,
+  text,
+} from '../api/reply';
 import type { PersonId, PersonRecord } from '../connections/types';
 import { toPersonRecord } from '../connections/types';
 

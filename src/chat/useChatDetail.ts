@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { envelopeText, failureBody } from '../api/failure';
-import { sameId } from '../lib/replyValues';
+import { failureBody } from '../api/failure';
+import { envelopeText, sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ChatChannel } from './channel';
 import { GET_ONLINE, ONLINE_USERS, RECEIVE_MESSAGE, SEND_MESSAGE, openChannel } from './channel';

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { failureMessage, envelopeText } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';
@@ -131,9 +131,8 @@ export default function ConnectionList({ title, data, notify }: Props) {
       closeMenu();
       favUser({ favusrId: id })
         .unwrap()
-        .then((reply: unknown) => {
-          const message = envelopeText(reply, 'message');
-          if (message) showToast(message);
+        .then((reply) => {
+          if (reply.message) showToast(reply.message);
           notify(CHANGES);
         })
         .catch((failure: unknown) => showToast(failureMessage(failure)));

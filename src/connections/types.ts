@@ -1,5 +1,5 @@
 import type { Loose } from '../api/reply';
-import { isRecord, text } from '../api/reply';
+import { asEnvelope, envelopeText, isRecord, text } from '../api/reply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
@@ -154,4 +154,18 @@ export function toConnectionRecords(value: unknown): ConnectionRecord[] {
   return value
     .map(toConnectionRecord)
     .filter((record): record is ConnectionRecord => record !== null);
+}
+
+/** A follow toggle's reply: the server's words and the user's updated row, if any. */
+export type FavUserReply = { message: string | undefined; data: UserRow | null };
+
+export function toFavUserReply(body: unknown): FavUserReply {
+  return { message: envelopeText(body, 'message'), data: toUserRow(asEnvelope(body).data) };
+}
+
+/** A follower or following reply, with the rows already read. */
+export type ConnectionsReply = { data: ConnectionRecord[] };
+
+export function toConnectionsReply(body: unknown): ConnectionsReply {
+  return { data: toConnectionRecords(asEnvelope(body).data) };
 }

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { envelopeList } from '../api/failure';
 import { useLazyGetFollowersQuery, useLazyGetFollowingQuery } from '../api/slices/userapi';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ConnectionRecord } from './types';
-import { toConnectionRecords } from './types';
 
 export type ConnectionTitle = 'Followers' | 'Following';
 
@@ -29,8 +27,8 @@ export function useConnections(title: ConnectionTitle) {
     trackPromise(
       request({ id: viewerId })
         .unwrap()
-        .then((body: unknown) => {
-          if (mounted.current) setRows(toConnectionRecords(envelopeList(body, 'data')));
+        .then((reply) => {
+          if (mounted.current) setRows(reply.data);
         })
         // A failed load keeps the list as it was and says nothing.
         .catch(() => undefined),

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { envelopeList, envelopeNumber, envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
+import { envelopeList, envelopeNumber, envelopeText } from '../api/reply';
 import { withQuery } from '../api/urlParts';
 import type { UrlValue } from '../api/urlParts';
 import { getUsers } from '../api/usersService';
 import type { OffsetPagerControl } from '../components/OffsetPager';
 import { PAGE_STEP, useOffsetPager } from '../components/OffsetPager';
 import { showToast } from '../platform/toast';
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 import { favoriteService } from './favoriteService';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';
