@@ -50,3 +50,8 @@ export async function pressAndDragDown(page: Page, from: Locator, distance: numb
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 12 });
 }
+
+/** The stack header's back arrow of the screen on top. */
+export function headerBack(page: Page): Locator {
+  return visible(page.getByRole('link', { name: /, back$/ })).first();
+}
