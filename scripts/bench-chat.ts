@@ -1,0 +1,164 @@
+// `npm run bench:chat`: how long a chat message takes from the sender's press to the
+// row drawn in the partner's open conversation, over loopback. It starts its own
+// development back end on a free port, drives two browsers (Debian's chromium) and
+// prints the median of the sends. Needs a web build (`npm run build:web`).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../devserver/seed';
+import { createDevServer } from '../devserver/server';
+
+const SENDS = Number(process.env.BENCH_SENDS ?? 20);
+const TARGET_MS = 150;
+const DIST_DIR = join(__dirname, '..', 'dist');
+const SESSION_LENGTH_MS = 86_400_000;
+
+type Session = {
+  user: Record<string, unknown>;
+  accessToken: string;
+  refreshToken: string;
+};
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function signIn(origin: string, account: keyof typeof DEMO_ACCOUNTS): Promise<Session> {
+  const reply = await fetch(`${origin}/api/v1/post/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify(DEMO_ACCOUNTS[account]),
+  });
+  if (!reply.ok) throw new Error(`sign-in of ${account} failed: HTTP ${reply.status}`);
+  return (await reply.json()) as Session;
+}
+
+/** A browser of its own for one person, signed in, with the conversation open. */
+async function openConversation(
+  browser: Browser,
+  origin: string,
+  account: keyof typeof DEMO_ACCOUNTS,
+  partnerName: string,
+): Promise<Page> {
+  const session = await signIn(origin, account);
+  const context = await browser.newContext({ baseURL: origin });
+  await context.addInitScript(
+    ({ user, accessToken, refreshToken, expiry }) => {
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify(user),
+          token: JSON.stringify({}),
+          isAuthenticated: JSON.stringify(true),
+          expiry: JSON.stringify(expiry),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+      window.localStorage.setItem('token', accessToken);
+      window.localStorage.setItem('refreshToken', refreshToken);
+    },
+    { ...session, expiry: Date.now() + SESSION_LENGTH_MS },
+  );
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('header.apps').filter({ visible: true }).click();
+  await page.getByTestId('header.menu.chat').click();
+  await page.getByTestId('header.menu.backdrop').click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('chat.row')
+    .filter({ hasText: partnerName })
+    .getByTestId('chat.row.message')
+    .click();
+  await page.getByTestId('chat.input').filter({ visible: true }).waitFor();
+  await page.getByTestId('chat.message.own').first().waitFor();
+  return page;
+}
+
+// The page-side steps are written as text: the TypeScript runner decorates named
+// functions with a helper that does not exist inside the page.
+
+/** In the partner's page: resolves with the time the row holding `text` was first painted. */
+function whenShown(page: Page, text: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const wanted = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => {
+      const rows = document.querySelectorAll('[data-testid="chat.message.partner"]');
+      if (![...rows].some((row) => (row.textContent || '').includes(wanted))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  })`) as Promise<number>;
+}
+
+/** In the sender's page: presses send and gives the time of the press. */
+function pressSend(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const send = [...document.querySelectorAll('[data-testid="chat.send"]')].find(
+      (element) => element.offsetParent !== null,
+    );
+    if (!send) throw new Error('no send control on screen');
+    const pressedAt = performance.timeOrigin + performance.now();
+    send.click();
+    return pressedAt;
+  })()`) as Promise<number>;
+}
+
+/** In the sender's page: whether the message box is empty again (the send was stored). */
+const BOX_EMPTY = `[...document.querySelectorAll('[data-testid="chat.input"]')].every(
+  (box) => box.value === '',
+)`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
+  }
+  const server = await createDevServer({ distDir: DIST_DIR });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const sender = await openConversation(browser, server.url, 'teacher', 'Rohan Mehta');
+    const partner = await openConversation(browser, server.url, 'student', 'Asha Verma');
+    const input = sender.getByTestId('chat.input').filter({ visible: true });
+    const times: number[] = [];
+    for (let send = 1; send <= SENDS; send += 1) {
+      const text = `Benchmark message ${send}`;
+      await input.fill(text);
+      const shown = whenShown(partner, text);
+      const pressedAt = await pressSend(sender);
+      times.push((await shown) - pressedAt);
+      // The next send starts from an empty box, once this one is stored.
+      await sender.waitForFunction(BOX_EMPTY);
+    }
+    const figure = median(times);
+    console.log(
+      `chat latency, press to row drawn on the partner's screen, ${SENDS} sends: ` +
+        `median ${figure.toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, ` +
+        `max ${Math.max(...times).toFixed(1)}); target ${TARGET_MS} ms`,
+    );
+    if (figure > TARGET_MS) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
