@@ -17,8 +17,9 @@ export const NOW = new Date('2027-01-01T12:00:00.000Z');
 
 /**
  * A conversation of `count` messages, newest first as the server pages them: message
- * n (1 the oldest) is "Message n", written n minutes after the first, alternating
- * between the partner (odd) and the viewer (even).
+ * n (1 the oldest) is "Message n"; the newest was written a minute before NOW and each
+ * older one a minute before the next. The partner writes the odd ones, the viewer the
+ * even ones.
  */
 export function conversation(count: number): ChatMessage[] {
   return Array.from({ length: count }, (_, at) => {
