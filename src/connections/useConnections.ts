@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { useLazyGetFollowersQuery, useLazyGetFollowingQuery } from '../api/slices/userapi';
@@ -9,20 +9,19 @@ import type { ConnectionRecord } from './types';
 export type ConnectionTitle = 'Followers' | 'Following';
 
 /**
- * One of the viewer's connection lists. It loads when first shown and again at every
- * change of its refresh key, which `notification` sets on the next turn of the clock.
+ * One of the viewer's connection lists. It loads when first shown and again after
+ * every `notification`, on the next turn of the clock. Each notice starts its own
+ * reload, even when two land before a redraw (a changed key would merge them).
  */
 export function useConnections(title: ConnectionTitle) {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const [rows, setRows] = useState<ConnectionRecord[]>([]);
-  const [refreshKey, setRefreshKey] = useState('');
   const [getFollowers] = useLazyGetFollowersQuery();
   const [getFollowing] = useLazyGetFollowingQuery();
   const { later, mounted } = useLater();
-  const changes = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const request = title === 'Followers' ? getFollowers : getFollowing;
     trackPromise(
       request({ id: viewerId })
@@ -33,17 +32,17 @@ export function useConnections(title: ConnectionTitle) {
         // A failed load keeps the list as it was and says nothing.
         .catch(() => undefined),
     );
-  }, [title, viewerId, refreshKey, getFollowers, getFollowing, mounted]);
+  }, [title, viewerId, getFollowers, getFollowing, mounted]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const notification = useCallback(
-    (word: string) => {
-      later(0, () => {
-        changes.current += 1;
-        setRefreshKey(`${changes.current}${word}`);
-      });
-    },
-    [later],
+    // The word says what changed; every word means the same: load again.
+    (_word: string) => later(0, load),
+    [later, load],
   );
 
-  return { rows, notification, viewerId };
+  return { rows, notification };
 }
