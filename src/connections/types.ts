@@ -131,6 +131,15 @@ export function toUserRows(value: unknown): UserRow[] {
   return value.map(toUserRow).filter((row): row is UserRow => row !== null);
 }
 
+/** A follow toggle's reply: the user's row as it now stands (`data`), or null. */
+/** A follow toggle's reply: the server's words and the user's updated row, if any. */
+export type FollowReply = { message: string | undefined; data: UserRow | null };
+
+export const toFollowReply = (reply: unknown): FollowReply => ({
+  message: envelopeText(reply, 'message'),
+  data: toUserRow(asEnvelope(reply).data),
+});
+
 /** Reads one follower or following row, keeping whichever nested user it carries. */
 export function toConnectionRecord(value: unknown): ConnectionRecord | null {
   if (!isRecord(value)) return null;
@@ -154,13 +163,6 @@ export function toConnectionRecords(value: unknown): ConnectionRecord[] {
   return value
     .map(toConnectionRecord)
     .filter((record): record is ConnectionRecord => record !== null);
-}
-
-/** A follow toggle's reply: the server's words and the user's updated row, if any. */
-export type FavUserReply = { message: string | undefined; data: UserRow | null };
-
-export function toFavUserReply(body: unknown): FavUserReply {
-  return { message: envelopeText(body, 'message'), data: toUserRow(asEnvelope(body).data) };
 }
 
 /** A follower or following reply, with the rows already read. */

@@ -13,7 +13,7 @@ import { useLater } from '../lib/useLater';
 import { favoriteService } from './favoriteService';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';
-import { toUserRows } from './types';
+import { toFollowReply, toUserRows } from './types';
 
 /** The pull-to-refresh indicator shows this long, whatever the load does. */
 export const USERS_PULL_INDICATOR_MS = 2000;
@@ -127,7 +127,7 @@ export function useUsers(): UsersState {
           (body) => {
             if (!mounted.current) return;
             if (FOLLOWED.includes(envelopeNumber(body, 'status') ?? NaN)) {
-              setRows((shown) => followUiUpdate(shown, id, body));
+              setRows((shown) => followUiUpdate(shown, id, toFollowReply(body).data));
             } else {
               showToast(envelopeText(body, 'message') ?? failureMessage(body));
             }

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import { asEnvelope } from '../api/reply';
+
 import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
@@ -17,8 +17,9 @@ import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
 import { feedTimeFromNow } from './relativeTime';
 import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
-import { firstPostItem, likedByViewer, wholeNumber } from './types';
+import { likedByViewer, wholeNumber } from './types';
 import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';
@@ -54,29 +55,26 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const [refreshing, setRefreshing] = useState(false);
-  const [likeLocked, setLikeLocked] = useState(false);
+  const [runLike, likeLocked] = useRelockingAction(LIKE_UNLOCK_MS);
   const [expandedRow, setExpandedRow] = useState<number | null>(null);
   const [panel, setPanel] = useState<Panel>({ open: false, row: null });
   const [likePost] = useLikePostMutation();
   const { later } = useLater();
 
-  const hitLikeApi = async (item: PostItem) => {
-    setLikeLocked(true);
-    likeNotify(item.id, toggledLike(item, viewerId));
-    try {
-      const reply = await likePost({
-        authorId: item.authorId,
-        postId: item.id,
-        userId: viewerId,
-      }).unwrap();
-      const updated = firstPostItem(asEnvelope(reply).data);
-      if (updated) likeNotify(item.id, updated);
-    } catch {
-      // The optimistic copy stays until the next reload.
-    } finally {
-      later(LIKE_UNLOCK_MS, () => setLikeLocked(false));
-    }
-  };
+  const hitLikeApi = (item: PostItem) =>
+    runLike(async () => {
+      likeNotify(item.id, toggledLike(item, viewerId));
+      try {
+        const { post: updated } = await likePost({
+          authorId: item.authorId,
+          postId: item.id,
+          userId: viewerId,
+        }).unwrap();
+        if (updated) likeNotify(item.id, updated);
+      } catch {
+        // The optimistic copy stays until the next reload.
+      }
+    });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -5,7 +5,7 @@ import { useDebounce } from 'use-debounce';
 
 import { navigate } from '../app/navigation';
 import { failureMessage } from '../api/failure';
-import { envelopeRecord } from '../api/reply';
+
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
 import { showToast } from '../platform/toast';
@@ -20,6 +20,7 @@ import {
 } from './contentFormat';
 import type { Id, PostItem } from './types';
 import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -47,8 +48,6 @@ function startFrom(mode: ComposerMode): Start {
     card: { address: parsed.address, image: parsed.image, title: parsed.title },
   };
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first web link of a text, as written, or undefined. */
 function firstLink(text: string): string | undefined {
@@ -89,14 +88,9 @@ export function usePostComposer(mode: ComposerMode) {
     (link: string, textAtStart: string) => {
       getFaviconMeta({ url: link })
         .unwrap()
-        .then((reply) => {
+        .then(({ image, title }) => {
           if (!mounted.current) return;
-          const og = envelopeRecord(envelopeRecord(reply, 'meta'), 'og');
-          const fetched: LinkCard = {
-            address: link,
-            image: textOf(og?.image),
-            title: textOf(og?.title),
-          };
+          const fetched: LinkCard = { address: link, image, title };
           setCard(fetched);
           if (!awaitingEdit.current) setContent(cardContent(escapeHTML(textAtStart), fetched));
         })
@@ -132,27 +126,26 @@ export function usePostComposer(mode: ComposerMode) {
     setEditorText(html);
   };
 
-  const sending = useRef(false);
-  const hitAddPostApi = async () => {
-    const { editorText: text, content: toSend } = latest.current;
-    if (toSend === '' || sending.current) return;
-    sending.current = true;
-    awaitingEdit.current = true;
-    setEditorText('');
-    setContent('');
-    try {
-      if (mode.kind === 'create') {
-        await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
-      } else {
-        await savePost({ id: mode.post.id, content: toSend }).unwrap();
+  // A press while the post is being sent is dropped; the next one is taken at once.
+  const [runSend] = useRelockingAction(0);
+  const hitAddPostApi = () =>
+    runSend(async () => {
+      const { editorText: text, content: toSend } = latest.current;
+      if (toSend === '') return;
+      awaitingEdit.current = true;
+      setEditorText('');
+      setContent('');
+      try {
+        if (mode.kind === 'create') {
+          await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
+        } else {
+          await savePost({ id: mode.post.id, content: toSend }).unwrap();
+        }
+        navigate('Feed');
+      } catch (failure) {
+        showToast(failureMessage(failure));
       }
-      navigate('Feed');
-    } catch (failure) {
-      showToast(failureMessage(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return {
     /** The HTML the rich-text editor is loaded with. */

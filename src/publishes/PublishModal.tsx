@@ -1,11 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-import { envelopeText } from '../api/reply';
+
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { showToast } from '../platform/toast';
@@ -14,6 +14,8 @@ import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishUploadFailureText } from './publishUploadFailure';
 import { isRecord } from '../api/reply';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** The types a publish can have; each row's label is its value. */
 export const publishTypeOptions = [
@@ -64,19 +66,8 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const [file, setFile] = useState<PickedFile | null>(null);
   const [isPublic, setIsPublic] = useState(false);
   const [showMessages, setShowMessages] = useState(false);
-  const [saveLocked, setSaveLocked] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  const [runSave, saveLocked] = useRelockingAction(SAVE_LOCK_MS);
+  const { later } = useLater();
 
   // Opening and closing alike start from an empty form.
   useEffect(() => {
@@ -106,33 +97,30 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
     setFile(chosen);
   };
 
-  const postPublish = async (chosen: PickedFile) => {
-    setSaveLocked(true);
-    const userId = userGlobalState?.id ?? '';
-    const parts: FormPart[] = [
-      ['user_id', String(userId)],
-      ['name', name],
-      ['type', type],
-      ['is_public', isPublic ? 1 : 0],
-      ['path', PUBLISH_FOLDER],
-    ];
-    const formData = buildUploadForm(FILE_PART, chosen, parts);
-    try {
-      const reply: unknown = await savePublish({
-        formData,
-        user_id: userId,
-        path: PUBLISH_FOLDER,
-      }).unwrap();
-      const message = envelopeText(reply, 'message');
-      if (message) showToast(message);
-      closeModal(false);
-      refresh(!refreshing);
-    } catch (failure) {
-      showToast(publishUploadFailureText(failure));
-    } finally {
-      later(() => setSaveLocked(false), SAVE_LOCK_MS);
-    }
-  };
+  const postPublish = (chosen: PickedFile) =>
+    runSave(async () => {
+      const userId = userGlobalState?.id ?? '';
+      const parts: FormPart[] = [
+        ['user_id', String(userId)],
+        ['name', name],
+        ['type', type],
+        ['is_public', isPublic ? 1 : 0],
+        ['path', PUBLISH_FOLDER],
+      ];
+      const formData = buildUploadForm(FILE_PART, chosen, parts);
+      try {
+        const { message } = await savePublish({
+          formData,
+          user_id: userId,
+          path: PUBLISH_FOLDER,
+        }).unwrap();
+        if (message) showToast(message);
+        closeModal(false);
+        refresh(!refreshing);
+      } catch (failure) {
+        showToast(publishUploadFailureText(failure));
+      }
+    });
 
   const handlePublish = () => {
     if (name !== '' && type !== '' && file) {
@@ -141,7 +129,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
       return;
     }
     setShowMessages(true);
-    later(() => setShowMessages(false), MESSAGES_MS);
+    later(MESSAGES_MS, () => setShowMessages(false));
   };
 
   const flipAudience = () => setIsPublic((ticked) => !ticked);
