@@ -4,6 +4,7 @@ import { failureBody } from '../api/failure';
 import { envelopeText, sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ChatChannel } from './channel';
 import { GET_ONLINE, ONLINE_USERS, RECEIVE_MESSAGE, SEND_MESSAGE, openChannel } from './channel';
@@ -62,7 +63,6 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(conId !== null);
   const [loadingOlder, setLoadingOlder] = useState(false);
-  const [sending, setSending] = useState(false);
   const [online, setOnline] = useState(false);
   const [text, setText] = useState('');
   const [channel, setChannel] = useState<ChatChannel | null>(null);
@@ -166,41 +166,29 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
     later(PULL_INDICATOR_MS, () => setRefreshing(false));
   }, [hitGetChatApi, later]);
 
-  // The lock is held in a ref as well, so a second press before the disabled icon is
-  // drawn is refused; each send frees only its own lock, never a newer send's.
-  const sendingNow = useRef(false);
-  const sendTurn = useRef(0);
+  // A stored message frees the send at once; otherwise it stays off until 5000 ms
+  // after the call, and that late release never frees a newer send.
+  const [runSend, sending, releaseSend] = useRelockingAction(SEND_RELOCK_MS);
   const hitAddChatApi = useCallback(() => {
-    if (text === '' || sendingNow.current || conId === null) return;
-    sendingNow.current = true;
-    setSending(true);
-    sendTurn.current += 1;
-    const turn = sendTurn.current;
-    const release = () => {
-      if (sendTurn.current !== turn) return;
-      sendingNow.current = false;
-      setSending(false);
-    };
-    addChat({ id: viewerId, conId, message: text })
-      .then(
-        (outcome) => {
-          if (!mounted.current) return;
-          if (outcome.sent) {
-            release();
-            setText('');
-            channel?.emit(SEND_MESSAGE, viewerId);
-          } else if (outcome.message) {
-            showToast(outcome.message);
-          }
-        },
-        (failure: unknown) => {
-          // No reply shows nothing; a refusal sent with an error status still says why.
-          const message = envelopeText(failureBody(failure), 'message');
-          if (message && mounted.current) showToast(message);
-        },
-      )
-      .finally(() => later(SEND_RELOCK_MS, release));
-  }, [text, conId, viewerId, channel, later, mounted]);
+    if (text === '' || conId === null) return;
+    runSend(() => addChat({ id: viewerId, conId, message: text })).then(
+      (outcome) => {
+        if (!outcome || !mounted.current) return;
+        if (outcome.sent) {
+          releaseSend();
+          setText('');
+          channel?.emit(SEND_MESSAGE, viewerId);
+        } else if (outcome.message) {
+          showToast(outcome.message);
+        }
+      },
+      (failure: unknown) => {
+        // No reply shows nothing; a refusal sent with an error status still says why.
+        const message = envelopeText(failureBody(failure), 'message');
+        if (message && mounted.current) showToast(message);
+      },
+    );
+  }, [text, conId, viewerId, channel, runSend, releaseSend, mounted]);
 
   return {
     viewerId,

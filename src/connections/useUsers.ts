@@ -10,6 +10,7 @@ import type { OffsetPagerControl } from '../components/OffsetPager';
 import { PAGE_STEP, useOffsetPager } from '../components/OffsetPager';
 import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { favoriteService } from './favoriteService';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';
@@ -49,17 +50,15 @@ export type UsersState = {
 export function useUsers(): UsersState {
   const [rows, setRows] = useState<UserRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const [followLocked, setFollowLocked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [role, setRole] = useState<string | null>(null);
   const { later, mounted } = useLater();
   // Read synchronously by the page load that a choice starts, before a render.
   const chosenRole = useRef<string | null>(null);
   const roleJustChosen = useRef(false);
-  // Each press owns the lock it set; a page load frees it early, and a toggle settling
-  // after that never frees a newer press's lock.
-  const followBusy = useRef(false);
-  const followTurn = useRef(0);
+  // The follow controls are off from a press until its toggle settles; a page load
+  // frees them early, and a toggle settling after that never frees a newer press.
+  const [runFollow, followLocked, releaseFollow] = useRelockingAction(0);
 
   const hitGetUsersApi = useCallback(
     async (offset: number): Promise<number | undefined> => {
@@ -72,9 +71,7 @@ export function useUsers(): UsersState {
         const body = await getUsers(query);
         if (envelopeNumber(body, 'status') !== DONE || !mounted.current) return undefined;
         setRows(toUserRows(envelopeList(body, 'data')));
-        followTurn.current += 1;
-        followBusy.current = false;
-        setFollowLocked(false);
+        releaseFollow();
         return envelopeNumber(body, 'length');
       } catch {
         // A failed page keeps the list as it was and says nothing.
@@ -83,7 +80,7 @@ export function useUsers(): UsersState {
         if (mounted.current) setLoading(false);
       }
     },
-    [mounted],
+    [mounted, releaseFollow],
   );
 
   const pager = useOffsetPager(hitGetUsersApi);
@@ -116,31 +113,21 @@ export function useUsers(): UsersState {
 
   const hitFavUserApi = useCallback(
     (id: PersonId) => {
-      if (followBusy.current) return;
-      followBusy.current = true;
-      followTurn.current += 1;
-      const turn = followTurn.current;
-      setFollowLocked(true);
-      favoriteService
-        .favUser({ favusrId: id })
-        .then(
-          (body) => {
-            if (!mounted.current) return;
-            if (FOLLOWED.includes(envelopeNumber(body, 'status') ?? NaN)) {
-              setRows((shown) => followUiUpdate(shown, id, toFollowReply(body).data));
-            } else {
-              showToast(envelopeText(body, 'message') ?? failureMessage(body));
-            }
-          },
-          (failure: unknown) => showToast(failureMessage(failure)),
-        )
-        .finally(() => {
-          if (followTurn.current !== turn) return;
-          followBusy.current = false;
-          if (mounted.current) setFollowLocked(false);
-        });
+      runFollow(() => favoriteService.favUser({ favusrId: id })).then(
+        (body) => {
+          if (body === undefined || !mounted.current) return;
+          if (FOLLOWED.includes(envelopeNumber(body, 'status') ?? NaN)) {
+            setRows((shown) => followUiUpdate(shown, id, toFollowReply(body).data));
+          } else {
+            showToast(envelopeText(body, 'message') ?? failureMessage(body));
+          }
+        },
+        (failure: unknown) => {
+          if (mounted.current) showToast(failureMessage(failure));
+        },
+      );
     },
-    [mounted],
+    [runFollow, mounted],
   );
 
   return {
