@@ -1,26 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import {
-  OTHER_PASSWORD,
-  expect,
-  headerBack,
-  seedBrowserSession,
-  signInSession,
-  test,
-  toast,
-} from './harness';
+import { OTHER_PASSWORD, expect, headerBack, secondUser, test, toast } from './harness';
 import type { DemoAccount } from './harness';
 import { chatPage, openChatList, openConversation } from './pages/chat';
 
 /** A second person in a browser of their own, signed in and on Home. */
-async function secondBrowser(browser: Browser, server: DevServer, account: DemoAccount) {
-  const context = await browser.newContext({ baseURL: server.url });
-  const page = await context.newPage();
-  await seedBrowserSession(page, await signInSession(server.url, account));
-  await page.goto('/');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  return { context, page };
+async function secondPerson(browser: Browser, server: DevServer, account: DemoAccount) {
+  const person = await secondUser(browser, server.url, account);
+  await expect(person.page.getByTestId('home.screen')).toBeVisible();
+  return person;
 }
 
 async function send(page: Page, text: string) {
@@ -38,7 +27,7 @@ test('two people see each other online, talk live, page back and see the other l
 }) => {
   await signIn('teacher');
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  const student = await secondBrowser(browser, server, 'student');
+  const student = await secondPerson(browser, server, 'student');
 
   await openConversation(page, 'Rohan Mehta');
   const asha = chatPage(page);
@@ -73,7 +62,7 @@ test('two people see each other online, talk live, page back and see the other l
   // The partner leaves the conversation: shown offline.
   await headerBack(student.page).click();
   await expect(asha.status).toHaveText(/^Offline/);
-  await student.context.close();
+  await student.close();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -85,7 +74,7 @@ test('the conversation keeps working after the channel drops and comes back', as
 }) => {
   await signIn('teacher');
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  const student = await secondBrowser(browser, server, 'student');
+  const student = await secondPerson(browser, server, 'student');
   await openConversation(page, 'Rohan Mehta');
   await openConversation(student.page, 'Asha Verma');
   const asha = chatPage(page);
@@ -97,7 +86,7 @@ test('the conversation keeps working after the channel drops and comes back', as
   await send(student.page, 'Are you still there?');
   await expect(asha.message('Are you still there?')).toBeVisible();
   await expect(asha.status).toHaveText(/^Online/);
-  await student.context.close();
+  await student.close();
 });
 
 test('a refused message says why and stays in the box', async ({ page, signIn }) => {

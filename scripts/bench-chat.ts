@@ -2,7 +2,6 @@
 // row drawn in the partner's open conversation, over loopback. It starts its own
 // development back end on a free port, drives two browsers (Debian's chromium) and
 // prints the median of the sends. Needs a web build (`npm run build:web`).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +10,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
+import { chromiumPath } from '../e2e/harness/chromium';
 
 const SENDS = Number(process.env.BENCH_SENDS ?? 20);
 const TARGET_MS = 150;
@@ -22,15 +22,6 @@ type Session = {
   accessToken: string;
   refreshToken: string;
 };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 async function signIn(origin: string, account: keyof typeof DEMO_ACCOUNTS): Promise<Session> {
   const reply = await fetch(`${origin}/api/v1/post/login`, {

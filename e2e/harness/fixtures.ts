@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { createDevServer } from '../../devserver/server';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
@@ -62,6 +62,19 @@ export async function seedBrowserSession(page: Page, session: Session): Promise<
       refreshToken: session.refreshToken,
     },
   );
+}
+
+/** A second person in a browser of their own, signed in against the same server. */
+export async function secondUser(
+  browser: Browser,
+  serverUrl: string,
+  account: DemoAccount | { email: string; password: string },
+) {
+  const context = await browser.newContext({ baseURL: serverUrl });
+  const page = await context.newPage();
+  await seedBrowserSession(page, await signInSession(serverUrl, account));
+  await page.goto('/');
+  return { page, close: () => context.close() };
 }
 
 export const test = base.extend<Fixtures>({

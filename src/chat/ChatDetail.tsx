@@ -16,6 +16,7 @@ import type { ScreenProps } from '../app/routes';
 import { sameId } from '../api/reply';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { ChatPartnerTitle } from './ChatPartnerTitle';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './types';
@@ -31,11 +32,8 @@ const INPUT_LINES = 2;
 /** The input box covers the lowest eighth of the screen. */
 const FOOT_SHARE = 1 / 8;
 
-// Windowing of the message list.
+/** The conversation starts with more rows than the other lists. */
 const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 const keyOf = (message: ChatMessage) => String(message.id);
 
@@ -108,11 +106,8 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
             refreshControl={
               <RefreshControl refreshing={chat.refreshing} onRefresh={chat.onRefresh} />
             }
+            {...WINDOWED_LIST}
             initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            updateCellsBatchingPeriod={BATCH_DELAY_MS}
-            windowSize={WINDOW_SCREENS}
-            removeClippedSubviews
             contentContainerStyle={styles.list}
             testID="chat.list"
           />

@@ -7,6 +7,7 @@ import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { PersonRow } from './PersonRow';
 import { viewerFollows } from './follow';
 import type { ConnectionRecord, PersonId, PersonRecord } from './types';
@@ -14,12 +15,6 @@ import type { ConnectionTitle } from './useConnections';
 
 const CHANGES = 'changes';
 const PILL_RADIUS = 20;
-
-// Windowing of the list.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 type Props = {
   title: ConnectionTitle;
@@ -174,11 +169,7 @@ export default function ConnectionList({ title, data, notify }: Props) {
       keyExtractor={(item) => String(item.id)}
       renderItem={renderRow}
       extraData={menu}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_DELAY_MS}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
+      {...WINDOWED_LIST}
       testID="connection.list"
     />
   );

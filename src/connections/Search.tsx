@@ -4,6 +4,7 @@ import type { ScreenProps } from '../app/routes';
 import { OffsetPager } from '../components/OffsetPager';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
 import type { UserRow } from './types';
@@ -13,12 +14,6 @@ const HEADING = 'People';
 const NOTHING_FOUND = 'No user found matching search!';
 const SCREEN_BG = '#F0F0F0';
 const HEADING_SIZE = 22;
-
-// Windowing of the result list.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 const keyOf = (row: UserRow) => String(row.id);
 
@@ -62,11 +57,7 @@ export default function Search({ route }: ScreenProps<'Search'>) {
             keyExtractor={keyOf}
             renderItem={renderRow}
             ListFooterComponent={<OffsetPager pager={pager} testID="search.pager" />}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            updateCellsBatchingPeriod={BATCH_DELAY_MS}
-            windowSize={WINDOW_SCREENS}
-            removeClippedSubviews
+            {...WINDOWED_LIST}
             testID="search.list"
           />
         )}

@@ -7,6 +7,7 @@ import { communityRoleOptions } from '../data/communityRoleOptions';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { UserListRow } from './UserListRow';
 import type { UserRow } from './types';
 import { useUsers } from './useUsers';
@@ -14,12 +15,6 @@ import { useUsers } from './useUsers';
 const NO_DATA = 'No data found!';
 const ROLE_PLACEHOLDER = 'Community';
 const FILTER_WIDTH = '50%';
-
-// Windowing of the user list.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 const roleRows = communityRoleOptions.map((option) => ({
   ...option,
@@ -84,11 +79,7 @@ export default function Users() {
         refreshControl={
           <RefreshControl refreshing={directory.refreshing} onRefresh={directory.onRefresh} />
         }
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        updateCellsBatchingPeriod={BATCH_DELAY_MS}
-        windowSize={WINDOW_SCREENS}
-        removeClippedSubviews
+        {...WINDOWED_LIST}
         contentContainerStyle={styles.list}
         testID="users.list"
       />

@@ -1,14 +1,9 @@
+import { VIEWER } from '../../connections/testing/fixtures';
 import type { ChatMessage } from '../types';
 
-/** The viewer and the partner of the conversations under test. */
-export const VIEWER = {
-  id: 5,
-  firstName: 'Asha',
-  lastName: 'Verma',
-  role: 'Teacher',
-  email: 'asha@school.test',
-  profilepath: 'asha-verma-5',
-};
+export { VIEWER };
+
+/** The partner of the conversations under test, and somebody else. */
 export const PARTNER_ID = 7;
 export const THIRD_ID = 9;
 
