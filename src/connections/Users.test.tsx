@@ -190,6 +190,16 @@ describe('Users', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('frees the follow controls early when a page loads while a toggle runs', async () => {
+    await openUsers();
+    jest.mocked(favoriteService.favUser).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(rowOf('Name101 Surname101').getByText('Follow'));
+    await settle();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(rowOf('Name111 Surname111').getByTestId('person.follow')).not.toBeDisabled();
+  });
+
   it.each([
     [
       'a refusal in the body',
