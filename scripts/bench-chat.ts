@@ -8,70 +8,27 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness/chromium';
+import type { DemoAccount } from '../e2e/harness/accounts';
+import { secondUser } from '../e2e/harness/fixtures';
+import { chatPage, openConversation as openChatWith } from '../e2e/pages/chat';
 
 const SENDS = Number(process.env.BENCH_SENDS ?? 20);
 const TARGET_MS = 150;
 const DIST_DIR = join(__dirname, '..', 'dist');
-const SESSION_LENGTH_MS = 86_400_000;
-
-type Session = {
-  user: Record<string, unknown>;
-  accessToken: string;
-  refreshToken: string;
-};
-
-async function signIn(origin: string, account: keyof typeof DEMO_ACCOUNTS): Promise<Session> {
-  const reply = await fetch(`${origin}/api/v1/post/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(DEMO_ACCOUNTS[account]),
-  });
-  if (!reply.ok) throw new Error(`sign-in of ${account} failed: HTTP ${reply.status}`);
-  return (await reply.json()) as Session;
-}
 
 /** A browser of its own for one person, signed in, with the conversation open. */
 async function openConversation(
   browser: Browser,
   origin: string,
-  account: keyof typeof DEMO_ACCOUNTS,
+  account: DemoAccount,
   partnerName: string,
 ): Promise<Page> {
-  const session = await signIn(origin, account);
-  const context = await browser.newContext({ baseURL: origin });
-  await context.addInitScript(
-    ({ user, accessToken, refreshToken, expiry }) => {
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          user: JSON.stringify(user),
-          token: JSON.stringify({}),
-          isAuthenticated: JSON.stringify(true),
-          expiry: JSON.stringify(expiry),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-      window.localStorage.setItem('token', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-    },
-    { ...session, expiry: Date.now() + SESSION_LENGTH_MS },
-  );
-  const page = await context.newPage();
-  await page.goto('/');
+  const { page } = await secondUser(browser, origin, account);
   await page.getByTestId('home.screen').waitFor();
-  await page.getByTestId('header.apps').filter({ visible: true }).click();
-  await page.getByTestId('header.menu.chat').click();
-  await page.getByTestId('header.menu.backdrop').click({ position: { x: 5, y: 5 } });
-  await page
-    .getByTestId('chat.row')
-    .filter({ hasText: partnerName })
-    .getByTestId('chat.row.message')
-    .click();
-  await page.getByTestId('chat.input').filter({ visible: true }).waitFor();
-  await page.getByTestId('chat.message.own').first().waitFor();
+  await openChatWith(page, partnerName);
+  await chatPage(page).ownMessages.first().waitFor();
   return page;
 }
 
@@ -125,7 +82,7 @@ async function main() {
   try {
     const sender = await openConversation(browser, server.url, 'teacher', 'Rohan Mehta');
     const partner = await openConversation(browser, server.url, 'student', 'Asha Verma');
-    const input = sender.getByTestId('chat.input').filter({ visible: true });
+    const input = chatPage(sender).input;
     const times: number[] = [];
     for (let send = 1; send <= SENDS; send += 1) {
       const text = `Benchmark message ${send}`;

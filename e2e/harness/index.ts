@@ -3,4 +3,12 @@ export { DEMO_ACCOUNTS, OTHER_PASSWORD, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
 export type { ApiClient } from './api';
-export { headerBack, pressAndDragDown, signInThroughUi, toast, visible } from './page';
+export {
+  headerBack,
+  pressAndDragDown,
+  signInThroughUi,
+  storedRefreshToken,
+  storedToken,
+  toast,
+  visible,
+} from './page';

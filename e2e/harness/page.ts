@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
 import { DEMO_ACCOUNTS } from './accounts';
 import type { DemoAccount } from './accounts';
 
@@ -55,3 +56,11 @@ export async function pressAndDragDown(page: Page, from: Locator, distance: numb
 export function headerBack(page: Page): Locator {
   return visible(page.getByRole('link', { name: /, back$/ })).first();
 }
+
+/** The access token the app keeps in the browser, or null. */
+export const storedToken = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+
+/** The refresh token the app keeps in the browser, or null. */
+export const storedRefreshToken = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.localStorage.getItem(key), REFRESH_TOKEN_KEY);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureBody } from '../api/failure';
 import { envelopeText, sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
+import { PAGE_STEP } from '../lib/paging';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -12,8 +13,6 @@ import { addChat, getChat, getUser } from './chatApi';
 import type { ChatMessage, ChatPartner } from './types';
 import { partnerIdOf } from './types';
 
-/** The server's pages hold ten messages; "Load older" steps the offset by as many. */
-export const CHAT_PAGE_STEP = 10;
 /** How long the send stays off after a send that was not stored. */
 export const SEND_RELOCK_MS = 5000;
 /** The pull-to-refresh indicator shows this long, whatever the load does. */
@@ -151,7 +150,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
 
   const loadMore = useCallback(() => {
     setLoadingOlder(true);
-    const next = offset.current + CHAT_PAGE_STEP;
+    const next = offset.current + PAGE_STEP;
     void hitGetChatApi(next, 'append');
     offset.current = next;
   }, [hitGetChatApi]);

@@ -12,17 +12,11 @@ import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
 import { isRecord } from '../api/reply';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
-
-/** The types a publish can have; each row's label is its value. */
-export const publishTypeOptions = [
-  { label: 'Notes', value: 'Notes' },
-  { label: 'Paper', value: 'Paper' },
-  { label: 'Assignment', value: 'Assignment' },
-] as const;
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
