@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import { envelopeList, envelopeNumber, envelopeText } from '../api/reply';
+import { envelopeNumber, envelopeText } from '../api/reply';
 import { withQuery } from '../api/urlParts';
 import type { UrlValue } from '../api/urlParts';
-import { getUsers } from '../api/usersService';
 import type { OffsetPagerControl } from '../components/OffsetPager';
-import { useOffsetPager } from '../components/OffsetPager';
 import { PAGE_STEP } from '../lib/paging';
 import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
@@ -15,12 +13,12 @@ import { useRelockingAction } from '../lib/useRelockingAction';
 import { favoriteService } from './favoriteService';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';
-import { toFollowReply, toUserRows } from './types';
+import { toFollowReply } from './types';
+import { useUserPages } from './useUserPages';
 
 /** The pull-to-refresh indicator shows this long, whatever the load does. */
 export const USERS_PULL_INDICATOR_MS = 2000;
 
-const DONE = 200;
 const FOLLOWED = [200, 201];
 
 /**
@@ -49,8 +47,6 @@ export type UsersState = {
 
 /** The users directory: pages of ten, the role filter and the follow toggle. */
 export function useUsers(): UsersState {
-  const [rows, setRows] = useState<UserRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [role, setRole] = useState<string | null>(null);
   const { later, mounted } = useLater();
@@ -61,30 +57,14 @@ export function useUsers(): UsersState {
   // frees them early, and a toggle settling after that never frees a newer press.
   const [runFollow, followLocked, releaseFollow] = useRelockingAction(0);
 
-  const hitGetUsersApi = useCallback(
-    async (offset: number): Promise<number | undefined> => {
-      const query = roleJustChosen.current
-        ? directoryQuery({ role: chosenRole.current })
-        : directoryQuery({ offset, role: chosenRole.current });
-      roleJustChosen.current = false;
-      setLoading(true);
-      try {
-        const body = await getUsers(query);
-        if (envelopeNumber(body, 'status') !== DONE || !mounted.current) return undefined;
-        setRows(toUserRows(envelopeList(body, 'data')));
-        releaseFollow();
-        return envelopeNumber(body, 'length');
-      } catch {
-        // A failed page keeps the list as it was and says nothing.
-        return undefined;
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [mounted, releaseFollow],
-  );
-
-  const pager = useOffsetPager(hitGetUsersApi);
+  const queryFor = useCallback((offset: number) => {
+    const query = roleJustChosen.current
+      ? directoryQuery({ role: chosenRole.current })
+      : directoryQuery({ offset, role: chosenRole.current });
+    roleJustChosen.current = false;
+    return query;
+  }, []);
+  const { rows, setRows, loading, pager } = useUserPages(queryFor, releaseFollow);
   const { reloadFromStart } = pager;
 
   // Every return to the screen (the first show included) starts from the first page,
@@ -128,7 +108,7 @@ export function useUsers(): UsersState {
         },
       );
     },
-    [runFollow, mounted],
+    [runFollow, setRows, mounted],
   );
 
   return {
