@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { OTHER_PASSWORD, expect, headerBack, secondUser, test, toast } from './harness';
 import type { DemoAccount } from './harness';
+import { expect, headerBack, OTHER_PASSWORD, secondUser, test, toast } from './harness';
 import { chatPage, openChatList, openConversation } from './pages/chat';
 
 /** A second person in a browser of their own, signed in and on Home. */

@@ -2,15 +2,14 @@
 // row drawn in the partner's open conversation, over loopback. It starts its own
 // development back end on a free port, drives two browsers (Debian's chromium) and
 // prints the median of the sends. Needs a web build (`npm run build:web`).
+import type { Browser, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
-
 import { createDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness/chromium';
 import type { DemoAccount } from '../e2e/harness/accounts';
+import { chromiumPath } from '../e2e/harness/chromium';
 import { secondUser } from '../e2e/harness/fixtures';
 import { chatPage, openConversation as openChatWith } from '../e2e/pages/chat';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen } from '../../test/render';
 import Chat from './Chat';
 import { getChatsUsers } from './chatApi';
-import { VIEWER, deferred } from './testing/fixtures';
+import { deferred, VIEWER } from './testing/fixtures';
 import type { ChatListRow } from './types';
 import { PULL_INDICATOR_MS } from './useChatDetail';
 

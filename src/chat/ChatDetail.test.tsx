@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderScreen, shownToasts } from '../../test/render';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen, shownToasts } from '../../test/render';
 import ChatDetail from './ChatDetail';
 import { addChat, getChat, getUser } from './chatApi';
 import { lastSocket, openedSockets } from './testing/fakeChannel';
-import { NOW, PARTNER_ID, THIRD_ID, VIEWER, conversation, deferred } from './testing/fixtures';
+import { conversation, deferred, NOW, PARTNER_ID, THIRD_ID, VIEWER } from './testing/fixtures';
 import type { ChatMessage, ChatPage, SendOutcome } from './types';
 import { PULL_INDICATOR_MS, SEND_RELOCK_MS } from './useChatDetail';
 

@@ -7,16 +7,16 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../app/routes';
 import { sameId } from '../api/reply';
+import type { ScreenProps } from '../app/routes';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { WINDOWED_LIST } from '../components/windowedList';
 import { ChatPartnerTitle } from './ChatPartnerTitle';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './types';

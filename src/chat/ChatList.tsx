@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import type { PersonId } from '../connections/types';
 import { PersonRow } from '../connections/PersonRow';
+import type { PersonId } from '../connections/types';
 import { globalStyle } from '../styles';
 import type { ChatListRow } from './types';
 

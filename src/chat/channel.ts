@@ -1,5 +1,5 @@
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
+import { io } from 'socket.io-client';
 
 import { rootURL } from '../api/endpoints';
 import { readToken } from '../auth/tokens';

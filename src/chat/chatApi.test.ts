@@ -1,5 +1,5 @@
-import { removeTokens, writeToken } from '../auth/tokens';
 import { localApiServer } from '../../test/localServer';
+import { removeTokens, writeToken } from '../auth/tokens';
 import { addChat, getChat, getChatsUsers, getUser } from './chatApi';
 import { partnerIdOf } from './types';
 

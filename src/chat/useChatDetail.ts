@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureBody } from '../api/failure';
 import { envelopeText, sameId } from '../api/reply';
-import { showToast } from '../platform/toast';
 import { PAGE_STEP } from '../lib/paging';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { ChatChannel } from './channel';
-import { GET_ONLINE, ONLINE_USERS, RECEIVE_MESSAGE, SEND_MESSAGE, openChannel } from './channel';
+import { GET_ONLINE, ONLINE_USERS, openChannel, RECEIVE_MESSAGE, SEND_MESSAGE } from './channel';
 import { addChat, getChat, getUser } from './chatApi';
 import type { ChatMessage, ChatPartner } from './types';
 import { partnerIdOf } from './types';
@@ -64,7 +65,6 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
   const [loadingOlder, setLoadingOlder] = useState(false);
   const [online, setOnline] = useState(false);
   const [text, setText] = useState('');
-  const [channel, setChannel] = useState<ChatChannel | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const offset = useRef(0);
@@ -105,19 +105,28 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
   }, [hitGetChatApi]);
 
   // Signals arrive on listeners registered once per channel; they reach the latest
-  // handlers through this ref.
-  const onSignal = useRef<(payload: unknown) => void>(() => undefined);
-  useEffect(() => {
-    onSignal.current = (payload: unknown) => {
-      if (payload === viewerId || payload === conId) reloadNewest();
-    };
-  }, [viewerId, conId, reloadNewest]);
+  // handlers through these.
+  const onSignal = useLatest((payload: unknown) => {
+    if (payload === viewerId || payload === conId) reloadNewest();
+  });
+  const firstLoad = useLatest(hitGetChatApi);
 
   // Opening: the channel and both loads at once, without waiting for the connection.
+  // "get online" and the listeners go on the channel as soon as it exists.
+  const channel = useRef<ChatChannel | null>(null);
   useEffect(() => {
     if (conId === null) return undefined;
     const opened = openChannel(viewerId);
-    setChannel(opened);
+    channel.current = opened;
+    const onOnline = (ids: unknown) => {
+      setOnline(Array.isArray(ids) && ids.some((id) => sameId(id, conId)));
+    };
+    const onMessage = (payload: unknown) => onSignal.current(payload);
+    opened.emit(GET_ONLINE);
+    opened.on(ONLINE_USERS, onOnline);
+    opened.on(SEND_MESSAGE, onMessage);
+    opened.on(RECEIVE_MESSAGE, onMessage);
+
     getUser(conId).then(
       (found) => {
         if (found && mounted.current) setPartner(found);
@@ -125,28 +134,15 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
       () => undefined,
     );
     offset.current = 0;
-    void hitGetChatApi(0, 'replace');
+    void firstLoad.current(0, 'replace');
     return () => {
+      opened.off(ONLINE_USERS, onOnline);
+      opened.off(SEND_MESSAGE, onMessage);
+      opened.off(RECEIVE_MESSAGE, onMessage);
       opened.disconnect();
+      if (channel.current === opened) channel.current = null;
     };
-  }, [conId, viewerId, hitGetChatApi, mounted]);
-
-  useEffect(() => {
-    if (!channel) return undefined;
-    const onOnline = (ids: unknown) => {
-      setOnline(Array.isArray(ids) && ids.some((id) => sameId(id, conId)));
-    };
-    const onMessage = (payload: unknown) => onSignal.current(payload);
-    channel.emit(GET_ONLINE);
-    channel.on(ONLINE_USERS, onOnline);
-    channel.on(SEND_MESSAGE, onMessage);
-    channel.on(RECEIVE_MESSAGE, onMessage);
-    return () => {
-      channel.off(ONLINE_USERS, onOnline);
-      channel.off(SEND_MESSAGE, onMessage);
-      channel.off(RECEIVE_MESSAGE, onMessage);
-    };
-  }, [channel, conId]);
+  }, [conId, viewerId, mounted, onSignal, firstLoad]);
 
   const loadMore = useCallback(() => {
     setLoadingOlder(true);
@@ -176,7 +172,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
         if (outcome.sent) {
           releaseSend();
           setText('');
-          channel?.emit(SEND_MESSAGE, viewerId);
+          channel.current?.emit(SEND_MESSAGE, viewerId);
         } else if (outcome.message) {
           showToast(outcome.message);
         }
@@ -187,7 +183,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
         if (message && mounted.current) showToast(message);
       },
     );
-  }, [text, conId, viewerId, channel, runSend, releaseSend, mounted]);
+  }, [text, conId, viewerId, runSend, releaseSend, mounted]);
 
   return {
     viewerId,

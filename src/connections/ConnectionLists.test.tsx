@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
-import { settle, withFakeClock } from '../posts/testing/clock';
 import type { FakeServer, SentRequest } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
+import { settle, withFakeClock } from '../posts/testing/clock';
 import Followers from './Followers';
 import Following from './Following';
 import { VIEWER } from './testing/fixtures';

@@ -2,9 +2,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { ScreenProps } from '../app/routes';
 import { OffsetPager } from '../components/OffsetPager';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
-import { WINDOWED_LIST } from '../components/windowedList';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
 import type { UserRow } from './types';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen, shownToasts } from '../../test/render';
 import { getUsers } from '../api/usersService';
 import { navigationRef } from '../app/navigation';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen, shownToasts } from '../../test/render';
 import Users from './Users';
 import { favoriteService } from './favoriteService';
 import { userRowReply, VIEWER } from './testing/fixtures';
-import { USERS_PULL_INDICATOR_MS, directoryQuery } from './useUsers';
+import { directoryQuery, USERS_PULL_INDICATOR_MS } from './useUsers';
 
 jest.mock('../api/usersService');
 jest.mock('./favoriteService', () => ({ favoriteService: { favUser: jest.fn() } }));

@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { OffsetPager } from '../components/OffsetPager';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { communityRoleOptions } from '../data/communityRoleOptions';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
-import { WINDOWED_LIST } from '../components/windowedList';
 import { UserListRow } from './UserListRow';
 import type { UserRow } from './types';
 import { useUsers } from './useUsers';

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import { envelopeNumber, envelopeText } from '../api/reply';
-import { withQuery } from '../api/urlParts';
 import type { UrlValue } from '../api/urlParts';
+import { withQuery } from '../api/urlParts';
 import type { OffsetPagerControl } from '../components/OffsetPager';
 import { PAGE_STEP } from '../lib/paging';
-import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { showToast } from '../platform/toast';
 import { favoriteService } from './favoriteService';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';

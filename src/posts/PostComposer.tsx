@@ -3,8 +3,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { useLatest } from '../lib/useLatest';
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
-import { RichEditor, RichToolbar, richActions } from '../platform/RichEditor';
+import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
 import { size } from '../styles/size';
 import PostContent from './PostContent';
@@ -43,8 +44,7 @@ export default function PostComposer({ mode, buttonLabel, testID, showPreview }:
   const navigation = useNavigation();
   const editor = useRef<RichEditorHandle>(null);
   const composer = usePostComposer(mode);
-  const send = useRef(composer.hitAddPostApi);
-  send.current = composer.hitAddPostApi;
+  const send = useLatest(composer.hitAddPostApi);
 
   const { canSend } = composer;
   useLayoutEffect(() => {
@@ -64,7 +64,7 @@ export default function PostComposer({ mode, buttonLabel, testID, showPreview }:
         </View>
       ),
     });
-  }, [navigation, canSend, buttonLabel, testID]);
+  }, [navigation, canSend, buttonLabel, testID, send]);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

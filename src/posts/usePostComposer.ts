@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import slugify from 'slugify';
 import { useDebounce } from 'use-debounce';
 
-import { navigate } from '../app/navigation';
 import { failureMessage } from '../api/failure';
-
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
+import { useMounted } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import type { LinkCard, PostContent } from './contentFormat';
 import {
@@ -19,8 +21,6 @@ import {
   unescapeParagraph,
 } from './contentFormat';
 import type { Id, PostItem } from './types';
-import { useMounted } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -74,8 +74,7 @@ export function usePostComposer(mode: ComposerMode) {
   const [savePost] = useSavePostMutation();
 
   // The rebuild reads the newest values, whichever change started it.
-  const latest = useRef({ editorText, card, content });
-  latest.current = { editorText, card, content };
+  const latest = useLatest({ editorText, card, content });
 
   // A send empties the text and the content. Until the user edits again, the
   // held card must not turn that into a post with an empty paragraph, which a
@@ -99,6 +98,7 @@ export function usePostComposer(mode: ComposerMode) {
     [getFaviconMeta, mounted],
   );
 
+  // Runs once the text has rested, and again after each change of the content.
   useEffect(() => {
     if (awaitingEdit.current) return;
     const { editorText: text, card: held } = latest.current;
@@ -109,8 +109,10 @@ export function usePostComposer(mode: ComposerMode) {
       hitGetFaviconMetaApi(link, text);
       return;
     }
+    // The content follows the text once it has rested: the debounce is the outside clock.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setContent(holdsCard ? cardContent(escapeHTML(text), held) : plainContent(escapeHTML(text)));
-  }, [settledText, content, hitGetFaviconMetaApi]);
+  }, [settledText, content, hitGetFaviconMetaApi, latest]);
 
   const onEditorChange = (html: string) => {
     awaitingEdit.current = false;

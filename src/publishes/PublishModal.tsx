@@ -1,22 +1,21 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
+import { isRecord } from '../api/reply';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
@@ -64,12 +63,14 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const { later } = useLater();
 
   // Opening and closing alike start from an empty form.
-  useEffect(() => {
+  const [formFor, setFormFor] = useState(openModal);
+  if (formFor !== openModal) {
+    setFormFor(openModal);
     setName('');
     setType('');
     setFile(null);
     setIsPublic(false);
-  }, [openModal]);
+  }
 
   const pickFile = async () => {
     let picked: DocumentPicker.DocumentPickerResult;
