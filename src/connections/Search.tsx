@@ -5,6 +5,7 @@ import { OffsetPager } from '../components/OffsetPager';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
 import type { UserRow } from './types';
@@ -12,7 +13,6 @@ import { useSearch } from './useSearch';
 
 const HEADING = 'People';
 const NOTHING_FOUND = 'No user found matching search!';
-const SCREEN_BG = '#F0F0F0';
 const HEADING_SIZE = 22;
 
 const keyOf = (row: UserRow) => String(row.id);
@@ -67,8 +67,8 @@ export default function Search({ route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BG, paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
   card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   empty: { marginVertical: 20, alignSelf: 'center' },
 });
