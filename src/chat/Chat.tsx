@@ -8,6 +8,7 @@ import { useLater } from '../lib/useLater';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import ChatList from './ChatList';
 import { getChatsUsers } from './chatApi';
 import type { ChatListRow } from './types';
@@ -80,6 +81,6 @@ export default function Chat() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  emptyText: { color: 'black', textAlign: 'center', marginTop: 6 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text, textAlign: 'center' },
+  emptyText: { color: palette.text, textAlign: 'center', marginTop: 6 },
 });

@@ -17,6 +17,7 @@ import type { ScreenProps } from '../app/routes';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 import { ChatPartnerTitle } from './ChatPartnerTitle';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './types';
@@ -25,8 +26,8 @@ import { useChatDetail } from './useChatDetail';
 const LOAD_OLDER = 'Load older';
 const ALL_LOADED = "That's all folks! No more to load.";
 const PLACEHOLDER = 'Type your message';
-const SEND_READY = 'black';
-const SEND_IDLE = 'grey';
+const SEND_READY = palette.text;
+const SEND_IDLE = palette.caption;
 const SEND_ICON_SIZE = 26;
 const INPUT_LINES = 2;
 /** The input box covers the lowest eighth of the screen. */
@@ -148,22 +149,22 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F0F0' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 10, paddingBottom: 10 },
   olderRow: { alignItems: 'center', paddingVertical: 6 },
-  allLoaded: { textAlign: 'center', paddingVertical: 8, color: 'black' },
+  allLoaded: { textAlign: 'center', paddingVertical: 8, color: palette.text },
   foot: { justifyContent: 'center', paddingHorizontal: 10 },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: palette.border,
     borderRadius: 30,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    backgroundColor: 'white',
+    backgroundColor: palette.onAccent,
   },
-  input: { flex: 1, marginRight: 8, color: 'black' },
+  input: { flex: 1, marginRight: 8, color: palette.text },
 });

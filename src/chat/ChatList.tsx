@@ -6,6 +6,7 @@ import { navigate } from '../app/navigation';
 import { PersonRow } from '../connections/PersonRow';
 import type { PersonId } from '../connections/types';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import type { ChatListRow } from './types';
 
 const TITLE_SIZE = 22;
@@ -28,7 +29,7 @@ const ChatPartnerRow = memo(function ChatPartnerRow({
         <Button
           mode="contained"
           compact
-          textColor="white"
+          textColor={palette.onAccent}
           style={styles.pill}
           onPress={() => onMessage(person.id)}
           testID="chat.row.message"
@@ -58,6 +59,6 @@ export default function ChatList({ title, data }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
-  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   pill: { borderRadius: PILL_RADIUS },
 });

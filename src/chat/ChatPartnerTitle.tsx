@@ -4,13 +4,14 @@ import { Badge } from 'react-native-paper';
 
 import { timeFromNow } from '../posts/relativeTime';
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import type { ChatPartner } from './types';
 
 const PICTURE_SIZE = 33;
 const BADGE_SIZE = 8;
 const ONLINE_COLOUR = 'green';
-const OFFLINE_COLOUR = 'red';
-const STATUS_GREY = 'grey';
+const OFFLINE_COLOUR = palette.error;
+const STATUS_GREY = palette.caption;
 
 type Props = { partner: ChatPartner | null; online: boolean };
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   texts: { marginLeft: 8, flexShrink: 1 },
-  name: { fontWeight: 'bold', color: 'black' },
+  name: { fontWeight: 'bold', color: palette.text },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { alignSelf: 'center', marginRight: 4 },
   status: { color: STATUS_GREY, fontSize: 12 },

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { timeFromNow } from '../posts/relativeTime';
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import type { ChatMessage } from './types';
 
 const PICTURE_SIZE = 48;
 const OWN_BUBBLE = 'powderblue';
-const PARTNER_BUBBLE = 'white';
-const TIME_GREY = 'grey';
+const PARTNER_BUBBLE = palette.onAccent;
+const TIME_GREY = palette.caption;
 
 type Props = {
   message: ChatMessage;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end', paddingLeft: 40 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
-  text: { color: 'black' },
+  text: { color: palette.text },
   time: { alignSelf: 'flex-end', fontSize: 10, color: TIME_GREY, marginTop: 4 },
 });

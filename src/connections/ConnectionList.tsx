@@ -8,6 +8,7 @@ import { navigate } from '../app/navigation';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 import { PersonRow } from './PersonRow';
 import { viewerFollows } from './follow';
 import type { ConnectionRecord, PersonId, PersonRecord } from './types';
@@ -178,5 +179,5 @@ export default function ConnectionList({ title, data, notify }: Props) {
 const styles = StyleSheet.create({
   pill: { borderRadius: PILL_RADIUS },
   menuColumn: { alignItems: 'flex-end' },
-  menuCard: { marginTop: 4, paddingVertical: 2, backgroundColor: 'white' },
+  menuCard: { marginTop: 4, paddingVertical: 2, backgroundColor: palette.onAccent },
 });

@@ -3,6 +3,7 @@ import { usePromiseTracker } from 'react-promise-tracker';
 
 import DotLoader from '../components/DotLoader';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import ConnectionList from './ConnectionList';
 import type { ConnectionTitle } from './useConnections';
 import { useConnections } from './useConnections';
@@ -46,9 +47,9 @@ export function ConnectionScreen({ title }: { title: ConnectionTitle }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F0F0', paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
   card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'black' },
+  emptyText: { color: palette.text },
 });

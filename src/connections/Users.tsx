@@ -8,6 +8,7 @@ import { communityRoleOptions } from '../data/communityRoleOptions';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { UserListRow } from './UserListRow';
 import type { UserRow } from './types';
 import { useUsers } from './useUsers';
@@ -88,9 +89,9 @@ export default function Users() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: palette.onAccent, paddingHorizontal: 10, paddingTop: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'black' },
+  emptyText: { color: palette.text },
   filter: { width: FILTER_WIDTH, marginBottom: 8 },
   list: { paddingBottom: 20 },
 });
