@@ -9,7 +9,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
-import { UserListRow } from './UserListRow';
+import SearchRow from './SearchRow';
 import type { UserRow } from './types';
 import { useUsers } from './useUsers';
 
@@ -33,10 +33,10 @@ export default function Users() {
 
   const renderRow = useCallback(
     ({ item }: { item: UserRow }) => (
-      <UserListRow
+      <SearchRow
         row={item}
         viewerId={viewerId}
-        locked={followLocked}
+        followLocked={followLocked}
         onToggle={hitFavUserApi}
         testID="users.row"
       />
