@@ -5,10 +5,9 @@ import DotLoader from '../components/DotLoader';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import ConnectionList from './ConnectionList';
+import { peopleCardStyles } from './peopleCardStyles';
 import type { ConnectionTitle } from './useConnections';
 import { useConnections } from './useConnections';
-
-const HEADING_SIZE = 22;
 
 const EMPTY_TEXT: Record<ConnectionTitle, string> = {
   Followers: 'No follower!',
@@ -37,9 +36,9 @@ export function ConnectionScreen({ title }: { title: ConnectionTitle }) {
   }
 
   return (
-    <View style={styles.screen} testID="connections.screen">
-      <View style={[globalStyle.orvCard, styles.card]}>
-        <Text style={styles.heading}>{title}</Text>
+    <View style={peopleCardStyles.screen} testID="connections.screen">
+      <View style={[globalStyle.orvCard, peopleCardStyles.card]}>
+        <Text style={peopleCardStyles.heading}>{title}</Text>
         <ConnectionList title={title} data={rows} notify={notification} />
       </View>
     </View>
@@ -47,9 +46,6 @@ export function ConnectionScreen({ title }: { title: ConnectionTitle }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
-  card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.text },
 });
