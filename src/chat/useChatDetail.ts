@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureBody } from '../api/failure';
 import { envelopeText, sameId } from '../api/reply';
@@ -106,9 +106,11 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
 
   // Signals arrive on listeners registered once per channel; they reach the latest
   // handlers through these.
-  const onSignal = useLatest((payload: unknown) => {
+  const onSignal = useEffectEvent((payload: unknown) => {
     if (payload === viewerId || payload === conId) reloadNewest();
   });
+  // The first page is asked for from the opening effect; the handler's newest form
+  // is read there, so a new handler does not reopen the channel.
   const firstLoad = useLatest(hitGetChatApi);
 
   // Opening: the channel and both loads at once, without waiting for the connection.
@@ -121,7 +123,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
     const onOnline = (ids: unknown) => {
       setOnline(Array.isArray(ids) && ids.some((id) => sameId(id, conId)));
     };
-    const onMessage = (payload: unknown) => onSignal.current(payload);
+    const onMessage = (payload: unknown) => onSignal(payload);
     opened.emit(GET_ONLINE);
     opened.on(ONLINE_USERS, onOnline);
     opened.on(SEND_MESSAGE, onMessage);
@@ -142,7 +144,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
       opened.disconnect();
       if (channel.current === opened) channel.current = null;
     };
-  }, [conId, viewerId, mounted, onSignal, firstLoad]);
+  }, [conId, viewerId, mounted, firstLoad]);
 
   const loadMore = useCallback(() => {
     setLoadingOlder(true);
