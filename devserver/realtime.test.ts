@@ -77,4 +77,23 @@ describe('the real-time channel', () => {
       ],
     );
   });
+
+  it('lets clients come back after their connections drop, and relays again', async () => {
+    const teacherToken = (await signIn(server, 'teacher')).token;
+    const teacher = io(server.url, { query: { uId: '1' }, auth: { token: teacherToken } });
+    const student = io(server.url, {
+      query: { uId: '2' },
+      auth: { token: (await signIn(server, 'student')).token },
+    });
+    sockets.push(teacher, student);
+    await Promise.all([connected(teacher), connected(student)]);
+
+    const back = Promise.all([connected(teacher), connected(student)]);
+    server.realtime.dropConnections();
+    await back;
+
+    const heard = new Promise<unknown>((resolve) => student.once('receive message', resolve));
+    teacher.emit('send message', 1);
+    assert.equal(await heard, 1);
+  });
 });

@@ -8,6 +8,11 @@ import { bearerless, toInt } from './http';
 export type Realtime = {
   /** Ids of the users with at least one open connection. */
   onlineUserIds(): number[];
+  /**
+   * Cuts every open connection at the transport, as a lost network does; the
+   * clients then reconnect by themselves.
+   */
+  dropConnections(): void;
   close(): Promise<void>;
 };
 
@@ -70,6 +75,9 @@ export function attachRealtime(server: HttpServer, db: Db): Realtime {
 
   return {
     onlineUserIds,
+    dropConnections: () => {
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
     // The HTTP server itself is closed by its owner, so only the sockets go here.
     close: async () => {
       io.disconnectSockets(true);

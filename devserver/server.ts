@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { Db } from './db';
 import type { ServerContext, Settings } from './http';
 import { Refusal, sendRefusal } from './http';
+import type { Realtime } from './realtime';
 import { attachRealtime } from './realtime';
 import { registerAccounts } from './routes/accounts';
 import { registerChat } from './routes/chat';
@@ -49,6 +50,8 @@ export type DevServer = {
   url: string;
   port: number;
   db: Db;
+  /** The real-time channel, so tests can watch presence or cut connections. */
+  realtime: Realtime;
   close(): Promise<void>;
 };
 
@@ -168,6 +171,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     url: `http://${shownHost}:${actualPort}`,
     port: actualPort,
     db,
+    realtime,
     close: async () => {
       await realtime.close();
       await app.close();

@@ -1,7 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DemoAccount } from './harness';
-import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
+import { expect, secondUser, test, toast } from './harness';
 import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
 import { publishesPages, samplePdf } from './pages/publishes';
@@ -15,15 +14,6 @@ async function openOwnList(page: Page) {
   // Choosing a tile leaves the menu up; only its backdrop hides it.
   await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
   await expect(header.menuBackdrop).toBeHidden();
-}
-
-/** A second person in a browser of their own, signed in against the same server. */
-async function secondUser(browser: Browser, serverUrl: string, account: DemoAccount) {
-  const context = await browser.newContext({ baseURL: serverUrl });
-  const page = await context.newPage();
-  await seedBrowserSession(page, await signInSession(serverUrl, account));
-  await page.goto('/');
-  return { page, close: () => context.close() };
 }
 
 // Two of the seeded teacher's publishes.

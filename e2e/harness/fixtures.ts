@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,6 +68,19 @@ export async function seedBrowserSession(
       keys: { token: TOKEN_KEY, refreshToken: REFRESH_TOKEN_KEY },
     },
   );
+}
+
+/** A second person in a browser of their own, signed in against the same server. */
+export async function secondUser(
+  browser: Browser,
+  serverUrl: string,
+  account: DemoAccount | { email: string; password: string },
+) {
+  const context = await browser.newContext({ baseURL: serverUrl });
+  const page = await context.newPage();
+  await seedBrowserSession(page, await signInSession(serverUrl, account));
+  await page.goto('/');
+  return { page, close: () => context.close() };
 }
 
 export const test = base.extend<Fixtures>({

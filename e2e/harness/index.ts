@@ -1,9 +1,10 @@
-export { expect, seedBrowserSession, test } from './fixtures';
+export { expect, secondUser, seedBrowserSession, test } from './fixtures';
 export { DEMO_ACCOUNTS, OTHER_PASSWORD, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
 export type { ApiClient } from './api';
 export {
+  headerBack,
   pressAndDragDown,
   signInThroughUi,
   storedRefreshToken,

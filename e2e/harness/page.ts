@@ -52,6 +52,11 @@ export async function pressAndDragDown(page: Page, from: Locator, distance: numb
   await page.mouse.move(x, y + distance, { steps: 12 });
 }
 
+/** The stack header's back arrow of the screen on top. */
+export function headerBack(page: Page): Locator {
+  return visible(page.getByRole('link', { name: /, back$/ })).first();
+}
+
 /** The access token the app keeps in the browser, or null. */
 export const storedToken = (page: Page): Promise<string | null> =>
   page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);

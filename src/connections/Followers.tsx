@@ -1,5 +1,6 @@
-import PendingScreen from '../components/PendingScreen';
+import { ConnectionScreen } from './ConnectionScreen';
 
+/** The users who follow the viewer, each with "Message". */
 export default function Followers() {
-  return <PendingScreen name="Followers" />;
+  return <ConnectionScreen title="Followers" />;
 }

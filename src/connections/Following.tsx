@@ -1,5 +1,6 @@
-import PendingScreen from '../components/PendingScreen';
+import { ConnectionScreen } from './ConnectionScreen';
 
+/** The users whom the viewer follows, each with a menu to unfollow or message them. */
 export default function Following() {
-  return <PendingScreen name="Following" />;
+  return <ConnectionScreen title="Following" />;
 }

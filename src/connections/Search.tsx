@@ -4,22 +4,16 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { ScreenProps } from '../app/routes';
 import { OffsetPager } from '../components/OffsetPager';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
-import { palette } from '../styles/palette';
 import SearchRow from './SearchRow';
+import { peopleCardStyles } from './peopleCardStyles';
 import type { UserRow } from './types';
 import { useSearch } from './useSearch';
 
 const HEADING = 'People';
 const NOTHING_FOUND = 'No user found matching search!';
-const HEADING_SIZE = 22;
-
-// Windowing of the result list.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 const keyOf = (row: UserRow) => String(row.id);
 
@@ -43,9 +37,9 @@ export default function Search({ route }: ScreenProps<'Search'>) {
   );
 
   return (
-    <View style={styles.screen} testID="search.screen">
-      <View style={[globalStyle.orvCard, styles.card]}>
-        <Text style={styles.heading}>{HEADING}</Text>
+    <View style={peopleCardStyles.screen} testID="search.screen">
+      <View style={[globalStyle.orvCard, peopleCardStyles.card]}>
+        <Text style={peopleCardStyles.heading}>{HEADING}</Text>
         {rows.length === 0 ? (
           loading ? (
             <ActivityIndicator style={styles.empty} testID="search.loading" />
@@ -60,11 +54,7 @@ export default function Search({ route }: ScreenProps<'Search'>) {
             keyExtractor={keyOf}
             renderItem={renderRow}
             ListFooterComponent={<OffsetPager pager={pager} testID="search.pager" />}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            updateCellsBatchingPeriod={BATCH_DELAY_MS}
-            windowSize={WINDOW_SCREENS}
-            removeClippedSubviews
+            {...WINDOWED_LIST}
             testID="search.list"
           />
         )}
@@ -74,8 +64,5 @@ export default function Search({ route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
-  card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   empty: { marginVertical: 20, alignSelf: 'center' },
 });

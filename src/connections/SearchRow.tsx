@@ -9,14 +9,18 @@ type Props = {
   viewerId: unknown;
   followLocked: boolean;
   onToggle: (id: PersonId) => void;
+  testID?: string;
 };
 
-/** One match of the people search: the person and the follow control. */
-function SearchRow({ row, viewerId, followLocked, onToggle }: Props) {
+/**
+ * One user row with its follow control: a match of the people search, and a row of
+ * the users directory.
+ */
+function SearchRow({ row, viewerId, followLocked, onToggle, testID = 'search.row' }: Props) {
   return (
     <PersonRow
       person={row}
-      testID="search.row"
+      testID={testID}
       control={
         <FollowControl row={row} viewerId={viewerId} disabled={followLocked} onToggle={onToggle} />
       }

@@ -1,5 +1,97 @@
-import PendingScreen from '../components/PendingScreen';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
+import { OffsetPager } from '../components/OffsetPager';
+import { WINDOWED_LIST } from '../components/windowedList';
+import { communityRoleOptions } from '../data/communityRoleOptions';
+import { RefreshControl } from '../platform/RefreshControl';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
+import SearchRow from './SearchRow';
+import type { UserRow } from './types';
+import { useUsers } from './useUsers';
+
+const NO_DATA = 'No data found!';
+const ROLE_PLACEHOLDER = 'Community';
+const FILTER_WIDTH = '50%';
+
+const roleRows = communityRoleOptions.map((option) => ({
+  ...option,
+  testID: `users.role.${option.value}`,
+}));
+
+const keyOf = (row: UserRow) => String(row.id);
+
+/** The users directory: everybody, ten at a time, optionally of one role. */
 export default function Users() {
-  return <PendingScreen name="Users" />;
+  const { userGlobalState } = useGlobalStates();
+  const viewerId = userGlobalState?.id;
+  const directory = useUsers();
+  const { rows, loading, followLocked, hitFavUserApi, chooseRole, pager } = directory;
+
+  const renderRow = useCallback(
+    ({ item }: { item: UserRow }) => (
+      <SearchRow
+        row={item}
+        viewerId={viewerId}
+        followLocked={followLocked}
+        onToggle={hitFavUserApi}
+        testID="users.row"
+      />
+    ),
+    [viewerId, followLocked, hitFavUserApi],
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.centred} testID="users.screen">
+        {loading ? (
+          <ActivityIndicator size="large" testID="users.loading" />
+        ) : (
+          <Text style={styles.emptyText} testID="users.empty">
+            {NO_DATA}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="users.screen">
+      <Dropdown
+        data={roleRows}
+        labelField="label"
+        valueField="value"
+        value={directory.role}
+        placeholder={ROLE_PLACEHOLDER}
+        onChange={(item) => chooseRole(item.value)}
+        style={[modalFormStyles.dropdown2, styles.filter]}
+        itemTestIDField="testID"
+        testID="users.role"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={followLocked}
+        ListFooterComponent={<OffsetPager pager={pager} testID="users.pager" />}
+        refreshControl={
+          <RefreshControl refreshing={directory.refreshing} onRefresh={directory.onRefresh} />
+        }
+        {...WINDOWED_LIST}
+        contentContainerStyle={styles.list}
+        testID="users.list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.onAccent, paddingHorizontal: 10, paddingTop: 10 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: palette.text },
+  filter: { width: FILTER_WIDTH, marginBottom: 8 },
+  list: { paddingBottom: 20 },
+});

@@ -1,4 +1,4 @@
-import { asEnvelope, isRecord, text } from '../api/reply';
+import { asEnvelope, envelopeText, isRecord, text } from '../api/reply';
 import { toEducationEntry, toExperienceEntry } from '../profile/profileReply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
 
@@ -105,9 +105,11 @@ export function toUserRows(value: unknown): UserRow[] {
 }
 
 /** A follow toggle's reply: the user's row as it now stands (`data`), or null. */
-export type FollowReply = { data: UserRow | null };
+/** A follow toggle's reply: the server's words and the user's updated row, if any. */
+export type FollowReply = { message: string | undefined; data: UserRow | null };
 
 export const toFollowReply = (reply: unknown): FollowReply => ({
+  message: envelopeText(reply, 'message'),
   data: toUserRow(asEnvelope(reply).data),
 });
 
@@ -126,4 +128,19 @@ export function toConnectionRecord(value: unknown): ConnectionRecord | null {
   if (followers) record.Followers = followers;
   if (following) record.Following = following;
   return record;
+}
+
+/** The rows of a follower or following reply; rows that cannot be read are left out. */
+export function toConnectionRecords(value: unknown): ConnectionRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map(toConnectionRecord)
+    .filter((record): record is ConnectionRecord => record !== null);
+}
+
+/** A follower or following reply, with the rows already read. */
+export type ConnectionsReply = { data: ConnectionRecord[] };
+
+export function toConnectionsReply(body: unknown): ConnectionsReply {
+  return { data: toConnectionRecords(asEnvelope(body).data) };
 }

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { ConnectionsReply } from '../../connections/types';
+import { toConnectionsReply } from '../../connections/types';
 import { getfollowers, getfollowing, getUsersAccRole } from '../endpoints';
 import { withQuery } from '../urlParts';
 import type { Id } from './frame';
@@ -17,11 +19,13 @@ export const userapi = createApi({
     getUsersAccRole: builder.query<unknown, UsersByRoleParams>({
       query: ({ role }) => read(withQuery(getUsersAccRole, { role })),
     }),
-    getFollowers: builder.query<unknown, ConnectionsParams>({
+    getFollowers: builder.query<ConnectionsReply, ConnectionsParams>({
       query: ({ id }) => read(withQuery(getfollowers, { id })),
+      transformResponse: toConnectionsReply,
     }),
-    getFollowing: builder.query<unknown, ConnectionsParams>({
+    getFollowing: builder.query<ConnectionsReply, ConnectionsParams>({
       query: ({ id }) => read(withQuery(getfollowing, { id })),
+      transformResponse: toConnectionsReply,
     }),
   }),
 });

@@ -1,0 +1,112 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import type { DemoAccount } from './harness';
+import { expect, headerBack, OTHER_PASSWORD, secondUser, test, toast } from './harness';
+import { chatPage, openChatList, openConversation } from './pages/chat';
+
+/** A second person in a browser of their own, signed in and on Home. */
+async function secondPerson(browser: Browser, server: DevServer, account: DemoAccount) {
+  const person = await secondUser(browser, server.url, account);
+  await expect(person.page.getByTestId('home.screen')).toBeVisible();
+  return person;
+}
+
+async function send(page: Page, text: string) {
+  const chat = chatPage(page);
+  await chat.input.fill(text);
+  await chat.send.click();
+}
+
+test('two people see each other online, talk live, page back and see the other leave', async ({
+  page,
+  browser,
+  server,
+  signIn,
+  consoleErrors,
+}) => {
+  await signIn('teacher');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const student = await secondPerson(browser, server, 'student');
+
+  await openConversation(page, 'Rohan Mehta');
+  const asha = chatPage(page);
+  await expect(asha.partnerName).toHaveText('Rohan Mehta');
+  // The newest page: ten of the thirteen messages, oldest at the top.
+  await expect(asha.messages).toHaveCount(10);
+  await expect(asha.messages.last()).toContainText('Good plan. See you in class.');
+  await expect(asha.ownMessages.last()).toContainText('Good plan. See you in class.');
+
+  await openConversation(student.page, 'Asha Verma');
+  const rohan = chatPage(student.page);
+  await expect(rohan.status).toHaveText(/^Online/);
+  await expect(asha.status).toHaveText(/^Online/);
+
+  // Older messages come in above, once.
+  await asha.loadOlder.click();
+  await expect(asha.messages).toHaveCount(13);
+  await expect(asha.messages.first()).toContainText('may I ask about the algebra homework?');
+  await expect(asha.allLoaded).toHaveText("That's all folks! No more to load.");
+
+  // A message shows on both sides without a reload; the sender's box empties.
+  await send(page, 'Remember the test on Friday.');
+  await expect(rohan.message('Remember the test on Friday.')).toBeVisible();
+  await expect(asha.message('Remember the test on Friday.')).toBeVisible();
+  await expect(asha.input).toHaveValue('');
+  await expect(rohan.partnerMessages.last()).toContainText('Remember the test on Friday.');
+
+  await send(student.page, 'I will be ready.');
+  await expect(asha.message('I will be ready.')).toBeVisible();
+  await expect(asha.partnerMessages.last()).toContainText('I will be ready.');
+
+  // The partner leaves the conversation: shown offline.
+  await headerBack(student.page).click();
+  await expect(asha.status).toHaveText(/^Offline/);
+  await student.close();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the conversation keeps working after the channel drops and comes back', async ({
+  page,
+  browser,
+  server,
+  signIn,
+}) => {
+  await signIn('teacher');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const student = await secondPerson(browser, server, 'student');
+  await openConversation(page, 'Rohan Mehta');
+  await openConversation(student.page, 'Asha Verma');
+  const asha = chatPage(page);
+  await expect(asha.status).toHaveText(/^Online/);
+
+  server.realtime.dropConnections();
+  await expect.poll(() => server.realtime.onlineUserIds().sort()).toEqual([1, 2]);
+
+  await send(student.page, 'Are you still there?');
+  await expect(asha.message('Are you still there?')).toBeVisible();
+  await expect(asha.status).toHaveText(/^Online/);
+  await student.close();
+});
+
+test('a refused message says why and stays in the box', async ({ page, signIn }) => {
+  await signIn('student');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openConversation(page, 'Asha Verma');
+  const chat = chatPage(page);
+  await expect(chat.messages).toHaveCount(10);
+
+  const tooLong = 'x'.repeat(2001);
+  await send(page, tooLong);
+  await expect(toast(page, 'message is too long.')).toBeVisible();
+  await expect(chat.input).toHaveValue(tooLong);
+  await expect(chat.messages).toHaveCount(10);
+});
+
+test('somebody with no conversations is told how to start one', async ({ page, signIn }) => {
+  await signIn({ email: 'imran.ali@orvinta.test', password: OTHER_PASSWORD });
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openChatList(page);
+  await expect(chatPage(page).noConversations).toBeVisible();
+  await expect(page.getByText('Start a conversation to fill this space!')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { visible } from '../harness/page';
+import { chrome } from './chrome';
+
+/** The chat list and the conversation. Screens below the top of the stack stay in the page, hidden. */
+export function chatPage(page: Page) {
+  const partnerRows = visible(page.getByTestId('chat.row'));
+  return {
+    partnerRows,
+    partner: (name: string) => partnerRows.filter({ hasText: name }),
+    noConversations: visible(page.getByText('No Conversations', { exact: true })),
+    partnerName: visible(page.getByTestId('chat.partner.name')),
+    status: visible(page.getByTestId('chat.partner.status')),
+    messages: visible(page.getByTestId(/^chat\.message\./)),
+    ownMessages: visible(page.getByTestId('chat.message.own')),
+    partnerMessages: visible(page.getByTestId('chat.message.partner')),
+    message: (text: string) =>
+      visible(page.getByTestId(/^chat\.message\./)).filter({
+        has: page.getByText(text, { exact: true }),
+      }),
+    loadOlder: visible(page.getByTestId('chat.loadOlder')),
+    allLoaded: visible(page.getByTestId('chat.allLoaded')),
+    input: visible(page.getByTestId('chat.input')),
+    send: visible(page.getByTestId('chat.send')),
+  };
+}
+
+/** From any top-level screen: the header's apps menu, then "Chat". */
+export async function openChatList(page: Page) {
+  const header = chrome(page);
+  await header.apps.click();
+  await header.menuTile('chat').click();
+  // Choosing a tile leaves the menu up; only its backdrop hides it.
+  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
+  await expect(header.menuBackdrop).toBeHidden();
+}
+
+/** Opens the conversation with `name` from the chat list. */
+export async function openConversation(page: Page, name: string) {
+  await openChatList(page);
+  await chatPage(page).partner(name).getByTestId('chat.row.message').click();
+}

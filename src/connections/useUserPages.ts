@@ -1,0 +1,53 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
+
+import { envelopeList, envelopeNumber } from '../api/reply';
+import { getUsers } from '../api/usersService';
+import type { OffsetPagerControl } from '../components/OffsetPager';
+import { useOffsetPager } from '../components/OffsetPager';
+import { useMounted } from '../lib/useLater';
+import type { UserRow } from './types';
+import { toUserRows } from './types';
+
+const DONE = 200;
+
+export type UserPages = {
+  rows: UserRow[];
+  setRows: Dispatch<SetStateAction<UserRow[]>>;
+  loading: boolean;
+  pager: OffsetPagerControl;
+};
+
+/**
+ * Pages of the users list, as people search and the directory show them: the query of
+ * each page comes from `queryFor`, and only a body whose `status` is 200 replaces the
+ * rows (then `onPage` runs). Any other reply, and every failure, changes nothing and
+ * shows nothing.
+ */
+export function useUserPages(queryFor: (offset: number) => string, onPage: () => void): UserPages {
+  const [rows, setRows] = useState<UserRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  const hitGetUsersApi = useCallback(
+    async (offset: number): Promise<number | undefined> => {
+      const query = queryFor(offset);
+      setLoading(true);
+      try {
+        const body = await getUsers(query);
+        if (envelopeNumber(body, 'status') !== DONE || !mounted.current) return undefined;
+        setRows(toUserRows(envelopeList(body, 'data')));
+        onPage();
+        return envelopeNumber(body, 'length');
+      } catch {
+        return undefined;
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [queryFor, onPage, mounted],
+  );
+
+  const pager = useOffsetPager(hitGetUsersApi);
+  return { rows, setRows, loading, pager };
+}
