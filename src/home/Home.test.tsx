@@ -5,6 +5,7 @@ import { Alert, BackHandler } from 'react-native';
 
 import { localApiServer } from '../api/testing/localServer';
 import { navigationRef } from '../app/navigation';
+import { toJobRecord } from '../jobs/types';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../store/testing';
 import Home from './Home';
@@ -153,7 +154,7 @@ describe('Home', () => {
   it.each([
     ['the users\' "View all"', 'home.users.viewAll', 'Users', {}],
     ["a user's name", 'home.user.name', 'Profile', { profilepath: 'user-7' }],
-    ["a job's role", 'home.job.role', 'Job Detail', { job: { ...JOB } }],
+    ["a job's role", 'home.job.role', 'Job Detail', { job: toJobRecord(JOB) }],
     ["a post's author", 'home.post.author', 'Profile', { profilepath: 'ravi' }],
     ['"See Post"', 'home.post.open', 'Post', { slug: 'first-post-5' }],
     ['the publishes\' "View All"', 'home.publishes.viewAll', 'Publishes', {}],

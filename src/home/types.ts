@@ -1,4 +1,5 @@
 import type { JobRecord } from '../jobs/types';
+import { toJobList } from '../jobs/types';
 import type { Loose } from '../lib/replyValues';
 import { isRecord, optionalText, text } from '../lib/replyValues';
 
@@ -33,6 +34,5 @@ export const toHomePosts = (value: unknown): HomePost[] =>
     profile_url: optionalText(post.profile_url),
   }));
 
-/** Jobs are handed on whole to the job screens; only records are kept. */
-export const toJobs = (value: unknown): JobRecord[] =>
-  records(value).map((job) => ({ ...job, id: Number(job.id) || 0 }));
+/** Jobs are handed on whole to the job screens, read as the job screens read them. */
+export const toJobs = (value: unknown): JobRecord[] => toJobList(value);

@@ -1,0 +1,123 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { PhoneInput } from '../components/PhoneInput';
+import { globalStyle } from '../styles/globalStyle';
+import { modalFormStyles } from '../styles/modalFormStyles';
+import { jobLooks } from './jobLooks';
+import type { JobRecord } from './types';
+import type { ApplyFields } from './useApplyJob';
+import { APPLY_TEXTS, useApplyJob } from './useApplyJob';
+
+type Props = {
+  job: JobRecord | null;
+  openModal: boolean;
+  closeModal: (open: boolean) => void;
+  notify: (text: string) => void;
+};
+
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+const READ_ONLY_BG = '#e0e0e0';
+const PHONE_HEIGHT = 60;
+
+function FieldMessage({ field, message }: { field: ApplyFields; message: string }) {
+  if (message === '') return null;
+  return (
+    <Text style={jobLooks.errorText} testID={`applyJob.${field}.message`}>
+      {message}
+    </Text>
+  );
+}
+
+/** The dialog through which the signed-in user applies for a job with a phone number and a CV. */
+export default function ApplyjobModal({ job, openModal, closeModal, notify }: Props) {
+  const theme = useTheme();
+  const form = useApplyJob({ job, openModal, closeModal, notify });
+  const close = () => closeModal(false);
+  return (
+    <Modal visible={openModal} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdropArea}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="applyJob.backdrop" />
+        <View style={styles.card} testID="applyJob">
+          <ScrollView>
+            <Text style={styles.label}>Name</Text>
+            <TextInput
+              value={form.name}
+              editable={false}
+              placeholder="Name"
+              style={[globalStyle.inputBorder, styles.input, styles.readOnly]}
+              testID="applyJob.name"
+            />
+            <FieldMessage field="name" message={form.messages.name} />
+            <Text style={styles.label}>Email</Text>
+            <TextInput
+              value={form.email}
+              editable={false}
+              placeholder="Email"
+              style={[globalStyle.inputBorder, styles.input, styles.readOnly]}
+              testID="applyJob.email"
+            />
+            <FieldMessage field="email" message={form.messages.email} />
+            <Text style={styles.label}>Phone</Text>
+            <PhoneInput
+              value={form.phoneNumber}
+              defaultCountry="IN"
+              placeholder="Enter phone number"
+              onChange={form.onPhone}
+              style={styles.phone}
+              testID="applyJob.phone"
+            />
+            <FieldMessage field="phone" message={form.messages.phone} />
+            <Text style={styles.label}>Resume/CV</Text>
+            <View style={styles.fileRow}>
+              <Button
+                mode="outlined"
+                compact
+                onPress={() => void form.handleChooseCv()}
+                testID="applyJob.choose"
+              >
+                Choose File
+              </Button>
+              <Text style={styles.fileName} numberOfLines={2} testID="applyJob.fileName">
+                {form.cv ? form.cv.name : APPLY_TEXTS.noFile}
+              </Text>
+            </View>
+            <FieldMessage field="cv" message={form.messages.cv} />
+            <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
+              <Button
+                mode="contained"
+                compact
+                buttonColor={theme.colors.secondary}
+                onPress={close}
+                testID="applyJob.close"
+              >
+                Close
+              </Button>
+              <Button
+                mode="contained"
+                compact
+                disabled={form.locked}
+                onPress={form.onApply}
+                testID="applyJob.apply"
+              >
+                Apply
+              </Button>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
+  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
+  label: { color: 'black', marginTop: 10, marginBottom: 5 },
+  input: { height: 40, paddingHorizontal: 10, color: 'black' },
+  readOnly: { backgroundColor: READ_ONLY_BG },
+  phone: { height: PHONE_HEIGHT },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  fileName: { flexShrink: 1, color: 'black' },
+  buttons: { gap: 10, marginTop: 15 },
+});

@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { JobAction } from './jobRules';
+import { applicationsTitle, verdictOf } from './jobRules';
+import { ERROR_RED, jobLooks, SUCCESS_GREEN } from './jobLooks';
+import type { JobRecord } from './types';
+
+type Props = {
+  job: JobRecord;
+  action: JobAction;
+  onApplications: () => void;
+  onApply: () => void;
+  testID: string;
+};
+
+/** A verdict as an inert pill: green for a good fit, red otherwise. */
+export function VerdictPill({ verdict, testID }: { verdict: string; testID: string }) {
+  return (
+    <Button
+      mode="contained"
+      compact
+      style={jobLooks.pill}
+      labelStyle={jobLooks.pillLabel}
+      buttonColor={verdict === 'Good Fit' ? SUCCESS_GREEN : ERROR_RED}
+      textColor="white"
+      testID={testID}
+    >
+      {verdict}
+    </Button>
+  );
+}
+
+/** The viewer's action towards a job and, after an application, the poster's verdict. */
+export function JobActionPills({ job, action, onApplications, onApply, testID }: Props) {
+  const verdict = action === 'applied' ? verdictOf(job.isSelected) : null;
+  return (
+    <View>
+      {action === 'applications' ? (
+        <Button
+          mode="contained"
+          compact
+          style={jobLooks.pill}
+          labelStyle={jobLooks.pillLabel}
+          onPress={onApplications}
+          testID={`${testID}.applications`}
+        >
+          {applicationsTitle(job.applicantCount)}
+        </Button>
+      ) : action === 'applied' ? (
+        <Button
+          mode="outlined"
+          compact
+          style={[jobLooks.pill, jobLooks.appliedPill]}
+          labelStyle={jobLooks.pillLabel}
+          textColor="white"
+          testID={`${testID}.applied`}
+        >
+          Applied
+        </Button>
+      ) : (
+        <Button
+          mode="outlined"
+          compact
+          style={jobLooks.pill}
+          labelStyle={jobLooks.pillLabel}
+          onPress={onApply}
+          testID={`${testID}.apply`}
+        >
+          Apply
+        </Button>
+      )}
+      {verdict ? <VerdictPill verdict={verdict} testID={`${testID}.verdict`} /> : null}
+    </View>
+  );
+}

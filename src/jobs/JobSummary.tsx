@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { dpDflt } from '../styles/images';
+import { hasPicture, placeLine } from './jobRules';
+import { jobLooks } from './jobLooks';
+import type { JobRecord } from './types';
+
+type Props = {
+  job: Pick<JobRecord, 'logoUrl' | 'jobRole' | 'company' | 'jobLocation' | 'jobType'>;
+  /** When given, the role opens the job. */
+  onOpen?: () => void;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** The lines every job picture repeats: logo, role, institution, place and type. */
+export function JobSummary({ job, onOpen, testID, children }: Props) {
+  const role = <Text style={jobLooks.role}>{job.jobRole}</Text>;
+  return (
+    <View testID={testID}>
+      <Image
+        source={hasPicture(job.logoUrl) ? { uri: job.logoUrl } : dpDflt}
+        style={jobLooks.picture}
+        testID={`${testID}.logo`}
+      />
+      {onOpen ? (
+        <Pressable onPress={onOpen} accessibilityRole="link" testID={`${testID}.role`}>
+          {role}
+        </Pressable>
+      ) : (
+        role
+      )}
+      <Text style={jobLooks.company}>{job.company}</Text>
+      <Text style={jobLooks.place}>{placeLine(job)}</Text>
+      {children}
+    </View>
+  );
+}
