@@ -56,8 +56,7 @@ export default function JobTab(page: PageRecord) {
 
   let body;
   if (jobs.length > 0) body = <JobCard job={jobs} notify={notify} />;
-  else if (promiseInProgress)
-    body = <DotLoader color={LOADER_COLOUR} testID="page.jobs.loading" />;
+  else if (promiseInProgress) body = <DotLoader color={LOADER_COLOUR} testID="page.jobs.loading" />;
   else
     body = (
       <Text style={styles.none} testID="page.jobs.none">

@@ -110,9 +110,7 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
       <View style={styles.tabs}>
         <Tabs.Navigator initialRouteName="Home" screenOptions={pageTabOptions}>
           <Tabs.Screen name="Home">{() => <PageHome page={page} />}</Tabs.Screen>
-          {teacher ? (
-            <Tabs.Screen name="Job">{() => <JobTab {...page} />}</Tabs.Screen>
-          ) : null}
+          {teacher ? <Tabs.Screen name="Job">{() => <JobTab {...page} />}</Tabs.Screen> : null}
         </Tabs.Navigator>
       </View>
     </View>
