@@ -69,7 +69,10 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         accessibilityRole="button"
         testID="page.form.established"
       >
-        <Text style={values.established ? styles.monthText : styles.placeholder}>
+        <Text
+          style={values.established ? styles.monthText : styles.placeholder}
+          testID="page.form.established.month"
+        >
           {values.established ? establishedField(values.established) : NO_MONTH}
         </Text>
         <MaterialIcons name="calendar-month" size={CALENDAR_SIZE} color="black" />
