@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import * as endpoints from '../api/endpoints';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { asEnvelope } from '../api/reply';
 import { navigate } from '../app/navigation';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
@@ -14,8 +15,7 @@ import {
   writeToken,
 } from './tokens';
 
-const bodyStatus = (body: unknown): unknown =>
-  typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined;
+const bodyStatus = (body: unknown): unknown => asEnvelope(body).status;
 
 /** No reply at all (offline, server down) is not a refusal: the session is kept. */
 const gotNoReply = (error: unknown) => isAxiosError(error) && !error.response;

@@ -1,4 +1,4 @@
-import { sameId } from '../lib/replyValues';
+import { sameId } from '../api/reply';
 import type { Id, JobRecord } from './types';
 
 /** The one action a job offers its viewer; the first case that applies wins. */

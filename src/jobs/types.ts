@@ -1,5 +1,5 @@
-import type { Loose } from '../lib/replyValues';
-import { isRecord, text } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { isRecord, text } from '../api/reply';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type Id = number | string;

@@ -7,7 +7,7 @@ import { useApplyJobMailMutation, useApplyJobMutation } from '../api/slices/joba
 import { buildMultipartForm, readPickedFile } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { EMAIL_FORMAT, EMAIL_REQUIRED, isEmailFormat } from '../auth/validation';
-import { isRecord, text } from '../lib/replyValues';
+import { isRecord, text } from '../api/reply';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { CV_TOO_LARGE, cvTooLarge } from './cvFile';

@@ -2,20 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { navigationRef } from '../app/navigation';
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
-import { showToast } from '../platform/toast';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { renderWithStore } from '../store/testing';
+import { renderWithStore, shownToasts } from '../../test/render';
 import CreateEditPage from './CreateEditPage';
 import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 import { makePage, TEACHER } from './testing/fixtures';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The phone picker is a native dialog: a plain view with its props stands in, and the
 // test reports a choice through its onChange as the dialog would.
@@ -29,7 +27,6 @@ withFakeClock();
 let server: FakeServer;
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
   server = startFakeServer({
     'POST post/createpage': { status: 201, body: { status: 201, message: 'Page created' } },
@@ -176,7 +173,7 @@ describe('the page form', () => {
       about: 'A school by the lake.',
       path: 'page',
     });
-    expect(showToast).toHaveBeenCalledWith('Page created');
+    expect(shownToasts()).toEqual(['Page created']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Page Detail');
   });
 
@@ -208,7 +205,7 @@ describe('the page form', () => {
       pageid: '4',
       established: '2019-3',
     });
-    expect(showToast).toHaveBeenCalledWith('Page updated');
+    expect(shownToasts()).toEqual(['Page updated']);
   });
 
   it.each<[string, Reply, string]>([
@@ -224,7 +221,7 @@ describe('the page form', () => {
     await showForm({ type: 'Create' });
     await fillForm();
     await submit();
-    expect(showToast).toHaveBeenCalledWith(text);
+    expect(shownToasts()).toEqual([text]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create Edit Page');
     expect(screen.getByTestId('page.form.name').props.value).toBe('Lake School');
     expect(screen.getByTestId('page.form.logo.name')).toHaveTextContent('logo.png');

@@ -11,12 +11,12 @@ import { establishedField } from './established';
 import type { CheckedField } from './pageChecks';
 import type { PageFormMode } from './usePageForm';
 import { usePageForm } from './usePageForm';
+import { palette } from '../styles/palette';
 
 const NO_FILE = 'No file choosen';
 const NO_MONTH = 'MM/YYYY';
 const ABOUT_LINES = 5;
 const CALENDAR_SIZE = 28;
-const PLACEHOLDER_GREY = '#606060';
 const FIRST_DAY = new Date(1950, 0, 1);
 
 function FieldMessage({ text, field }: { text: string | null; field: CheckedField }) {
@@ -57,7 +57,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         value={values.name}
         onChangeText={(text) => form.setText('name', text)}
         placeholder="Institute name"
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={palette.muted}
         testID="page.form.name"
       />
       <FieldMessage text={form.message('name')} field="name" />
@@ -95,7 +95,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         value={values.address}
         onChangeText={(text) => form.setText('address', text)}
         placeholder="Address"
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={palette.muted}
         testID="page.form.address"
       />
       <FieldMessage text={form.message('address')} field="address" />
@@ -116,7 +116,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         value={values.website}
         onChangeText={(text) => form.setText('website', text)}
         placeholder="Website url"
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={palette.muted}
         autoCapitalize="none"
         testID="page.form.website"
       />
@@ -145,7 +145,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         value={values.about}
         onChangeText={(text) => form.setText('about', text)}
         placeholder="Share details about your page"
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={palette.muted}
         multiline
         numberOfLines={ABOUT_LINES}
         textAlignVertical="top"
@@ -168,19 +168,19 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 6, backgroundColor: 'white', flexGrow: 1 },
-  label: { fontWeight: 'bold', color: 'black', marginTop: 8 },
+  form: { padding: 16, gap: 6, backgroundColor: palette.background, flexGrow: 1 },
+  label: { fontWeight: 'bold', color: palette.text, marginTop: 8 },
   input: {
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: palette.text,
     borderRadius: 5,
     paddingHorizontal: 10,
     minHeight: 45,
-    color: 'black',
+    color: palette.text,
   },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthText: { color: 'black' },
-  placeholder: { color: PLACEHOLDER_GREY },
+  monthText: { color: palette.text },
+  placeholder: { color: palette.muted },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   about: { minHeight: 110, paddingVertical: 8 },
   save: { alignSelf: 'flex-start', marginTop: 16 },

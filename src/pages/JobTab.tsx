@@ -11,11 +11,12 @@ import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';
 import type { JobRecord } from '../jobs/types';
 import { jobListOf } from '../jobs/types';
-import { sameId } from '../lib/replyValues';
+import { sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import type { PageRecord } from './types';
+import { palette } from '../styles/palette';
 
 export const OFFLINE = 'Internet connection failed!';
 export const NO_JOBS = 'No jobs posted!';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 10 },
   content: { padding: 12, gap: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black' },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text },
   none: { textAlign: 'center', marginVertical: 20 },
 });

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { envelopeList } from '../api/failure';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { PageRows } from './PageRows';
 import type { PageRecord } from './types';
-import { toPageRecords } from './types';
 import { usePullRefresh } from './usePullRefresh';
 
 /** The signed-in user's own pages, all in one list. */
@@ -17,8 +15,8 @@ export default function Mypage() {
   const hitFetchMyPageApi = useCallback(async () => {
     setLoading(true);
     try {
-      const reply: unknown = await fetchMypage().unwrap();
-      setRows(toPageRecords(envelopeList(reply, 'page')));
+      const reply = await fetchMypage().unwrap();
+      setRows(reply.page);
     } catch {
       // A failed load keeps the rows as they were, silently.
     } finally {

@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { envelopeList, envelopeNumber } from '../api/failure';
 import { useLazyFetchPageQuery } from '../api/slices/pageapiSlice';
 import { OffsetPager, useOffsetPager } from '../components/OffsetPager';
 import { PageRows } from './PageRows';
 import type { PageRecord } from './types';
-import { toPageRecords } from './types';
 import { usePullRefresh } from './usePullRefresh';
 
 /** Every institution page, ten at a time. */
@@ -21,9 +19,9 @@ export default function Page() {
       trackPromise(
         fetchPage({ offset })
           .unwrap()
-          .then((reply: unknown) => {
-            setRows(toPageRecords(envelopeList(reply, 'page')));
-            return envelopeNumber(reply, 'length');
+          .then((reply) => {
+            setRows(reply.page);
+            return reply.length;
           })
           // A failed load keeps the rows and the total as they were, silently.
           .catch(() => undefined),

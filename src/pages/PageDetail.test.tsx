@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { heldReply, startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { jobReply } from '../jobs/testing/fixtures';
-import { showToast } from '../platform/toast';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts } from '../../test/render';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 import { makePage, STUDENT, TEACHER } from './testing/fixtures';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../home/useConnectionState', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
@@ -42,7 +40,6 @@ let server: FakeServer;
 
 beforeEach(() => {
   setConnection(true);
-  jest.mocked(showToast).mockClear();
   server = startFakeServer({
     'GET fetchpage/3': { body: { status: 200, page: OWN_PAGE } },
     'GET getjob': { body: { status: 200, job: [] } },
@@ -165,7 +162,7 @@ describe('the job tab of a page', () => {
     await openJobTab();
     act(() => setConnection(false));
     await settle();
-    expect(showToast).toHaveBeenCalledWith('Internet connection failed!');
+    expect(shownToasts()).toEqual(['Internet connection failed!']);
     expect(server.to('GET getjob')).toHaveLength(2);
   });
 });

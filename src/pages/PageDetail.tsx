@@ -7,10 +7,10 @@ import { trackPromise } from 'react-promise-tracker';
 
 import type { ScreenProps } from '../app/routes';
 import { navigate } from '../app/navigation';
-import { envelopeRecord } from '../api/failure';
 import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
 import DotLoader from '../components/DotLoader';
-import { sameId } from '../lib/replyValues';
+import { sameId } from '../api/reply';
+import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -18,10 +18,9 @@ import JobTab from './JobTab';
 import PageHome from './PageHome';
 import { pageTabOptions } from './tabLook';
 import type { PageRecord } from './types';
-import { toPageRecord } from './types';
+import { palette } from '../styles/palette';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
-const TEACHER = 'Teacher';
 const LOADER_COLOUR = 'skyblue';
 const COVER_HEIGHT = 150;
 const LOGO_SIZE = 100;
@@ -46,8 +45,7 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
     trackPromise(
       fetchPagedetail({ pageid })
         .unwrap()
-        .then((reply: unknown) => {
-          const page = toPageRecord(envelopeRecord(reply, 'page'));
+        .then(({ page }) => {
           setShown(page ? { kind: 'page', page } : { kind: 'failed' });
         })
         // A failed load, or a reply without the page (a deleted one), says so
@@ -75,7 +73,7 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
 
   const { page } = shown;
   const owner = sameId(userGlobalState?.id, page.id);
-  const teacher = userGlobalState?.role === TEACHER;
+  const teacher = isTeacher(userGlobalState);
 
   return (
     <View style={styles.screen} testID="page.screen">
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: 'white',
+    backgroundColor: palette.background,
     overflow: 'hidden',
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },

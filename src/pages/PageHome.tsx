@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globalStyle } from '../styles/globalStyle';
 import { establishedLabel } from './established';
 import type { PageRecord } from './types';
+import { palette } from '../styles/palette';
 
 const NO_VALUE = '---';
 const TITLE_SIZE = 23;
@@ -44,7 +45,7 @@ export default PageHome;
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 10 },
   content: { padding: 12, gap: 10 },
-  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: 'black' },
+  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: palette.text },
   fact: { gap: 2 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black' },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text },
 });

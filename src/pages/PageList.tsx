@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 import { dpDflt } from '../styles/images';
 import type { PageRecord } from './types';
 import { aboutExcerpt } from './types';
+import { palette } from '../styles/palette';
 
 const LOGO_SIZE = 48;
-const DIVIDER_GREY = '#d9d9d9';
 
 type Props = {
   page: PageRecord;
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 10,
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER_GREY,
+    borderBottomColor: palette.border,
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   lines: { flex: 1 },
-  name: { fontWeight: 'bold', color: 'black' },
+  name: { fontWeight: 'bold', color: palette.text },
   buttonLabel: { fontSize: 12, marginHorizontal: 8, marginVertical: 4 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen } from '../store/testing';
+import { renderScreen } from '../../test/render';
 import PagetabRoute from './PagetabRoute';
 import { PULL_INDICATOR_MS } from './usePullRefresh';
 import { makePage, makePages, STUDENT, TEACHER } from './testing/fixtures';

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { HomeHeader } from '../components/HomeHeader';
+import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Mypage from './Mypage';
 import Page from './Page';
 import { pageTabOptions } from './tabLook';
+import { palette } from '../styles/palette';
 
-const TEACHER = 'Teacher';
 // Dark enough for white text (over 4.5:1).
 const FAB_BLUE = '#1565C0';
 
@@ -23,7 +24,7 @@ const openCreatePage = () => navigate('Create Edit Page', { type: 'Create' });
 /** The page lists: all pages for everybody, and for teachers also their own and "Create Page". */
 export default function PagetabRoute() {
   const { userGlobalState } = useGlobalStates();
-  const teacher = userGlobalState?.role === TEACHER;
+  const teacher = isTeacher(userGlobalState);
 
   return (
     <View style={styles.screen} testID="pages.screen">
@@ -55,7 +56,7 @@ export default function PagetabRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
   fab: {
     flexDirection: 'row',
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  fabText: { color: 'white' },
+  fabText: { color: palette.onAccent },
 });

@@ -1,5 +1,14 @@
-import type { Loose } from '../lib/replyValues';
-import { idOrText, isRecord, optionalText, text } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import {
+  envelopeList,
+  envelopeNumber,
+  envelopeRecord,
+  envelopeMessage,
+  idOrText,
+  isRecord,
+  optionalText,
+  text,
+} from '../api/reply';
 
 /**
  * An institution page: `pageid` is the page's own id, `id` the user id of its owner.
@@ -62,3 +71,29 @@ export const EXCERPT_LENGTH = 20;
 export function aboutExcerpt(about: string): string {
   return about.length > EXCERPT_LENGTH ? `${about.slice(0, EXCERPT_LENGTH)}...` : about;
 }
+
+/** One page of the page list as the list reply gives it. */
+export type PageListReply = { page: PageRecord[]; length?: number };
+
+/** The page of a detail reply; null when the reply holds none (a deleted page). */
+export type PageDetailReply = { page: PageRecord | null };
+
+/** What the form reads of a create or edit reply. */
+export type PageChangeReply = { message?: string };
+
+export const toPageListReply = (body: unknown): PageListReply => {
+  const length = envelopeNumber(body, 'length');
+  return {
+    page: toPageRecords(envelopeList(body, 'page')),
+    ...(length !== undefined && { length }),
+  };
+};
+
+export const toPageDetailReply = (body: unknown): PageDetailReply => ({
+  page: toPageRecord(envelopeRecord(body, 'page')),
+});
+
+export const toPageChangeReply = (body: unknown): PageChangeReply => {
+  const message = envelopeMessage(body, 'message');
+  return message === undefined ? {} : { message };
+};

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
 import { useAddPageMutation, useEditPageMutation } from '../api/slices/pageapiSlice';
 import type { FormPart, UploadFile } from '../api/upload';
 import { buildMultipartForm, readPickedFile } from '../api/upload';
-import { useRelockingAction } from '../jobs/useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import type { PhoneValue } from '../components/PhoneInput';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -116,8 +116,7 @@ export function usePageForm(mode: PageFormMode) {
       ];
       const upload = { formData: buildMultipartForm(parts), id: userId, path: PAGE_FOLDER };
       try {
-        const reply: unknown = await change(upload).unwrap();
-        const message = envelopeText(reply, 'message');
+        const { message } = await change(upload).unwrap();
         if (message) showToast(message);
         navigation.goBack();
       } catch (failure) {

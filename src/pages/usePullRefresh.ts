@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLater } from '../posts/useLater';
+import { useLater } from '../lib/useLater';
 
 /** How long the pull indicator turns, whatever the load does. */
 export const PULL_INDICATOR_MS = 2000;

@@ -1,4 +1,4 @@
-import type { Loose } from '../../lib/replyValues';
+import type { Loose } from '../../api/reply';
 import type { ApplicantRecord, JobRecord } from '../types';
 import { toApplicantRecord, toJobRecord } from '../types';
 
