@@ -8,31 +8,10 @@ import { navigationRef } from '../app/navigation';
 import { toJobRecord } from '../jobs/types';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import Home from './Home';
+import { setConnection } from '../../test/connectionState';
 
 // The device's connection state, as a value the test sets and the hook follows.
-jest.mock('./useConnectionState', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let connected: boolean | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    useConnectionState: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => connected,
-      ),
-    setConnection: (next: boolean | null) => {
-      connected = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { setConnection } = jest.requireMock<{ setConnection: (next: boolean | null) => void }>(
-  './useConnectionState',
-);
+jest.mock('./useConnectionState', () => jest.requireActual('../../test/connectionState'));
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', profilepath: 'asha' };

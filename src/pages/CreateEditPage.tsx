@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,7 +10,7 @@ import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles/globalStyle';
 import { establishedField } from './established';
 import type { CheckedField } from './pageChecks';
-import type { PageFormMode } from './usePageForm';
+import type { PageForm, PageFormMode } from './usePageForm';
 import { usePageForm } from './usePageForm';
 import { palette } from '../styles/palette';
 
@@ -32,6 +33,49 @@ function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
+type TextFieldProps = Omit<ComponentProps<typeof TextInput>, 'onChangeText' | 'testID'> & {
+  label: string;
+  field: 'name' | 'address' | 'website' | 'about';
+  form: PageForm;
+};
+
+/** A labelled text field of the form, with its check's message under it. */
+function TextField({ label, field, form, style, ...rest }: TextFieldProps) {
+  return (
+    <>
+      <Label>{label}</Label>
+      <TextInput
+        style={[styles.input, style]}
+        value={form.values[field]}
+        onChangeText={(text) => form.setText(field, text)}
+        placeholderTextColor={palette.muted}
+        testID={`page.form.${field}`}
+        {...rest}
+      />
+      {field === 'website' ? null : <FieldMessage text={form.message(field)} field={field} />}
+    </>
+  );
+}
+
+type PictureFieldProps = { label: string; field: 'logo' | 'cover'; form: PageForm };
+
+/** "Choose File" for one of the two pictures, with the picked file's name. */
+function PictureField({ label, field, form }: PictureFieldProps) {
+  const choose = field === 'logo' ? form.handleChooseLogo : form.handleChooseCover;
+  return (
+    <>
+      <Label>{label}</Label>
+      <View style={styles.fileRow}>
+        <Button mode="outlined" compact onPress={choose} testID={`page.form.${field}`}>
+          Choose File
+        </Button>
+        <Text testID={`page.form.${field}.name`}>{form.values[field]?.name ?? NO_FILE}</Text>
+      </View>
+      <FieldMessage text={form.message(field)} field={field} />
+    </>
+  );
+}
+
 /** Creates an institution page, or lets its owner edit one. */
 export default function CreateEditPage({ route, navigation }: ScreenProps<'Create Edit Page'>) {
   const params = route.params;
@@ -51,16 +95,12 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
 
   return (
     <ScrollView contentContainerStyle={styles.form} testID="page.form">
-      <Label>School/Institute Name</Label>
-      <TextInput
-        style={styles.input}
-        value={values.name}
-        onChangeText={(text) => form.setText('name', text)}
+      <TextField
+        label="School/Institute Name"
+        field="name"
+        form={form}
         placeholder="Institute name"
-        placeholderTextColor={palette.muted}
-        testID="page.form.name"
       />
-      <FieldMessage text={form.message('name')} field="name" />
 
       <Label>Established</Label>
       <Pressable
@@ -89,16 +129,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
       ) : null}
       <FieldMessage text={form.message('established')} field="established" />
 
-      <Label>Address</Label>
-      <TextInput
-        style={styles.input}
-        value={values.address}
-        onChangeText={(text) => form.setText('address', text)}
-        placeholder="Address"
-        placeholderTextColor={palette.muted}
-        testID="page.form.address"
-      />
-      <FieldMessage text={form.message('address')} field="address" />
+      <TextField label="Address" field="address" form={form} placeholder="Address" />
 
       <Label>Contact No.</Label>
       <PhoneInput
@@ -110,48 +141,27 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
       />
       <FieldMessage text={form.message('contact')} field="contact" />
 
-      <Label>Website</Label>
-      <TextInput
-        style={styles.input}
-        value={values.website}
-        onChangeText={(text) => form.setText('website', text)}
+      <TextField
+        label="Website"
+        field="website"
+        form={form}
         placeholder="Website url"
-        placeholderTextColor={palette.muted}
         autoCapitalize="none"
-        testID="page.form.website"
       />
 
-      <Label>School/Institute logo</Label>
-      <View style={styles.fileRow}>
-        <Button mode="outlined" compact onPress={form.handleChooseLogo} testID="page.form.logo">
-          Choose File
-        </Button>
-        <Text testID="page.form.logo.name">{values.logo?.name ?? NO_FILE}</Text>
-      </View>
-      <FieldMessage text={form.message('logo')} field="logo" />
+      <PictureField label="School/Institute logo" field="logo" form={form} />
+      <PictureField label="Cover image" field="cover" form={form} />
 
-      <Label>Cover image</Label>
-      <View style={styles.fileRow}>
-        <Button mode="outlined" compact onPress={form.handleChooseCover} testID="page.form.cover">
-          Choose File
-        </Button>
-        <Text testID="page.form.cover.name">{values.cover?.name ?? NO_FILE}</Text>
-      </View>
-      <FieldMessage text={form.message('cover')} field="cover" />
-
-      <Label>About</Label>
-      <TextInput
-        style={[styles.input, styles.about]}
-        value={values.about}
-        onChangeText={(text) => form.setText('about', text)}
+      <TextField
+        label="About"
+        field="about"
+        form={form}
+        style={styles.about}
         placeholder="Share details about your page"
-        placeholderTextColor={palette.muted}
         multiline
         numberOfLines={ABOUT_LINES}
         textAlignVertical="top"
-        testID="page.form.about"
       />
-      <FieldMessage text={form.message('about')} field="about" />
 
       <Button
         mode="contained"

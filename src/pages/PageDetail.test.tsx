@@ -8,30 +8,10 @@ import { settle, withFakeClock } from '../posts/testing/clock';
 import { renderScreen, shownToasts } from '../../test/render';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 import { makePage, STUDENT, TEACHER } from './testing/fixtures';
+import { setConnection } from '../../test/connectionState';
 
 // The device's connection state, as a value the test sets and the hook follows.
-jest.mock('../home/useConnectionState', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let connected: boolean | null = true;
-  const listeners = new Set<() => void>();
-  return {
-    useConnectionState: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => connected,
-      ),
-    setConnection: (next: boolean | null) => {
-      connected = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-const { setConnection } = jest.requireMock<{ setConnection: (next: boolean | null) => void }>(
-  '../home/useConnectionState',
-);
+jest.mock('../home/useConnectionState', () => jest.requireActual('../../test/connectionState'));
 
 withFakeClock();
 

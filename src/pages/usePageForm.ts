@@ -163,3 +163,5 @@ export function usePageForm(mode: PageFormMode) {
     submit,
   };
 }
+
+export type PageForm = ReturnType<typeof usePageForm>;
