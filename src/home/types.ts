@@ -1,8 +1,6 @@
 import type { JobRecord } from '../jobs/types';
 import { toJobList } from '../jobs/types';
 import type { PostItem } from '../posts/types';
-import type { Loose } from '../api/reply';
-import { isRecord } from '../api/reply';
 
 export type { FollowMark, UserRow } from '../connections/types';
 export { toUserRow, toUserRows } from '../connections/types';
@@ -18,8 +16,6 @@ export type HomePost = {
   profilepath: string;
   profile_url: string | null;
 };
-
-const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The strip's view of the feed's first page. */
 export const toHomePosts = (posts: PostItem[]): HomePost[] =>
