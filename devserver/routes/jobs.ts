@@ -23,6 +23,8 @@ import { CV_FILES, formFile, formText } from '../uploads';
 const JOB_TYPES = ['Full time', 'Part time', 'Contractual'];
 const MAX_OPENINGS = 10;
 const MAX_HTML = 20_000;
+/** The app lets through CVs of up to 250 KB; the server holds to the same limit. */
+export const CV_LIMIT_BYTES = 250 * 1024;
 
 export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -203,6 +205,7 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
     if (mobile === '' || mobile.length > 30) refuse(422, 'Please give a mobile number.');
     const cv = formFile(form, 'cvUrl', 'image');
     if (!cv) refuse(422, 'Please attach your CV.');
+    if (cv.bytes.length > CV_LIMIT_BYTES) refuse(413, 'The CV may be at most 250 KB.');
     db.applications.push({
       id: db.nextId('applications'),
       jobId: job.id,

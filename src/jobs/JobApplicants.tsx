@@ -1,5 +1,171 @@
-import PendingScreen from '../components/PendingScreen';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { trackPromise } from 'react-promise-tracker';
 
-export default function JobApplicants() {
-  return <PendingScreen name="Job Applicants" />;
+import { navigate } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { failureMessage } from '../api/failure';
+import {
+  useEditApplicantStatusMutation,
+  useLazyGetJobApplicantQuery,
+} from '../api/slices/jobapiSlice';
+import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
+import { isRecord, text } from '../api/reply';
+import { showToast } from '../platform/toast';
+import { useLater } from '../lib/useLater';
+import { ApplicantRow } from './ApplicantParts';
+import { VerdictPill } from './JobActionPills';
+import { SelectList } from './JobFormParts';
+import { JobSummary } from './JobSummary';
+import { verdictOf } from './jobRules';
+import { jobLooks } from './jobLooks';
+import type { ApplicantRecord, Id } from './types';
+import { toJobRecord } from './types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Job Applicants'>;
+
+export const RELOAD_AFTER_VERDICT_MS = 500;
+export const NO_APPLICATIONS = 'No job application!';
+
+type RowProps = {
+  applicant: ApplicantRecord;
+  onVerdict: (id: Id, verdict: string) => void;
+};
+
+const ApplicationCard = memo(function ApplicationCard({ applicant, onVerdict }: RowProps) {
+  const testID = `applicants.${applicant.id}`;
+  const [chosen, setChosen] = useState('');
+  const verdict = verdictOf(applicant.isSelected);
+  const open = useCallback(
+    () => navigate('Applicant Detail', { jobApplicant: applicant }),
+    [applicant],
+  );
+  return (
+    <View style={[jobLooks.card, styles.application]} testID={testID}>
+      <View style={styles.left}>
+        <ApplicantRow applicant={applicant} testID={`${testID}.row`} />
+      </View>
+      <View style={styles.right}>
+        <Button mode="contained" compact onPress={open} testID={`${testID}.view`}>
+          View
+        </Button>
+        {verdict ? (
+          <VerdictPill verdict={verdict} testID={`${testID}.verdict`} />
+        ) : (
+          <View style={styles.status}>
+            <SelectList
+              options={applicantStatusOptions}
+              value={chosen}
+              placeholder="Status"
+              onChange={(option) => {
+                setChosen(option.value);
+                onVerdict(applicant.id, option.value);
+              }}
+              testID={`${testID}.status`}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** A job's applications, each with its verdict control, under a card that repeats the job. */
+export default function JobApplicants({ route }: Props) {
+  const job = useMemo(() => toJobRecord(route.params?.job), [route.params?.job]);
+  const isFocused = useIsFocused();
+  const [getJobApplicant] = useLazyGetJobApplicantQuery();
+  const [editApplicantStatus] = useEditApplicantStatusMutation();
+  const { mounted, later } = useLater();
+  const [applicants, setApplicants] = useState<ApplicantRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [changeMark, setChangeMark] = useState(0);
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
+
+  const jobId = job?.id;
+  const pageId = job?.pageId ?? undefined;
+  useEffect(() => {
+    if (jobId === undefined || !focused.current) return;
+    setLoading(true);
+    trackPromise(
+      getJobApplicant({ pageId, jobId })
+        .unwrap()
+        .then(
+          (reply) => {
+            if (mounted.current) setApplicants(reply.jobApplicant);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        }),
+    );
+  }, [changeMark, getJobApplicant, jobId, pageId, mounted]);
+
+  const onVerdict = useCallback(
+    (id: Id, verdict: string) => {
+      const isSelected = VERDICT_NUMBER[verdict];
+      if (isSelected === undefined) return;
+      editApplicantStatus({ id, isSelected })
+        .unwrap()
+        .then(
+          (reply) => {
+            const message = isRecord(reply) ? text(reply.message) : '';
+            if (message !== '') showToast(message);
+            later(RELOAD_AFTER_VERDICT_MS, () => setChangeMark((mark) => mark + 1));
+          },
+          (failure: unknown) => showToast(failureMessage(failure)),
+        );
+    },
+    [editApplicantStatus, later],
+  );
+
+  if (!job) return null;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="applicants.screen">
+      <View style={jobLooks.card}>
+        <JobSummary job={job} testID="applicants.job">
+          <Button
+            mode="contained"
+            compact
+            style={jobLooks.pill}
+            labelStyle={jobLooks.pillLabel}
+            testID="applicants.count"
+          >
+            {`No. of applicants(${job.applicantCount})`}
+          </Button>
+        </JobSummary>
+        <Divider style={styles.divider} />
+        <Text style={jobLooks.heading}>Job Applications</Text>
+        {applicants.length > 0 ? (
+          applicants.map((applicant) => (
+            <ApplicationCard
+              key={String(applicant.id)}
+              applicant={applicant}
+              onVerdict={onVerdict}
+            />
+          ))
+        ) : loading ? (
+          <ActivityIndicator testID="applicants.loading" />
+        ) : (
+          <Text style={jobLooks.empty} testID="applicants.empty">
+            {NO_APPLICATIONS}
+          </Text>
+        )}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  divider: { marginTop: 10 },
+  application: { flexDirection: 'row', marginHorizontal: 0, gap: 8 },
+  left: { flex: 3 },
+  right: { flex: 2, gap: 6 },
+  status: { marginTop: 4 },
+});

@@ -1,5 +1,144 @@
-import PendingScreen from '../components/PendingScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+import { Button } from 'react-native-paper';
 
-export default function PostJobCont() {
-  return <PendingScreen name="Post Job Cont" />;
+import type { RootStackParamList } from '../app/routes';
+import { failureMessage } from '../api/failure';
+import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
+import { skillOptions } from '../data/skillOptions';
+import { isRecord, text } from '../api/reply';
+import { showToast } from '../platform/toast';
+import { useLater } from '../lib/useLater';
+import { useGlobalStates } from '../store/useGlobalStates';
+import { editFormStyles } from '../styles/editFormStyles';
+import { searchDropdownStyles } from '../styles/searchDropdownStyles';
+import JobDialog from './JobDialog';
+import { FormField } from './JobFormParts';
+import JobRichField from './JobRichField';
+import { hasSkills, postingBody } from './jobDraft';
+import { useRelockingAction } from '../lib/useRelockingAction';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Post Job Cont'>;
+
+export const POSTING_DELAY_MS = 2000;
+export const SKILL_REQUIRED = 'Skill is required';
+export const REQUIREMENT_REQUIRED = 'Job requirement is required';
+const NO_PURPLE = 'purple';
+const skillRows = skillOptions.map((option) => ({
+  ...option,
+  testID: `postJobCont.skills.option.${option.label}`,
+}));
+
+/** The second posting step: skills and requirements, a confirmation, and the posting. */
+export default function PostJobCont({ route, navigation }: Props) {
+  const { userGlobalState } = useGlobalStates();
+  const [addJob] = useAddJobMutation();
+  const [addJobMail] = useAddJobMailMutation();
+  const [run, sending] = useRelockingAction(POSTING_DELAY_MS);
+  const { later } = useLater();
+  const [skills, setSkills] = useState<'' | string[]>('');
+  const [requirement, setRequirement] = useState('');
+  const [skillMessage, setSkillMessage] = useState('');
+  const [requirementMessage, setRequirementMessage] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // A job is posted once: after a success "Yes" stays off until the screens are left.
+  const [posted, setPosted] = useState(false);
+
+  const onPostJob = () => {
+    setRequirementMessage(requirement === '' ? REQUIREMENT_REQUIRED : '');
+    setSkillMessage(hasSkills(skills) ? '' : SKILL_REQUIRED);
+    if (requirement !== '' && hasSkills(skills)) setDialogOpen(true);
+  };
+
+  const hitAddJobApi = () =>
+    run(async () => {
+      const draft = route.params.json;
+      try {
+        const reply = await addJob(
+          postingBody(draft, skills === '' ? [] : skills, requirement),
+        ).unwrap();
+        setPosted(true);
+        const message = isRecord(reply) ? text(reply.message) : '';
+        if (message !== '') showToast(message);
+        addJobMail({ userId: userGlobalState.id }).then(
+          () => undefined,
+          () => undefined,
+        );
+        later(POSTING_DELAY_MS, () => navigation.pop(2));
+      } catch (failure) {
+        showToast(failureMessage(failure));
+      }
+    });
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content} testID="postJobCont.screen">
+        <FormField label="Skills required" message={skillMessage} testID="postJobCont.skills">
+          <MultiSelect
+            data={skillRows}
+            labelField="label"
+            valueField="value"
+            value={skills === '' ? [] : skills}
+            placeholder="Add skills..."
+            onChange={(values: string[]) => setSkills(values)}
+            style={[searchDropdownStyles.dropdown, editFormStyles.inputBorder]}
+            placeholderStyle={searchDropdownStyles.placeholderStyle}
+            selectedTextStyle={searchDropdownStyles.selectedTextStyle}
+            itemTestIDField="testID"
+            testID="postJobCont.skills"
+          />
+        </FormField>
+        <FormField
+          label="Job requirement"
+          message={requirementMessage}
+          testID="postJobCont.requirement"
+        >
+          <JobRichField
+            placeholder="Job requirement"
+            onChange={setRequirement}
+            testID="postJobCont.requirement"
+          />
+        </FormField>
+        <Button
+          mode="contained"
+          style={editFormStyles.buttonContainer}
+          contentStyle={styles.buttonContent}
+          labelStyle={editFormStyles.buttonText}
+          onPress={onPostJob}
+          testID="postJobCont.post"
+        >
+          Post Job
+        </Button>
+      </ScrollView>
+      <JobDialog
+        visible={dialogOpen}
+        title="Post Job"
+        text="Are you sure you want to publish job?"
+        onDismiss={() => setDialogOpen(false)}
+        testID="postJobCont.confirm"
+      >
+        <Button
+          disabled={sending || posted}
+          onPress={hitAddJobApi}
+          testID="postJobCont.confirm.yes"
+        >
+          Yes
+        </Button>
+        <Button
+          textColor={NO_PURPLE}
+          onPress={() => setDialogOpen(false)}
+          testID="postJobCont.confirm.no"
+        >
+          No
+        </Button>
+      </JobDialog>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 15, paddingBottom: 40 },
+  buttonContent: { height: 50 },
+});

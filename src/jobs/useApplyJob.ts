@@ -12,7 +12,7 @@ import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { CV_TOO_LARGE, cvTooLarge } from './cvFile';
 import type { JobRecord } from './types';
-import { useRelockingAction } from './useRelockingAction';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const CV_FOLDER = 'job/cv';
 export const APPLY_RELOCK_MS = 1000;

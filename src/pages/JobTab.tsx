@@ -10,7 +10,6 @@ import DotLoader from '../components/DotLoader';
 import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';
 import type { JobRecord } from '../jobs/types';
-import { jobListOf } from '../jobs/types';
 import { sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -40,7 +39,7 @@ export default function JobTab(page: PageRecord) {
     trackPromise(
       getJob({ id: viewerId, pageId: pageid })
         .unwrap()
-        .then((reply: unknown) => setJobs(jobListOf(reply)))
+        .then((reply) => setJobs(reply.job))
         // A failed load keeps the jobs shown, silently.
         .catch(() => undefined),
     );

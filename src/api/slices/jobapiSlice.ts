@@ -22,6 +22,8 @@ import {
 } from '../endpoints';
 import type { AppData } from '../../auth/appVersion';
 import { toAppData } from '../../auth/appVersion';
+import type { ApplicantListReply, JobListReply } from '../../jobs/types';
+import { toApplicantListReply, toJobListReply } from '../../jobs/types';
 import { withQuery } from '../urlParts';
 import type { Fields, Id, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';
@@ -70,8 +72,9 @@ export const jobapiSlice = createApi({
       query: () => read(getAppDataApi),
       transformResponse: toAppData,
     }),
-    getJob: builder.query<unknown, GetJobParams>({
+    getJob: builder.query<JobListReply, GetJobParams>({
       query: ({ id, pageId }) => read(withQuery(getjobApi, { id, pageId })),
+      transformResponse: toJobListReply,
     }),
     getPublicJob: builder.query<unknown, GetPublicJobParams>({
       query: ({ jobslug }) => read(withQuery(getpubjobApi, { jobslug })),
@@ -84,32 +87,38 @@ export const jobapiSlice = createApi({
       query: (params) => jsonChange('POST', post + applyjobmailApi, params),
       invalidatesTags: ['POST'],
     }),
-    getJobApplicant: builder.query<unknown, GetJobApplicantParams>({
+    getJobApplicant: builder.query<ApplicantListReply, GetJobApplicantParams>({
       query: ({ pageId, jobId }) =>
         read(withQuery(getjobapplicantApi, { pageId: pageId ?? '', jobId })),
+      transformResponse: toApplicantListReply,
     }),
     getViewJob: builder.query<unknown, GetViewJobParams>({
       query: ({ id, jobId }) => read(withQuery(getviewjobApi, { id, jobId })),
     }),
-    getMyFreshJob: builder.query<unknown, UserJobsParams>({
+    getMyFreshJob: builder.query<JobListReply, UserJobsParams>({
       query: ({ id }) => read(withQuery(getfreshjobApi, { id })),
+      transformResponse: toJobListReply,
     }),
-    getMyAppliedJob: builder.query<unknown, UserJobsParams>({
+    getMyAppliedJob: builder.query<JobListReply, UserJobsParams>({
       query: ({ id }) => read(withQuery(getappliedjobApi, { id })),
+      transformResponse: toJobListReply,
     }),
-    getMyFilterJob: builder.query<unknown, FilterJobParams>({
+    getMyFilterJob: builder.query<JobListReply, FilterJobParams>({
       query: ({ id, jobRole, jobLocation }) =>
         read(withQuery(getfilterjobApi, { id, jobRole, jobLocation })),
+      transformResponse: toJobListReply,
     }),
     editJobClose: builder.mutation<unknown, EditJobCloseParams>({
       query: (params) => jsonChange('PUT', put + editjobcloseApi, params),
       invalidatesTags: ['PUT'],
     }),
-    getMyPostedJob: builder.query<unknown, UserJobsParams>({
+    getMyPostedJob: builder.query<JobListReply, UserJobsParams>({
       query: ({ id }) => read(withQuery(getpostedjobApi, { id })),
+      transformResponse: toJobListReply,
     }),
-    getMyClosedJob: builder.query<unknown, UserJobsParams>({
+    getMyClosedJob: builder.query<JobListReply, UserJobsParams>({
       query: ({ id }) => read(withQuery(getclosedjobApi, { id })),
+      transformResponse: toJobListReply,
     }),
     editApplicantStatus: builder.mutation<unknown, EditApplicantStatusParams>({
       query: (params) => jsonChange('PUT', put + editapplicantstsApi, params),

@@ -1,0 +1,246 @@
+import type { Browser, Page } from '@playwright/test';
+
+import {
+  apiAs,
+  expect,
+  OTHER_PASSWORD,
+  seedBrowserSession,
+  signInSession,
+  test,
+  toast,
+  visible,
+} from './harness';
+import { chrome } from './pages/chrome';
+import { jobsPages } from './pages/jobs';
+import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
+import { CV_TOO_LARGE } from '../src/jobs/cvFile';
+import { samplePdf } from './pages/publishes';
+
+const NISHA = { email: 'nisha.gupta@orvinta.test', password: OTHER_PASSWORD };
+const MEERA = { email: 'meera.iyer@orvinta.test', password: OTHER_PASSWORD };
+// The seeded teacher's open jobs; the first has Priya Nair's undecided application (id 2).
+const ASHAS_JOB = 'Teacher';
+const ASHAS_OTHER_JOB = 'Sports coach';
+const PRIYAS_APPLICATION = 2;
+
+async function openJobs(page: Page) {
+  await chrome(page).navButton('job').click();
+  const jobs = jobsPages(page);
+  await expect(jobs.tab('Fresh jobs')).toBeVisible();
+  return jobs;
+}
+
+/** A second person in a browser of their own, signed in against the same server. */
+async function secondUser(browser: Browser, serverUrl: string, account: typeof NISHA) {
+  const context = await browser.newContext({ baseURL: serverUrl, acceptDownloads: true });
+  const page = await context.newPage();
+  await seedBrowserSession(page, await signInSession(serverUrl, account));
+  await page.goto('/');
+  return { page, close: () => context.close() };
+}
+
+/** The poster's way to a job's applicants: the posted jobs, then the card's button. */
+async function openApplicants(page: Page, role: string) {
+  const jobs = await openJobs(page);
+  await jobs.tab('Posted Job').click();
+  await jobs.cardButton(role, 'applications', jobs.list('active')).click();
+  await expect(page).toHaveTitle('Job Applicants');
+  return jobs;
+}
+
+test.describe('jobs', () => {
+  test('a teacher posts a job for a seeded page in two steps and finds it among the posted jobs', async ({
+    page,
+    signIn,
+  }) => {
+    await page.clock.install();
+    await signIn('teacher');
+    const jobs = await openJobs(page);
+
+    await jobs.postJobButton.click();
+    await jobs.choose('postJob.role', 'Registrar');
+    await jobs.choose('postJob.institution', '2');
+    await jobs.post.location.fill('Mysuru');
+    await jobs.choose('postJob.type', 'Part time');
+    await jobs.choose('postJob.openings', '3');
+    await jobs.post.description.click();
+    await page.keyboard.type('Keeps the school records.');
+    await jobs.post.continue.click();
+
+    await jobs.choose('postJobCont.skills', 'Patience');
+    await page.keyboard.press('Escape');
+    await jobs.post.requirement.click();
+    await page.keyboard.type('Two years in an office.');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/post/addjob'));
+    await jobs.post.post.click();
+    await jobs.post.yes.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      pageId: 2,
+      jobRole: 'Registrar',
+      company: 'Green Valley School',
+      jobLocation: 'Mysuru',
+      jobType: 'Part time',
+      noofjobOpen: '3',
+      jobSkill: ['Patience'],
+    });
+    await expect(toast(page, 'Job posted successfully')).toBeVisible();
+    await page.clock.runFor(2000);
+
+    await jobs.tab('Posted Job').click();
+    await expect(jobs.cardButton('Registrar', 'applications', jobs.list('active'))).toHaveText(
+      'View Applications(0)',
+    );
+  });
+
+  test('another teacher applies with a CV, and the verdict of the poster shows on their card', async ({
+    page,
+    browser,
+    server,
+    signIn,
+  }) => {
+    const applicant = await secondUser(browser, server.url, NISHA);
+    const theirs = await openJobs(applicant.page);
+    await theirs.cardButton(ASHAS_OTHER_JOB, 'apply', theirs.list('fresh')).click();
+    await theirs.apply.phone.fill('9876543210');
+    const chooser = applicant.page.waitForEvent('filechooser');
+    await theirs.apply.choose.click();
+    await (await chooser).setFiles(samplePdf('my-cv.pdf'));
+    await expect(theirs.apply.fileName).toHaveText('my-cv.pdf');
+    const sent = applicant.page.waitForRequest((r) => r.url().endsWith('/api/v1/post/applyjob'));
+    await theirs.apply.submit.click();
+    expect((await sent).headers()).toMatchObject({ path: 'job/cv', id: '9' });
+    await expect(toast(applicant.page, 'Applied successfully')).toBeVisible();
+    await expect(theirs.apply.root).toBeHidden();
+    await theirs.tab('Applied jobs').click();
+    await expect(theirs.cardButton(ASHAS_OTHER_JOB, 'applied', theirs.list('applied'))).toHaveText(
+      'Applied',
+    );
+
+    await signIn('teacher');
+    const mine = await openApplicants(page, ASHAS_OTHER_JOB);
+    const rows = page.getByTestId(/^applicants\.\d+$/).filter({ hasText: 'Nisha Gupta' });
+    const nishaId = Number((await rows.first().getAttribute('data-testid'))?.split('.')[1]);
+    await mine.choose(`applicants.${nishaId}.status`, 'Good Fit');
+    await expect(toast(page, 'Marked as good fit')).toBeVisible();
+    await expect(mine.applicants.verdict(nishaId)).toHaveText('Good Fit');
+
+    await theirs.tab('Fresh jobs').click();
+    await theirs.tab('Applied jobs').click();
+    await expect(theirs.cardButton(ASHAS_OTHER_JOB, 'verdict', theirs.list('applied'))).toHaveText(
+      'Good Fit',
+    );
+    await applicant.close();
+  });
+
+  test("the poster reads an applicant's CV in the viewer and downloads it as CV.pdf", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    const jobs = await openApplicants(page, ASHAS_JOB);
+    await jobs.applicants.view(PRIYAS_APPLICATION).click();
+    await expect(page).toHaveTitle('Applicant Detail');
+
+    await jobs.applicant.viewCv.click();
+    const frame = jobs.applicant.viewer.locator('iframe').contentFrame().locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /\/docviewer\/viewerng\/viewer\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2F[\w-]+\.pdf$/,
+    );
+    await jobs.applicant.viewCv.click();
+    await expect(jobs.applicant.viewer).toBeHidden();
+
+    const download = page.waitForEvent('download');
+    await jobs.applicant.downloadCv.click();
+    expect((await download).suggestedFilename()).toBe('CV.pdf');
+    await expect(toast(page, 'file downloaded')).toBeVisible();
+  });
+
+  test('the poster closes a job from its detail and it moves to the closed jobs', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    const jobs = await openJobs(page);
+    await jobs.tab('Posted Job').click();
+    await jobs.cardRole('Sports coach', jobs.list('active')).click();
+    await expect(page).toHaveTitle('Job Detail');
+    await jobs.tab('Setting').click();
+    await jobs.detail.closeApply.click();
+    await expect(jobs.byId('jobDetail.closeMessage')).toHaveText('Field is required');
+    await jobs.detail.closeOption.click();
+    await jobs.detail.closeApply.click();
+    await expect(toast(page, 'Job closed successfully')).toBeVisible();
+
+    await expect(jobs.list('active')).toBeVisible();
+    await expect(jobs.card('Sports coach', jobs.list('active'))).toHaveCount(0);
+    await jobs.tab('Closed').click();
+    await expect(jobs.card('Sports coach', jobs.list('closed'))).toBeVisible();
+  });
+
+  test('a CV over 250 KB is refused in the dialog and nothing is sent', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    const jobs = await openJobs(page);
+    await jobs.cardButton('Teaching assistant', 'apply', jobs.list('fresh')).click();
+    const pdf = samplePdf('big.pdf');
+    const big = {
+      ...pdf,
+      buffer: Buffer.concat([
+        pdf.buffer,
+        Buffer.alloc(CV_LIMIT_BYTES + 1 - pdf.buffer.length, 0x20),
+      ]),
+    };
+    const chooser = page.waitForEvent('filechooser');
+    await jobs.apply.choose.click();
+    await (await chooser).setFiles(big);
+    await expect(toast(page, CV_TOO_LARGE)).toBeVisible();
+    await expect(jobs.apply.fileName).toHaveText('No file choosen');
+    let sent = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/post/applyjob')) sent = true;
+    });
+    await jobs.apply.phone.fill('9876543210');
+    await jobs.apply.submit.click();
+    await expect(page.getByText('Resume/CV is required', { exact: true })).toBeVisible();
+    expect(sent).toBe(false);
+  });
+
+  test('markup in a job description runs nothing and its text still shows', async ({
+    page,
+    server,
+    signIn,
+    consoleErrors,
+  }) => {
+    const poster = await apiAs(server.url, MEERA);
+    const posted = await poster.post('post/addjob', {
+      userId: 5,
+      pageId: 4,
+      jobRole: 'Registrar',
+      company: 'Iyer Music Classes',
+      jobLocation: 'Chennai',
+      jobType: 'Full time',
+      noofjobOpen: '1',
+      jobDescription:
+        '<p>Plain words</p><img src="x" onerror="window.__ran = 1">' +
+        '<script>window.__ran = 2</script><a href="javascript:window.__ran = 3">open me</a>' +
+        '<iframe srcdoc="<script>parent.__ran = 4</script>"></iframe>',
+      jobRequirement: '<p onmouseover="window.__ran = 5">Hover here</p>',
+      jobSkill: ['Patience'],
+    });
+    expect(posted.httpStatus).toBe(201);
+
+    await signIn('teacher');
+    const jobs = await openJobs(page);
+    await jobs.cardRole('Registrar', jobs.list('fresh')).click();
+    await expect(page).toHaveTitle('Job Detail');
+    await expect(jobs.detail.description.getByText('Plain words')).toBeVisible();
+    await jobs.detail.description.getByText('open me').click();
+    await visible(page.getByText('Hover here')).hover();
+    await expect(jobs.detail.description.locator('img, script, iframe')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
+
+type CardAction = 'apply' | 'applied' | 'applications' | 'verdict';
+
+/** The job tabs, the job card, the apply dialog, the posting steps, applicants and detail. */
+export function jobsPages(page: Page) {
+  const byId = (id: string | RegExp) => visible(page.getByTestId(id));
+  const exact = (text: string) => page.getByText(text, { exact: true });
+  const card = (role: string, within: Locator = page.locator('body')) =>
+    visible(within.getByTestId(/^jobCard\.\d+$/)).filter({ has: exact(role) });
+  return {
+    byId,
+    /** A top tab, selected by its role (the web build writes each label twice). */
+    tab: (label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+    list: (key: 'fresh' | 'applied' | 'active' | 'closed') => byId(`jobs.${key}`),
+    card,
+    cardButton: (role: string, action: CardAction, within?: Locator) =>
+      card(role, within).getByTestId(new RegExp(`^jobCard\\.\\d+\\.${action}$`)),
+    cardRole: (role: string, within?: Locator) =>
+      card(role, within).getByTestId(/^jobCard\.\d+\.role$/),
+    postJobButton: byId('jobs.postJob'),
+    /** Picks a row of a select list by its test id and the row's value. */
+    async choose(list: string, value: string) {
+      await byId(list).click();
+      await page.getByTestId(`${list}.option.${value}`).first().click();
+    },
+    apply: {
+      root: page.getByTestId('applyJob'),
+      phone: page.getByTestId('applyJob.phone.number'),
+      choose: page.getByTestId('applyJob.choose'),
+      fileName: page.getByTestId('applyJob.fileName'),
+      submit: page.getByTestId('applyJob.apply'),
+    },
+    post: {
+      location: byId('postJob.location'),
+      description: byId('postJob.description'),
+      continue: byId('postJob.continue'),
+      requirement: byId('postJobCont.requirement'),
+      post: byId('postJobCont.post'),
+      yes: page.getByTestId('postJobCont.confirm.yes'),
+    },
+    detail: {
+      description: byId('jobDetail.description'),
+      closeOption: byId('jobDetail.closeOption'),
+      closeApply: byId('jobDetail.closeApply'),
+    },
+    applicants: {
+      status: (id: number) => byId(`applicants.${id}.status`),
+      verdict: (id: number) => byId(`applicants.${id}.verdict`),
+      view: (id: number) => byId(`applicants.${id}.view`),
+    },
+    applicant: {
+      viewCv: byId('applicant.viewCv'),
+      downloadCv: byId('applicant.downloadCv'),
+      viewer: byId('applicant.cvViewer'),
+    },
+  };
+}

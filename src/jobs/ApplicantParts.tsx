@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { dpDflt } from '../styles/images';
+import { hasPicture } from './jobRules';
+import type { ApplicantRecord } from './types';
+
+const PICTURE_SIDE = 48;
+
+/** An applicant's picture, name, contact data and subjects. */
+export function ApplicantRow({
+  applicant,
+  testID,
+}: {
+  applicant: Pick<
+    ApplicantRecord,
+    'profile_url' | 'firstName' | 'lastName' | 'email' | 'mobile' | 'subject'
+  >;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Image
+        source={hasPicture(applicant.profile_url) ? { uri: applicant.profile_url } : dpDflt}
+        style={styles.picture}
+        testID={`${testID}.picture`}
+      />
+      <View style={styles.lines}>
+        <Text style={styles.name}>{`${applicant.firstName} ${applicant.lastName}`}</Text>
+        <Text style={styles.black}>{applicant.email}</Text>
+        <Text style={styles.black}>{applicant.mobile}</Text>
+        <View style={styles.chips}>
+          {applicant.subject.map((subject, index) => (
+            <Chip
+              key={`${index}:${subject}`}
+              compact
+              style={styles.chip}
+              textStyle={styles.chipText}
+            >
+              {subject}
+            </Chip>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, flexShrink: 1 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: PICTURE_SIDE / 2 },
+  lines: { flexShrink: 1 },
+  name: { fontWeight: 'bold', color: 'black' },
+  black: { color: 'black' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  chip: { borderRadius: 20 },
+  chipText: { fontSize: 11 },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { usePromiseTracker } from 'react-promise-tracker';
+
+import DotLoader from '../components/DotLoader';
+import { RefreshControl } from '../platform/RefreshControl';
+import JobCard from './JobCard';
+import { jobLooks } from './jobLooks';
+import type { JobRecord } from './types';
+
+// Room below the last card for the floating button and the navigation bar.
+const END_SPACE = 100;
+
+type Props = {
+  jobs: JobRecord[];
+  empty: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  notify?: (text: string) => void;
+  header?: ReactNode;
+  testID: string;
+};
+
+/** A job list in its scrolling area: the cards, else the dots while requests run, else its text. */
+export default function JobListFrame({
+  jobs,
+  empty,
+  refreshing,
+  onRefresh,
+  notify,
+  header,
+  testID,
+}: Props) {
+  const { promiseInProgress } = usePromiseTracker();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      {header}
+      {jobs.length > 0 ? (
+        <JobCard job={jobs} notify={notify} />
+      ) : promiseInProgress ? (
+        <DotLoader />
+      ) : (
+        <Text style={jobLooks.empty} testID={`${testID}.empty`}>
+          {empty}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: END_SPACE } });

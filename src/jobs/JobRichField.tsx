@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
+import { RichEditor, RichToolbar, richActions } from '../platform/RichEditor';
+import { globalStyle } from '../styles/globalStyle';
+
+/** The formatting actions both posting steps offer, in their order. */
+export const JOB_TOOLBAR: readonly RichAction[] = [
+  richActions.insertImage,
+  richActions.setBold,
+  richActions.setItalic,
+  richActions.insertBulletsList,
+  richActions.insertOrderedList,
+  richActions.insertLink,
+  richActions.setStrikethrough,
+  richActions.setUnderline,
+];
+const EDITOR_HEIGHT = 250;
+
+type Props = { placeholder: string; onChange: (html: string) => void; testID: string };
+
+/**
+ * A formatted text of a job under its toolbar. The picture and link actions get no
+ * source or dialog of their own, so they do nothing.
+ */
+export default function JobRichField({ placeholder, onChange, testID }: Props) {
+  const editor = useRef<RichEditorHandle>(null);
+  return (
+    <View style={[globalStyle.inputBorder, styles.frame]}>
+      <RichToolbar editor={editor} actions={JOB_TOOLBAR} testID={`${testID}.toolbar`} />
+      <RichEditor
+        ref={editor}
+        placeholder={placeholder}
+        initialHeight={EDITOR_HEIGHT}
+        onChange={onChange}
+        style={styles.editor}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  editor: { minHeight: EDITOR_HEIGHT },
+});

@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { trackPromise } from 'react-promise-tracker';
+
+import { useGlobalStates } from '../store/useGlobalStates';
+import { useLater } from '../lib/useLater';
+import type { Id, JobRecord } from './types';
+
+export const REFRESH_INDICATOR_MS = 2000;
+
+/** Loads one of the viewer's job lists: reads the reply into jobs, or throws. */
+export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;
+
+/**
+ * One job list of the tabs: loaded on every gain of focus and on a pull, the spinner
+ * off 2000 ms after the pull whatever the load does. A failed load leaves the list.
+ */
+export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => void) {
+  const { userGlobalState } = useGlobalStates();
+  const [jobs, setJobs] = useState<JobRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const { mounted, later } = useLater();
+  const latest = useRef({ load, onLoaded, viewerId: userGlobalState.id });
+  latest.current = { load, onLoaded, viewerId: userGlobalState.id };
+
+  // Only the list's own load tells `onLoaded`; another load (a filter) just shows its jobs.
+  const show = useCallback(
+    (request: Promise<JobRecord[]>, ownLoad = false) => {
+      trackPromise(
+        request.then(
+          (loaded) => {
+            if (!mounted.current) return;
+            setJobs(loaded);
+            if (ownLoad) latest.current.onLoaded?.(loaded);
+          },
+          () => undefined,
+        ),
+      );
+    },
+    [mounted],
+  );
+
+  const reload = useCallback(() => {
+    const { load: loadNow, viewerId } = latest.current;
+    show(loadNow(viewerId), true);
+  }, [show]);
+
+  useFocusEffect(reload);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+    later(REFRESH_INDICATOR_MS, () => setRefreshing(false));
+  }, [later, reload]);
+
+  return { jobs, refreshing, onRefresh, reload, show, viewerId: userGlobalState.id };
+}
