@@ -1,6 +1,10 @@
 import { apiAs, expect, test, toast } from './harness';
 import type { ApiClient } from './harness';
 import { institutionPages, picture } from './pages/institutionPages';
+import { jobsPages } from './pages/jobs';
+
+// How long the posting screen waits after a posted job before it goes back.
+const POSTING_DELAY_MS = 2000;
 
 const NEW_PAGE = {
   name: 'Riverside School',
@@ -80,7 +84,7 @@ test('a student pages through all pages with Next and Prev, and sees no tabs', a
   expect(consoleErrors).toEqual([]);
 });
 
-test('a teacher creates a page, finds it under "My Page", edits it twice and opens its jobs', async ({
+test('a teacher creates a page, finds it under "My Page", edits it twice and posts a job from its "Job" tab', async ({
   page,
   signIn,
   server,
@@ -135,6 +139,29 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and ope
   await expect(pages.detail.noJobs).toBeVisible();
   await pages.detail.postJob.click();
   await expect(page).toHaveTitle('Post Job');
+
+  // The job is posted for this page, then the page's "Job" tab shows its card.
+  const jobs = jobsPages(page);
+  await expect(jobs.byId('postJob.institution')).toHaveValue('Riverside High School');
+  await jobs.choose('postJob.role', 'Registrar');
+  await jobs.post.location.fill('Pune');
+  await jobs.choose('postJob.type', 'Full time');
+  await jobs.choose('postJob.openings', '2');
+  await jobs.post.description.click();
+  await page.keyboard.type('Keeps the school records.');
+  await jobs.post.continue.click();
+  await jobs.choose('postJobCont.skills', 'Patience');
+  await page.keyboard.press('Escape');
+  await jobs.post.requirement.click();
+  await page.keyboard.type('Two years in an office.');
+  await page.clock.install();
+  await jobs.post.post.click();
+  await jobs.post.yes.click();
+  await expect(toast(page, 'Job posted successfully')).toBeVisible();
+  await page.clock.runFor(POSTING_DELAY_MS);
+  // Back on the page's "Job" tab (the browser title follows the shown tab).
+  await expect(page).toHaveTitle('Job');
+  await expect(jobs.cardButton('Registrar', 'applications')).toHaveText('View Applications(0)');
   expect(consoleErrors).toEqual([]);
 });
 
