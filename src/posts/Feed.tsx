@@ -16,9 +16,9 @@ import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
+import { PAGE_STEP } from '../lib/paging';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
-export const PAGE_STEP = 10;
 const NO_POST = 'No post!';
 const FAB_BLUE = 'dodgerblue';
 

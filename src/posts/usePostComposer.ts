@@ -20,6 +20,7 @@ import {
 } from './contentFormat';
 import type { Id, PostItem } from './types';
 import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -125,27 +126,26 @@ export function usePostComposer(mode: ComposerMode) {
     setEditorText(html);
   };
 
-  const sending = useRef(false);
-  const hitAddPostApi = async () => {
-    const { editorText: text, content: toSend } = latest.current;
-    if (toSend === '' || sending.current) return;
-    sending.current = true;
-    awaitingEdit.current = true;
-    setEditorText('');
-    setContent('');
-    try {
-      if (mode.kind === 'create') {
-        await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
-      } else {
-        await savePost({ id: mode.post.id, content: toSend }).unwrap();
+  // A press while the post is being sent is dropped; the next one is taken at once.
+  const [runSend] = useRelockingAction(0);
+  const hitAddPostApi = () =>
+    runSend(async () => {
+      const { editorText: text, content: toSend } = latest.current;
+      if (toSend === '') return;
+      awaitingEdit.current = true;
+      setEditorText('');
+      setContent('');
+      try {
+        if (mode.kind === 'create') {
+          await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
+        } else {
+          await savePost({ id: mode.post.id, content: toSend }).unwrap();
+        }
+        navigate('Feed');
+      } catch (failure) {
+        showToast(failureMessage(failure));
       }
-      navigate('Feed');
-    } catch (failure) {
-      showToast(failureMessage(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return {
     /** The HTML the rich-text editor is loaded with. */
