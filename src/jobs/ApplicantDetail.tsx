@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { DOC_VIEWER_URL } from '../api/config';
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { WebView } from '../platform/WebView';
 import { ApplicantRow } from './ApplicantParts';
 import { cvViewerPage } from './cvViewer';
@@ -12,7 +11,7 @@ import { jobLooks } from './jobLooks';
 import { toApplicantRecord } from './types';
 import { useCvDownload } from './useCvDownload';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Applicant Detail'>;
+type Props = ScreenProps<'Applicant Detail'>;
 
 const VIEWER_HEIGHT = 400;
 const years = (start: string, end: string) => `${start}-${end}`;

@@ -29,6 +29,32 @@ function FieldMessage({ field, message }: { field: ApplyFields; message: string 
   );
 }
 
+function ReadOnlyField({
+  label,
+  field,
+  value,
+  message,
+}: {
+  label: string;
+  field: ApplyFields;
+  value: string;
+  message: string;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        editable={false}
+        placeholder={label}
+        style={[globalStyle.inputBorder, styles.input, styles.readOnly]}
+        testID={`applyJob.${field}`}
+      />
+      <FieldMessage field={field} message={message} />
+    </>
+  );
+}
+
 /** The dialog through which the signed-in user applies for a job with a phone number and a CV. */
 export default function ApplyjobModal({ job, openModal, closeModal, notify }: Props) {
   const theme = useTheme();
@@ -40,24 +66,18 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="applyJob.backdrop" />
         <View style={styles.card} testID="applyJob">
           <ScrollView>
-            <Text style={styles.label}>Name</Text>
-            <TextInput
+            <ReadOnlyField
+              label="Name"
+              field="name"
               value={form.name}
-              editable={false}
-              placeholder="Name"
-              style={[globalStyle.inputBorder, styles.input, styles.readOnly]}
-              testID="applyJob.name"
+              message={form.messages.name}
             />
-            <FieldMessage field="name" message={form.messages.name} />
-            <Text style={styles.label}>Email</Text>
-            <TextInput
+            <ReadOnlyField
+              label="Email"
+              field="email"
               value={form.email}
-              editable={false}
-              placeholder="Email"
-              style={[globalStyle.inputBorder, styles.input, styles.readOnly]}
-              testID="applyJob.email"
+              message={form.messages.email}
             />
-            <FieldMessage field="email" message={form.messages.email} />
             <Text style={styles.label}>Phone</Text>
             <PhoneInput
               value={form.phoneNumber}

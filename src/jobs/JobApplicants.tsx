@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { trackPromise } from 'react-promise-tracker';
 
 import { navigate } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import {
   useEditApplicantStatusMutation,
@@ -25,7 +24,7 @@ import { jobLooks } from './jobLooks';
 import type { ApplicantRecord, Id } from './types';
 import { toJobRecord } from './types';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Job Applicants'>;
+type Props = ScreenProps<'Job Applicants'>;
 
 export const RELOAD_AFTER_VERDICT_MS = 500;
 export const NO_APPLICATIONS = 'No job application!';

@@ -1,11 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Badge, Button, Chip, RadioButton, useTheme } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
 import { isRecord, sameId, text } from '../api/reply';
@@ -24,7 +23,7 @@ import type { JobRecord } from './types';
 import { toJobRecord } from './types';
 import { useRelockingAction } from '../lib/useRelockingAction';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Job Detail'>;
+type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };
 
 const Tabs = createMaterialTopTabNavigator<DetailTabs>();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { Button } from 'react-native-paper';
 
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
@@ -63,7 +64,45 @@ export function SelectList({
   );
 }
 
+/** A labelled select list with its message: the rows of the posting form. */
+export function SelectField({
+  label,
+  message,
+  ...select
+}: Parameters<typeof SelectList>[0] & { label: string; message?: string }) {
+  return (
+    <FormField label={label} message={message} testID={select.testID}>
+      <SelectList {...select} />
+    </FormField>
+  );
+}
+
+/** The wide button that ends each posting step. */
+export function FormButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      style={editFormStyles.buttonContainer}
+      contentStyle={styles.buttonContent}
+      labelStyle={editFormStyles.buttonText}
+      onPress={onPress}
+      testID={testID}
+    >
+      {title}
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttonContent: { height: 50 },
   field: { marginBottom: 12 },
   label: { color: 'black', fontWeight: '600', marginBottom: 5 },
 });

@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import JobDialog from './JobDialog';
-import { FormField, SelectList } from './JobFormParts';
+import { FormButton, FormField, SelectField, SelectList } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { usePostJob } from './usePostJob';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Post Job'>;
+type Props = ScreenProps<'Post Job'>;
 
 /** The first posting step: what the job is, for which institution, and its description. */
 export default function PostJob({ route, navigation }: Props) {
@@ -23,15 +22,15 @@ export default function PostJob({ route, navigation }: Props) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} testID="postJob.screen">
-        <FormField label="Role" message={form.messages.role} testID="postJob.role">
-          <SelectList
-            options={jobRoleOptions}
-            value={form.fields.role}
-            placeholder="Select Role"
-            onChange={(option) => form.setRole(option.value)}
-            testID="postJob.role"
-          />
-        </FormField>
+        <SelectField
+          label="Role"
+          message={form.messages.role}
+          options={jobRoleOptions}
+          value={form.fields.role}
+          placeholder="Select Role"
+          onChange={(option) => form.setRole(option.value)}
+          testID="postJob.role"
+        />
         <FormField
           label="Institution"
           message={form.messages.institution}
@@ -68,28 +67,24 @@ export default function PostJob({ route, navigation }: Props) {
             testID="postJob.location"
           />
         </FormField>
-        <FormField label="Job type" message={form.messages.jobType} testID="postJob.type">
-          <SelectList
-            options={jobTypeOptions}
-            value={form.fields.jobType}
-            placeholder="Select Job type"
-            onChange={(option) => form.setJobType(option.value)}
-            testID="postJob.type"
-          />
-        </FormField>
-        <FormField
+        <SelectField
+          label="Job type"
+          message={form.messages.jobType}
+          options={jobTypeOptions}
+          value={form.fields.jobType}
+          placeholder="Select Job type"
+          onChange={(option) => form.setJobType(option.value)}
+          testID="postJob.type"
+        />
+        <SelectField
           label="No. of opening"
           message={form.messages.openings}
+          options={jobOpeningOptions}
+          value={form.fields.openings}
+          placeholder="Select No. of opening"
+          onChange={(option) => form.setOpenings(option.value)}
           testID="postJob.openings"
-        >
-          <SelectList
-            options={jobOpeningOptions}
-            value={form.fields.openings}
-            placeholder="Select No. of opening"
-            onChange={(option) => form.setOpenings(option.value)}
-            testID="postJob.openings"
-          />
-        </FormField>
+        />
         <FormField
           label="Job description"
           message={form.messages.description}
@@ -101,16 +96,11 @@ export default function PostJob({ route, navigation }: Props) {
             testID="postJob.description"
           />
         </FormField>
-        <Button
-          mode="contained"
-          style={editFormStyles.buttonContainer}
-          contentStyle={styles.buttonContent}
-          labelStyle={editFormStyles.buttonText}
+        <FormButton
+          title="Save & Continue"
           onPress={form.onSaveAndContinue}
           testID="postJob.continue"
-        >
-          Save & Continue
-        </Button>
+        />
       </ScrollView>
       <JobDialog
         visible={form.noPageDialog !== null}
@@ -130,5 +120,4 @@ export default function PostJob({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 15, paddingBottom: 40 },
   input: { height: 50, paddingHorizontal: 10, color: 'black' },
-  buttonContent: { height: 50 },
 });

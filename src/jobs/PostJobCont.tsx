@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
 import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
 import { skillOptions } from '../data/skillOptions';
@@ -15,12 +14,12 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import JobDialog from './JobDialog';
-import { FormField } from './JobFormParts';
+import { FormButton, FormField } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { hasSkills, postingBody } from './jobDraft';
 import { useRelockingAction } from '../lib/useRelockingAction';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Post Job Cont'>;
+type Props = ScreenProps<'Post Job Cont'>;
 
 export const POSTING_DELAY_MS = 2000;
 export const SKILL_REQUIRED = 'Skill is required';
@@ -101,16 +100,7 @@ export default function PostJobCont({ route, navigation }: Props) {
             testID="postJobCont.requirement"
           />
         </FormField>
-        <Button
-          mode="contained"
-          style={editFormStyles.buttonContainer}
-          contentStyle={styles.buttonContent}
-          labelStyle={editFormStyles.buttonText}
-          onPress={onPostJob}
-          testID="postJobCont.post"
-        >
-          Post Job
-        </Button>
+        <FormButton title="Post Job" onPress={onPostJob} testID="postJobCont.post" />
       </ScrollView>
       <JobDialog
         visible={dialogOpen}
@@ -140,5 +130,4 @@ export default function PostJobCont({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 15, paddingBottom: 40 },
-  buttonContent: { height: 50 },
 });
