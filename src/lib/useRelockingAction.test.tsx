@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -101,17 +101,7 @@ describe('useRelockingAction', () => {
   });
 });
 
-function renderRun() {
-  const result: { current: ReturnType<typeof useRelockingAction> } = {
-    current: undefined as never,
-  };
-  function Probe() {
-    result.current = useRelockingAction(RELOCK_MS);
-    return null;
-  }
-  render(<Probe />);
-  return { result };
-}
+const renderRun = () => renderHook(() => useRelockingAction(RELOCK_MS));
 
 describe('useRelockingAction release', () => {
   beforeEach(() => jest.useFakeTimers());

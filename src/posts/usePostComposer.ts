@@ -21,6 +21,7 @@ import {
 import type { Id, PostItem } from './types';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { useLatest } from '../lib/useLatest';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -74,8 +75,7 @@ export function usePostComposer(mode: ComposerMode) {
   const [savePost] = useSavePostMutation();
 
   // The rebuild reads the newest values, whichever change started it.
-  const latest = useRef({ editorText, card, content });
-  latest.current = { editorText, card, content };
+  const latest = useLatest({ editorText, card, content });
 
   // A send empties the text and the content. Until the user edits again, the
   // held card must not turn that into a post with an empty paragraph, which a
@@ -99,6 +99,7 @@ export function usePostComposer(mode: ComposerMode) {
     [getFaviconMeta, mounted],
   );
 
+  // Runs once the text has rested, and again after each change of the content.
   useEffect(() => {
     if (awaitingEdit.current) return;
     const { editorText: text, card: held } = latest.current;
@@ -109,8 +110,10 @@ export function usePostComposer(mode: ComposerMode) {
       hitGetFaviconMetaApi(link, text);
       return;
     }
+    // The content follows the text once it has rested: the debounce is the outside clock.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setContent(holdsCard ? cardContent(escapeHTML(text), held) : plainContent(escapeHTML(text)));
-  }, [settledText, content, hitGetFaviconMetaApi]);
+  }, [settledText, content, hitGetFaviconMetaApi, latest]);
 
   const onEditorChange = (html: string) => {
     awaitingEdit.current = false;

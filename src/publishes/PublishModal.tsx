@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
@@ -64,12 +64,14 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const { later } = useLater();
 
   // Opening and closing alike start from an empty form.
-  useEffect(() => {
+  const [formFor, setFormFor] = useState(openModal);
+  if (formFor !== openModal) {
+    setFormFor(openModal);
     setName('');
     setType('');
     setFile(null);
     setIsPublic(false);
-  }, [openModal]);
+  }
 
   const pickFile = async () => {
     let picked: DocumentPicker.DocumentPickerResult;
