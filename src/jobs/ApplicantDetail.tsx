@@ -5,6 +5,7 @@ import { Button, Divider } from 'react-native-paper';
 import { DOC_VIEWER_URL } from '../api/config';
 import type { ScreenProps } from '../app/routes';
 import { WebView } from '../platform/WebView';
+import { palette } from '../styles/palette';
 import { ApplicantRow } from './ApplicantParts';
 import { cvViewerPage } from './cvViewer';
 import { jobLooks } from './jobLooks';
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   divider: { marginVertical: 10 },
   thin: { marginVertical: 6 },
-  bold: { fontWeight: 'bold', color: 'black' },
-  black: { color: 'black' },
+  bold: { fontWeight: 'bold', color: palette.text },
+  black: { color: palette.text },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
   viewer: { height: VIEWER_HEIGHT, width: '100%', marginTop: 10 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import { hasPicture } from './jobRules';
 import type { ApplicantRecord } from './types';
 
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, flexShrink: 1 },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: PICTURE_SIDE / 2 },
   lines: { flexShrink: 1 },
-  name: { fontWeight: 'bold', color: 'black' },
-  black: { color: 'black' },
+  name: { fontWeight: 'bold', color: palette.text },
+  black: { color: palette.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   chip: { borderRadius: 20 },
   chipText: { fontSize: 11 },

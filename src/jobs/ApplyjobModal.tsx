@@ -4,6 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { PhoneInput } from '../components/PhoneInput';
 import { globalStyle } from '../styles/globalStyle';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { jobLooks } from './jobLooks';
 import type { JobRecord } from './types';
 import type { ApplyFields } from './useApplyJob';
@@ -132,12 +133,12 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
 
 const styles = StyleSheet.create({
   backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
-  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
-  label: { color: 'black', marginTop: 10, marginBottom: 5 },
-  input: { height: 40, paddingHorizontal: 10, color: 'black' },
+  card: { maxHeight: '90%', backgroundColor: palette.background, borderRadius: 10, padding: 15 },
+  label: { color: palette.text, marginTop: 10, marginBottom: 5 },
+  input: { height: 40, paddingHorizontal: 10, color: palette.text },
   readOnly: { backgroundColor: READ_ONLY_BG },
   phone: { height: PHONE_HEIGHT },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  fileName: { flexShrink: 1, color: 'black' },
+  fileName: { flexShrink: 1, color: palette.text },
   buttons: { gap: 10, marginTop: 15 },
 });

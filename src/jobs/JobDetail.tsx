@@ -22,6 +22,7 @@ import { jobStatusFor, SETTING_TEXTS, settingFor } from './jobStatus';
 import type { JobRecord } from './types';
 import { toJobRecord } from './types';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { palette } from '../styles/palette';
 
 type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };
@@ -208,8 +209,8 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   badge: { alignSelf: 'center', paddingHorizontal: 8, color: 'white' },
   time: { color: MUTED_GREY },
-  heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 10 },
-  black: { color: 'black' },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginTop: 10 },
+  black: { color: palette.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   chip: { borderRadius: 20 },
   chipText: { fontWeight: 'bold' },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 type Props = {
   visible: boolean;
   title: string;
@@ -35,8 +37,8 @@ export default function JobDialog({ visible, title, text, onDismiss, children, t
 
 const styles = StyleSheet.create({
   backdropArea: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: BACKDROP },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 10 },
-  text: { color: 'black', marginBottom: 15 },
+  card: { backgroundColor: palette.background, borderRadius: 10, padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
+  text: { color: palette.text, marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

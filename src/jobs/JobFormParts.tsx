@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
+import { palette } from '../styles/palette';
 import type { Option } from './jobOptions';
 import { jobLooks } from './jobLooks';
 
@@ -104,5 +105,5 @@ export function FormButton({
 const styles = StyleSheet.create({
   buttonContent: { height: 50 },
   field: { marginBottom: 12 },
-  label: { color: 'black', fontWeight: '600', marginBottom: 5 },
+  label: { color: palette.text, fontWeight: '600', marginBottom: 5 },
 });

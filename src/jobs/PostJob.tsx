@@ -5,6 +5,7 @@ import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { editFormStyles } from '../styles/editFormStyles';
+import { palette } from '../styles/palette';
 import JobDialog from './JobDialog';
 import { FormButton, FormField, SelectField, SelectList } from './JobFormParts';
 import JobRichField from './JobRichField';
@@ -119,5 +120,5 @@ export default function PostJob({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 15, paddingBottom: 40 },
-  input: { height: 50, paddingHorizontal: 10, color: 'black' },
+  input: { height: 50, paddingHorizontal: 10, color: palette.text },
 });
