@@ -1,5 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
+import { CV_TOO_LARGE } from '../src/jobs/cvFile';
 import {
   apiAs,
   expect,
@@ -12,8 +14,6 @@ import {
 } from './harness';
 import { chrome } from './pages/chrome';
 import { jobsPages } from './pages/jobs';
-import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
-import { CV_TOO_LARGE } from '../src/jobs/cvFile';
 import { samplePdf } from './pages/publishes';
 
 const NISHA = { email: 'nisha.gupta@orvinta.test', password: OTHER_PASSWORD };

@@ -1,5 +1,5 @@
-import { apiAs, expect, test, toast } from './harness';
 import type { ApiClient } from './harness';
+import { apiAs, expect, test, toast } from './harness';
 import { institutionPages, picture } from './pages/institutionPages';
 import { jobsPages } from './pages/jobs';
 

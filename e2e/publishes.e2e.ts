@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import type { DemoAccount } from './harness';
+import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
 import { publishesPages, samplePdf } from './pages/publishes';

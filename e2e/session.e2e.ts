@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Session } from './harness';
 import {
   expect,
   seedBrowserSession,
@@ -8,7 +9,6 @@ import {
   storedToken,
   test,
 } from './harness';
-import type { Session } from './harness';
 
 // Access tokens of these servers expire almost at once, so the start-up check
 // of the app finds the seeded one refused.

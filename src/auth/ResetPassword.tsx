@@ -4,15 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
-
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
 import type { ScreenProps } from '../app/routes';
-import { TextInput } from '../components/form';
 import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
+import { TextInput } from '../components/form';
 import { showToast } from '../platform/toast';
 import type { ResetValues } from './resetPasswordForm';
-import { INVALID_PHONE, emptyResetValues, resetBody, resetSchema } from './resetPasswordForm';
+import { emptyResetValues, INVALID_PHONE, resetBody, resetSchema } from './resetPasswordForm';
 
 /** After a done reset the screen goes back this long later. */
 export const RESET_BACK_DELAY_MS = 2000;

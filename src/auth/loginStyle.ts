@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { INPUT_BORDER, accountFormLooks } from './accountFormLooks';
+import { accountFormLooks, INPUT_BORDER } from './accountFormLooks';
 
 const BUTTON_BLUE = '#2F80ED';
 const LINK_BLUE = '#3C9AFB';

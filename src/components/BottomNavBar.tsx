@@ -8,8 +8,8 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { overrideServerOrigin } from '../api/endpoints';
 import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
-import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts } from '../../test/render';
+import { overrideServerOrigin } from '../api/endpoints';
+import { navigationRef } from '../app/navigation';
 import Search from './Search';
-import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 import { userRowReply, VIEWER } from './testing/fixtures';
+import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 
 type Row = ReturnType<typeof userRowReply>;
 

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, BackHandler } from 'react-native';
 
 import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
+import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import { toJobRecord } from '../jobs/types';
-import { renderScreen, shownToasts, toastText } from '../../test/render';
 import Home from './Home';
-import { setConnection } from '../../test/connectionState';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 
 // The device's connection state, as a value the test sets and the hook follows.

@@ -6,14 +6,14 @@ import { usePromiseTracker } from 'react-promise-tracker';
 
 import { AppVersionAlert } from '../auth/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
+import DotLoader from '../components/DotLoader';
 import HomeHeader from '../components/HomeHeader';
+import { isTeacher } from '../lib/roles';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
-import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
-import DotLoader from '../components/DotLoader';
 import JobCarousel from './JobCarousel';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';

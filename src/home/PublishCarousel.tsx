@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { SLIDER_WIDTH } from '../lib/layout';
-import { openPdf } from '../publishes/openPdf';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
+import { openPdf } from '../publishes/openPdf';
 import { ICON_EYE, typeTagColour } from '../publishes/publishLook';
 import type { PublishRecord } from '../publishes/types';
 import { globalStyle } from '../styles';

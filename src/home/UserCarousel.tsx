@@ -3,17 +3,17 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
+import { isRecord } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { followControlKind } from '../connections/follow';
+import { useLater } from '../lib/useLater';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { dpDflt } from '../styles/images';
 import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 import type { UserRow } from './types';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ERROR_RED, jobLooks, SUCCESS_GREEN } from './jobLooks';
 import type { JobAction } from './jobRules';
 import { applicationsTitle, verdictOf } from './jobRules';
-import { ERROR_RED, jobLooks, SUCCESS_GREEN } from './jobLooks';
 import type { JobRecord } from './types';
 
 type Props = {

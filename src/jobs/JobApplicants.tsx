@@ -1,26 +1,27 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { trackPromise } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
+import { isRecord, text } from '../api/reply';
 import {
   useEditApplicantStatusMutation,
   useLazyGetJobApplicantQuery,
 } from '../api/slices/jobapiSlice';
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
-import { isRecord, text } from '../api/reply';
-import { showToast } from '../platform/toast';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
+import { showToast } from '../platform/toast';
 import { ApplicantRow } from './ApplicantParts';
 import { VerdictPill } from './JobActionPills';
 import { SelectList } from './JobFormParts';
 import { JobSummary } from './JobSummary';
-import { verdictOf } from './jobRules';
 import { jobLooks } from './jobLooks';
+import { verdictOf } from './jobRules';
 import type { ApplicantRecord, Id } from './types';
 import { toJobRecord } from './types';
 
@@ -82,13 +83,12 @@ export default function JobApplicants({ route }: Props) {
   const [applicants, setApplicants] = useState<ApplicantRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [changeMark, setChangeMark] = useState(0);
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
+  const focusedRef = useLatest(isFocused);
 
   const jobId = job?.id;
   const pageId = job?.pageId ?? undefined;
-  useEffect(() => {
-    if (jobId === undefined || !focused.current) return;
+  const hitGetJobApplicantApi = useCallback(() => {
+    if (jobId === undefined || !focusedRef.current) return;
     setLoading(true);
     trackPromise(
       getJobApplicant({ pageId, jobId })
@@ -103,7 +103,8 @@ export default function JobApplicants({ route }: Props) {
           if (mounted.current) setLoading(false);
         }),
     );
-  }, [changeMark, getJobApplicant, jobId, pageId, mounted]);
+  }, [focusedRef, getJobApplicant, jobId, pageId, mounted]);
+  useEffect(hitGetJobApplicantApi, [changeMark, hitGetJobApplicantApi]);
 
   const onVerdict = useCallback(
     (id: Id, verdict: string) => {

@@ -6,8 +6,8 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import ApplyjobModal from './ApplyjobModal';
 import { JobActionPills } from './JobActionPills';
 import { JobSummary } from './JobSummary';
-import { jobActionFor } from './jobRules';
 import { jobLooks } from './jobLooks';
+import { jobActionFor } from './jobRules';
 import type { Id, JobRecord } from './types';
 
 type Props = {

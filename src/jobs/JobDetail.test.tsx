@@ -3,11 +3,11 @@ import '../posts/testing/htmlRendering';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, startFakeServer } from '../../test/fakeServer';
 import type { FakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
-import type { RootStackParamList } from '../app/routes';
 import { navigationRef } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
 import JobDetail from './JobDetail';
 import { job, VIEWER } from './testing/fixtures';
 import type { JobRecord } from './types';

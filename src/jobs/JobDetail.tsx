@@ -3,26 +3,26 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Badge, Button, Chip, RadioButton, useTheme } from 'react-native-paper';
 
+import { failureMessage } from '../api/failure';
+import { isRecord, sameId, text } from '../api/reply';
+import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { failureMessage } from '../api/failure';
-import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
-import { isRecord, sameId, text } from '../api/reply';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import PostContent from '../posts/PostContent';
 import { timeFromNow } from '../posts/relativeTime';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import ApplyjobModal from './ApplyjobModal';
 import { JobActionPills } from './JobActionPills';
 import { JobSummary } from './JobSummary';
-import { jobActionFor } from './jobRules';
 import { jobLooks, MUTED_GREY, SUCCESS_GREEN } from './jobLooks';
+import { jobActionFor } from './jobRules';
 import { jobStatusFor, SETTING_TEXTS, settingFor } from './jobStatus';
 import type { JobRecord } from './types';
 import { toJobRecord } from './types';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { palette } from '../styles/palette';
 
 type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };
@@ -164,7 +164,7 @@ export default function JobDetail({ route, navigation }: Props) {
   const job = toJobRecord(route.params?.job);
   const [chosenJob, setChosenJob] = useState<JobRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const closeApplyJobModal = useCallback((open: boolean) => setDialogOpen(open), []);
+  const closeApplyJobModal = useCallback((open: boolean) => setDialogOpen(open), [setDialogOpen]);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

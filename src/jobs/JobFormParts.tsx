@@ -4,10 +4,10 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
 import { editFormStyles } from '../styles/editFormStyles';
-import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { palette } from '../styles/palette';
-import type { Option } from './jobOptions';
+import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { jobLooks } from './jobLooks';
+import type { Option } from './jobOptions';
 
 /** A labelled form row with its message right under the control. */
 export function FormField({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { heldReply, startFakeServer } from '../../test/fakeServer';
 import type { FakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
 import { jobReply, VIEWER } from './testing/fixtures';

@@ -13,9 +13,9 @@ import {
 } from '../api/slices/jobapiSlice';
 import { SelectList } from './JobFormParts';
 import JobListFrame from './JobListFrame';
+import { jobLooks } from './jobLooks';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';
-import { jobLooks } from './jobLooks';
 import type { Id, JobListReply, JobRecord } from './types';
 import { useJobList } from './useJobList';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
-import { RichEditor, RichToolbar, richActions } from '../platform/RichEditor';
+import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
 
 /** The formatting actions both posting steps offer, in their order. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { dpDflt } from '../styles/images';
-import { hasPicture, placeLine } from './jobRules';
 import { jobLooks } from './jobLooks';
+import { hasPicture, placeLine } from './jobRules';
 import type { JobRecord } from './types';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeServer } from '../../test/fakeServer';
 import type { FakeServer, Reply } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { makePage } from '../pages/testing/fixtures';
 import PostJob from './PostJob';
 import { VIEWER } from './testing/fixtures';
-import { makePage } from '../pages/testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
 

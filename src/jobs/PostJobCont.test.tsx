@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, startFakeServer } from '../../test/fakeServer';
 import type { FakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../app/routes';
 import { failureMessage } from '../api/failure';
-import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
-import { skillOptions } from '../data/skillOptions';
 import { isRecord, text } from '../api/reply';
-import { showToast } from '../platform/toast';
+import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
+import type { ScreenProps } from '../app/routes';
+import { skillOptions } from '../data/skillOptions';
 import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
+import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { editFormStyles } from '../styles/editFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
@@ -17,7 +18,6 @@ import JobDialog from './JobDialog';
 import { FormButton, FormField } from './JobFormParts';
 import JobRichField from './JobRichField';
 import { hasSkills, postingBody } from './jobDraft';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 type Props = ScreenProps<'Post Job Cont'>;
 

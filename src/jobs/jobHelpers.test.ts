@@ -4,8 +4,8 @@ import { cvFileName, cvViewerAddress, cvViewerPage, strictlyEncoded } from './cv
 import { buildJobDraft, draftMessages, postingBody } from './jobDraft';
 import { withNewOptions } from './jobOptions';
 import { jobStatusFor, settingFor } from './jobStatus';
-import { applicantListOf, jobListOf } from './types';
 import { applicantReply, jobReply } from './testing/fixtures';
+import { applicantListOf, jobListOf } from './types';
 
 const VIEWER_BASE = 'https://viewer.example/';
 

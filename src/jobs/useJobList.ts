@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { useGlobalStates } from '../store/useGlobalStates';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
+import { useGlobalStates } from '../store/useGlobalStates';
 import type { Id, JobRecord } from './types';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -20,8 +21,7 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
   const [jobs, setJobs] = useState<JobRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const { mounted, later } = useLater();
-  const latest = useRef({ load, onLoaded, viewerId: userGlobalState.id });
-  latest.current = { load, onLoaded, viewerId: userGlobalState.id };
+  const latestRef = useLatest({ load, onLoaded, viewerId: userGlobalState.id });
 
   // Only the list's own load tells `onLoaded`; another load (a filter) just shows its jobs.
   const show = useCallback(
@@ -31,19 +31,19 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
           (loaded) => {
             if (!mounted.current) return;
             setJobs(loaded);
-            if (ownLoad) latest.current.onLoaded?.(loaded);
+            if (ownLoad) latestRef.current.onLoaded?.(loaded);
           },
           () => undefined,
         ),
       );
     },
-    [mounted],
+    [latestRef, mounted],
   );
 
   const reload = useCallback(() => {
-    const { load: loadNow, viewerId } = latest.current;
+    const { load: loadNow, viewerId } = latestRef.current;
     show(loadNow(viewerId), true);
-  }, [show]);
+  }, [latestRef, show]);
 
   useFocusEffect(reload);
 

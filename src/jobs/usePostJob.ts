@@ -3,8 +3,8 @@ import { trackPromise } from 'react-promise-tracker';
 
 import { failureBody } from '../api/failure';
 import { asEnvelope, errorText } from '../api/reply';
-import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { isRecord, text } from '../api/reply';
+import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { DraftField, DraftFields, Institution } from './jobDraft';
 import { buildJobDraft, draftMessages } from './jobDraft';

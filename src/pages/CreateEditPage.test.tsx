@@ -1,18 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-
-import { navigationRef } from '../app/navigation';
-import type { FakeServer, Reply } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
-import { settle, withFakeClock } from '../posts/testing/clock';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { settle, withFakeClock } from '../posts/testing/clock';
 import CreateEditPage from './CreateEditPage';
-import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 import { makePage, TEACHER } from './testing/fixtures';
+import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The phone picker is a native dialog: a plain view with its props stands in, and the

@@ -8,11 +8,11 @@ import type { ScreenProps } from '../app/routes';
 import { PhoneInput } from '../components/PhoneInput';
 import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import { establishedField } from './established';
 import type { CheckedField } from './pageChecks';
 import type { PageForm, PageFormMode } from './usePageForm';
 import { usePageForm } from './usePageForm';
-import { palette } from '../styles/palette';
 
 const NO_FILE = 'No file choosen';
 const NO_MONTH = 'MM/YYYY';

@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
+import { sameId } from '../api/reply';
 import { useLazyGetJobQuery } from '../api/slices/jobapiSlice';
+import { navigate } from '../app/navigation';
 import DotLoader from '../components/DotLoader';
 import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';
 import type { JobRecord } from '../jobs/types';
-import { sameId } from '../api/reply';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
-import type { PageRecord } from './types';
 import { palette } from '../styles/palette';
+import type { PageRecord } from './types';
 
 export const OFFLINE = 'Internet connection failed!';
 export const NO_JOBS = 'No jobs posted!';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
+import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
 import { jobReply } from '../jobs/testing/fixtures';
 import { settle, withFakeClock } from '../posts/testing/clock';
-import { renderScreen, shownToasts } from '../../test/render';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 import { makePage, STUDENT, TEACHER } from './testing/fixtures';
-import { setConnection } from '../../test/connectionState';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../home/useConnectionState', () => jest.requireActual('../../test/connectionState'));

@@ -5,20 +5,20 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
-import type { ScreenProps } from '../app/routes';
-import { navigate } from '../app/navigation';
-import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
-import DotLoader from '../components/DotLoader';
 import { sameId } from '../api/reply';
+import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import DotLoader from '../components/DotLoader';
 import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import JobTab from './JobTab';
 import PageHome from './PageHome';
 import { pageTabOptions } from './tabLook';
 import type { PageRecord } from './types';
-import { palette } from '../styles/palette';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 const LOADER_COLOUR = 'skyblue';

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import type { PageRecord } from './types';
 import { aboutExcerpt } from './types';
-import { palette } from '../styles/palette';
 
 const LOGO_SIZE = 48;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
-import { settle, withFakeClock } from '../posts/testing/clock';
 import { renderScreen } from '../../test/render';
+import { navigationRef } from '../app/navigation';
+import { settle, withFakeClock } from '../posts/testing/clock';
 import PagetabRoute from './PagetabRoute';
-import { PULL_INDICATOR_MS } from './usePullRefresh';
 import { makePage, makePages, STUDENT, TEACHER } from './testing/fixtures';
 import type { PageRecord } from './types';
+import { PULL_INDICATOR_MS } from './usePullRefresh';
 
 withFakeClock();
 

@@ -8,10 +8,10 @@ import { HomeHeader } from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import Mypage from './Mypage';
 import Page from './Page';
 import { pageTabOptions } from './tabLook';
-import { palette } from '../styles/palette';
 
 // Dark enough for white text (over 4.5:1).
 const FAB_BLUE = '#1565C0';

@@ -1,5 +1,5 @@
-import { aboutExcerpt, toPageRecord, toPageRecords } from './types';
 import { makePage } from './testing/fixtures';
+import { aboutExcerpt, toPageRecord, toPageRecords } from './types';
 
 describe('the about excerpt of a list row', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { Loose } from '../api/reply';
 import {
   envelopeList,
+  envelopeMessage,
   envelopeNumber,
   envelopeRecord,
-  envelopeMessage,
   idOrText,
   isRecord,
   optionalText,

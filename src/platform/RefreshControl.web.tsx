@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RefreshControlProps } from './RefreshControl.types';
 import type { PullState } from './pullGesture';
-import { IDLE, PULL_THRESHOLD, drag, press, shouldRefresh } from './pullGesture';
+import { drag, IDLE, press, PULL_THRESHOLD, shouldRefresh } from './pullGesture';
 
 export type { RefreshControlProps } from './RefreshControl.types';
 

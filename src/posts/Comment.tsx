@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
+import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
-
-import { useMounted } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;

@@ -4,20 +4,19 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
-
+import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
-import { HomeHeader } from '../components/HomeHeader';
 import DotLoader from '../components/DotLoader';
+import { HomeHeader } from '../components/HomeHeader';
+import { PAGE_STEP } from '../lib/paging';
+import { useLatest } from '../lib/useLatest';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
-import { sameId } from '../api/reply';
-import { PAGE_STEP } from '../lib/paging';
-import { useLatest } from '../lib/useLatest';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 const NO_POST = 'No post!';

@@ -3,14 +3,14 @@ import { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { useLatest } from '../lib/useLatest';
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
-import { RichEditor, RichToolbar, richActions } from '../platform/RichEditor';
+import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
 import { size } from '../styles/size';
 import PostContent from './PostContent';
 import type { ComposerMode } from './usePostComposer';
 import { usePostComposer } from './usePostComposer';
-import { useLatest } from '../lib/useLatest';
 
 const PLACEHOLDER = 'Post something...';
 const EDITOR_HEIGHT = 250;

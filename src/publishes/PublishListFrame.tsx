@@ -8,9 +8,9 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import PublishModal from './PublishModal';
-import { SPINNER_COLOUR, publishLook } from './publishLook';
-import type { usePublishList } from './usePublishList';
+import { publishLook, SPINNER_COLOUR } from './publishLook';
 import { publishFilterOptions } from './publishTypes';
+import type { usePublishList } from './usePublishList';
 
 const NO_DATA = 'No Data Found';
 const FILTER_WIDTH = '40%';

@@ -4,19 +4,18 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
+import { isRecord } from '../api/reply';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;

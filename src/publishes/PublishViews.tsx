@@ -9,8 +9,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { ByName, PersonPicture } from './PersonColumns';
 import { openPdf } from './openPdf';
-import { ICON_EYE, SPINNER_COLOUR, publishLook } from './publishLook';
-
+import { ICON_EYE, publishLook, SPINNER_COLOUR } from './publishLook';
 import { useLoadedRows } from './useLoadedRows';
 
 const VIEW_TIME_FORMAT = 'DD MMM YYYY hh:mm A';

@@ -1,5 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { AppData } from '../../auth/appVersion';
+import { toAppData } from '../../auth/appVersion';
+import type { ApplicantListReply, JobListReply } from '../../jobs/types';
+import { toApplicantListReply, toJobListReply } from '../../jobs/types';
 import {
   addjobApi,
   addjobmailApi,
@@ -7,8 +11,8 @@ import {
   applyjobmailApi,
   editapplicantstsApi,
   editjobcloseApi,
-  getappliedjobApi,
   getAppDataApi,
+  getappliedjobApi,
   getclosedjobApi,
   getfilterjobApi,
   getfreshjobApi,
@@ -20,10 +24,6 @@ import {
   post,
   put,
 } from '../endpoints';
-import type { AppData } from '../../auth/appVersion';
-import { toAppData } from '../../auth/appVersion';
-import type { ApplicantListReply, JobListReply } from '../../jobs/types';
-import { toApplicantListReply, toJobListReply } from '../../jobs/types';
 import { withQuery } from '../urlParts';
 import type { Fields, Id, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

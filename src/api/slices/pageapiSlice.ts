@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { PageChangeReply, PageDetailReply, PageListReply } from '../../pages/types';
+import { toPageChangeReply, toPageDetailReply, toPageListReply } from '../../pages/types';
 import {
   createpageApi,
   del,
@@ -10,8 +12,6 @@ import {
   post,
   put,
 } from '../endpoints';
-import type { PageChangeReply, PageDetailReply, PageListReply } from '../../pages/types';
-import { toPageChangeReply, toPageDetailReply, toPageListReply } from '../../pages/types';
 import { segment, withQuery } from '../urlParts';
 import type { Id, NoParams, UploadParams } from './frame';
 import { deletion, NO_CACHE, read, requestBase, uploadChange } from './frame';

@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   FlatList,
   Modal,
+  TextInput as NativeTextInput,
   Pressable,
   StyleSheet,
   Text,
-  TextInput as NativeTextInput,
   View,
 } from 'react-native';
 
