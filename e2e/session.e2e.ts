@@ -10,16 +10,26 @@ import {
   test,
 } from './harness';
 
-// Access tokens of these servers expire almost at once, so the start-up check
-// of the app finds the seeded one refused.
+// Access tokens of these servers expire almost at once, and the server's clock is
+// moved past that before the app starts, so its start-up check finds the seeded one
+// refused.
 const ACCESS_TOKEN_TTL_MS = 2500;
 const AFTER_EXPIRY_MS = ACCESS_TOKEN_TTL_MS + 500;
 
-test.use({ devserverOptions: { accessTokenTtlMs: ACCESS_TOKEN_TTL_MS } });
+let serverClockAhead = 0;
+test.use({
+  devserverOptions: {
+    accessTokenTtlMs: ACCESS_TOKEN_TTL_MS,
+    now: () => Date.now() + serverClockAhead,
+  },
+});
+test.beforeEach(() => {
+  serverClockAhead = 0;
+});
 
 async function startWith(page: Page, session: Session) {
   await seedBrowserSession(page, session);
-  await page.waitForTimeout(AFTER_EXPIRY_MS);
+  serverClockAhead += AFTER_EXPIRY_MS;
   await page.goto('/');
 }
 
@@ -66,10 +76,16 @@ test('a start without network for the check keeps the session as it is', async (
     if (r.url().endsWith('/api/v1/post/refreshToken')) refreshes.push(r.url());
   });
   await page.route('**/api/v1/isAccessTokenValid', (route) => route.abort('internetdisconnected'));
+  const checkFailed = page.waitForEvent('requestfailed', (r) =>
+    r.url().endsWith('/api/v1/isAccessTokenValid'),
+  );
   await startWith(page, session);
 
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await checkFailed;
+  // Whatever the failed check leads to starts within the page's next turns.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(refreshes).toEqual([]);
   expect(await storedToken(page)).toBe(session.accessToken);
   await expect(page).not.toHaveTitle('Log In');

@@ -14,6 +14,7 @@ import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
+import { palette } from '../styles/palette';
 import JobCarousel from './JobCarousel';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
@@ -145,5 +146,5 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  empty: { color: 'black', textAlign: 'center', padding: 20 },
+  empty: { color: palette.text, textAlign: 'center', padding: 20 },
 });

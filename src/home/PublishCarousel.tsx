@@ -5,17 +5,18 @@ import { navigate } from '../app/navigation';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { openPdf } from '../publishes/openPdf';
-import { ICON_EYE, typeTagColour } from '../publishes/publishLook';
+import { ICON_EYE, typeTagColour } from '../publishes/publishStyles';
 import type { PublishRecord } from '../publishes/types';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import PagedCarousel from './PagedCarousel';
-import { PUBLISH_STRIP_HEIGHT, stripLook } from './stripLook';
+import { PUBLISH_STRIP_HEIGHT, stripStyles } from './stripStyles';
 
 const PILL_BLUE = 'dodgerblue';
 
 function PublishStripCard({ publish }: { publish: PublishRecord }) {
   return (
-    <View style={[stripLook.card, styles.card]} testID="home.publish.card">
+    <View style={[stripStyles.card, styles.card]} testID="home.publish.card">
       <View style={globalStyle.box}>
         <Text style={globalStyle.heading} numberOfLines={1}>
           {publish.name}
@@ -38,7 +39,11 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
             testID="home.publish.view"
           >
             <Text style={globalStyle.eyeBtnTxt}>View </Text>
-            <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+            <MaterialIcons
+              name={ICON_EYE}
+              color={palette.onAccent}
+              style={globalStyle.eyeBtnIcon}
+            />
           </Pressable>
         </View>
       </View>
@@ -50,8 +55,8 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
 export default function PublishCarousel({ publishes }: { publishes: PublishRecord[] }) {
   return (
     <View testID="home.publishes">
-      <View style={stripLook.headingRow}>
-        <Text style={stripLook.heading}>Publishes</Text>
+      <View style={stripStyles.headingRow}>
+        <Text style={stripStyles.heading}>Publishes</Text>
         <Pressable
           style={styles.pill}
           onPress={() => navigate('Publishes', {})}
@@ -79,5 +84,5 @@ const styles = StyleSheet.create({
   author: { width: '57%' },
   view: { width: '23%', alignItems: 'flex-end' },
   pill: { backgroundColor: PILL_BLUE, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
-  pillText: { color: 'white' },
+  pillText: { color: palette.onAccent },
 });

@@ -14,6 +14,7 @@ import { PAGE_STEP } from '../lib/paging';
 import { useLatest } from '../lib/useLatest';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
@@ -124,7 +125,7 @@ export default function Feed() {
         accessibilityRole="button"
       >
         <Text style={styles.fabText}>Create Post</Text>
-        <MaterialIcons name="add" size={18} color="white" />
+        <MaterialIcons name="add" size={18} color={palette.onAccent} />
       </Pressable>
       <BottomNavBar />
     </View>
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  fabText: { color: 'white' },
+  fabText: { color: palette.onAccent },
 });
