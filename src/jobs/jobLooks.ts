@@ -12,7 +12,7 @@ export const PICTURE_HEIGHT = 150;
 
 export const jobLooks = StyleSheet.create({
   card: {
-    backgroundColor: palette.background,
+    backgroundColor: palette.onAccent,
     borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 6,

@@ -17,7 +17,7 @@ import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import JobTab from './JobTab';
 import PageHome from './PageHome';
-import { pageTabOptions } from './tabLook';
+import { pageTabOptions } from './tabStyles';
 import type { PageRecord } from './types';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: palette.background,
+    backgroundColor: palette.onAccent,
     overflow: 'hidden',
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },

@@ -11,7 +11,7 @@ import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
 import Mypage from './Mypage';
 import Page from './Page';
-import { pageTabOptions } from './tabLook';
+import { pageTabOptions } from './tabStyles';
 
 // Dark enough for white text (over 4.5:1).
 const FAB_BLUE = '#1565C0';
@@ -56,7 +56,7 @@ export default function PagetabRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
+  screen: { flex: 1, backgroundColor: palette.onAccent },
   body: { flex: 1 },
   fab: {
     flexDirection: 'row',
