@@ -143,17 +143,15 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
   // The job is posted for this page, then the page's "Job" tab shows its card.
   const jobs = jobsPages(page);
   await expect(jobs.byId('postJob.institution')).toHaveValue('Riverside High School');
-  await jobs.choose('postJob.role', 'Registrar');
-  await jobs.post.location.fill('Pune');
-  await jobs.choose('postJob.type', 'Full time');
-  await jobs.choose('postJob.openings', '2');
-  await jobs.post.description.click();
-  await page.keyboard.type('Keeps the school records.');
-  await jobs.post.continue.click();
-  await jobs.choose('postJobCont.skills', 'Patience');
-  await page.keyboard.press('Escape');
-  await jobs.post.requirement.click();
-  await page.keyboard.type('Two years in an office.');
+  await jobs.fillPosting({
+    role: 'Registrar',
+    location: 'Pune',
+    type: 'Full time',
+    openings: '2',
+    description: 'Keeps the school records.',
+    skill: 'Patience',
+    requirement: 'Two years in an office.',
+  });
   await page.clock.install();
   await jobs.post.post.click();
   await jobs.post.yes.click();
