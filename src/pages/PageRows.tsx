@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import DotLoader from '../components/DotLoader';
+import { LIST_END_SPACE } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
 import { PageList } from './PageList';
 import type { PageRecord } from './types';
@@ -65,9 +66,6 @@ export function PageRows({ rows, loading, refreshing, onRefresh, footer, testID 
     />
   );
 }
-
-// The end of the list clears the navigation bar and the floating button.
-const LIST_END_SPACE = 80;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
