@@ -133,7 +133,7 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
 
 const styles = StyleSheet.create({
   backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
-  card: { maxHeight: '90%', backgroundColor: palette.onAccent, borderRadius: 10, padding: 15 },
+  card: { maxHeight: '90%', backgroundColor: palette.background, borderRadius: 10, padding: 15 },
   label: { color: palette.text, marginTop: 10, marginBottom: 5 },
   input: { height: 40, paddingHorizontal: 10, color: palette.text },
   readOnly: { backgroundColor: READ_ONLY_BG },

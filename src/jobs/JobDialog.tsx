@@ -37,7 +37,7 @@ export default function JobDialog({ visible, title, text, onDismiss, children, t
 
 const styles = StyleSheet.create({
   backdropArea: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: BACKDROP },
-  card: { backgroundColor: palette.onAccent, borderRadius: 10, padding: 20 },
+  card: { backgroundColor: palette.background, borderRadius: 10, padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   text: { color: palette.text, marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },

@@ -12,7 +12,7 @@ export const PICTURE_HEIGHT = 150;
 
 export const jobLooks = StyleSheet.create({
   card: {
-    backgroundColor: palette.onAccent,
+    backgroundColor: palette.background,
     borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 6,

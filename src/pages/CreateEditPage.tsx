@@ -178,7 +178,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 6, backgroundColor: palette.onAccent, flexGrow: 1 },
+  form: { padding: 16, gap: 6, backgroundColor: palette.background, flexGrow: 1 },
   label: { fontWeight: 'bold', color: palette.text, marginTop: 8 },
   input: {
     borderWidth: 1,

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: palette.onAccent,
+    backgroundColor: palette.background,
     overflow: 'hidden',
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },

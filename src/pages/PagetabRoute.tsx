@@ -56,7 +56,7 @@ export default function PagetabRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.onAccent },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
   fab: {
     flexDirection: 'row',
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  fabText: { color: palette.onAccent },
+  fabText: { color: palette.background },
 });
