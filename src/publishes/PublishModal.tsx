@@ -18,12 +18,6 @@ import { palette } from '../styles/palette';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
 
-/** The two audiences, one ticked at a time; either box flips between them. */
-const AUDIENCES = [
-  { label: 'Your connection', isPublic: false, testID: 'publishModal.connection' },
-  { label: 'Public', isPublic: true, testID: 'publishModal.public' },
-] as const;
-
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
 /** 2 MB: a file up to exactly this many bytes is accepted. */
@@ -194,17 +188,22 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
                 />
               </View>
             </View>
-            {AUDIENCES.map((audience) => (
-              <Checkbox.Item
-                key={audience.testID}
-                label={audience.label}
-                status={isPublic === audience.isPublic ? 'checked' : 'unchecked'}
-                onPress={flipAudience}
-                mode="android"
-                position="leading"
-                testID={audience.testID}
-              />
-            ))}
+            <Checkbox.Item
+              label="Your connection"
+              status={isPublic ? 'unchecked' : 'checked'}
+              onPress={flipAudience}
+              mode="android"
+              position="leading"
+              testID="publishModal.connection"
+            />
+            <Checkbox.Item
+              label="Public"
+              status={isPublic ? 'checked' : 'unchecked'}
+              onPress={flipAudience}
+              mode="android"
+              position="leading"
+              testID="publishModal.public"
+            />
             <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
               <Button
                 mode="contained"
