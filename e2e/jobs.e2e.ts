@@ -58,19 +58,16 @@ test.describe('jobs', () => {
     const jobs = await openJobs(page);
 
     await jobs.postJobButton.click();
-    await jobs.choose('postJob.role', 'Registrar');
-    await jobs.choose('postJob.institution', '2');
-    await jobs.post.location.fill('Mysuru');
-    await jobs.choose('postJob.type', 'Part time');
-    await jobs.choose('postJob.openings', '3');
-    await jobs.post.description.click();
-    await page.keyboard.type('Keeps the school records.');
-    await jobs.post.continue.click();
-
-    await jobs.choose('postJobCont.skills', 'Patience');
-    await page.keyboard.press('Escape');
-    await jobs.post.requirement.click();
-    await page.keyboard.type('Two years in an office.');
+    await jobs.fillPosting({
+      role: 'Registrar',
+      institution: '2',
+      location: 'Mysuru',
+      type: 'Part time',
+      openings: '3',
+      description: 'Keeps the school records.',
+      skill: 'Patience',
+      requirement: 'Two years in an office.',
+    });
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/post/addjob'));
     await jobs.post.post.click();
     await jobs.post.yes.click();

@@ -4,6 +4,18 @@ import { visible } from '../harness/page';
 
 type CardAction = 'apply' | 'applied' | 'applications' | 'verdict';
 
+/** What the two posting steps ask for; `institution` is a page id among the teacher's own. */
+export type JobToPost = {
+  role: string;
+  institution?: string;
+  location: string;
+  type: string;
+  openings: string;
+  description: string;
+  skill: string;
+  requirement: string;
+};
+
 /** The job tabs, the job card, the apply dialog, the posting steps, applicants and detail. */
 export function jobsPages(page: Page) {
   const byId = (id: string | RegExp) => visible(page.getByTestId(id));
@@ -25,6 +37,24 @@ export function jobsPages(page: Page) {
     async choose(list: string, value: string) {
       await byId(list).click();
       await page.getByTestId(`${list}.option.${value}`).first().click();
+    },
+    /**
+     * Fills both posting steps up to the "Post" button; `institution` is left out
+     * where the posting was opened for one page.
+     */
+    async fillPosting(job: JobToPost) {
+      await this.choose('postJob.role', job.role);
+      if (job.institution !== undefined) await this.choose('postJob.institution', job.institution);
+      await byId('postJob.location').fill(job.location);
+      await this.choose('postJob.type', job.type);
+      await this.choose('postJob.openings', job.openings);
+      await byId('postJob.description').click();
+      await page.keyboard.type(job.description);
+      await byId('postJob.continue').click();
+      await this.choose('postJobCont.skills', job.skill);
+      await page.keyboard.press('Escape');
+      await byId('postJobCont.requirement').click();
+      await page.keyboard.type(job.requirement);
     },
     apply: {
       root: page.getByTestId('applyJob'),

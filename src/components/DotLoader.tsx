@@ -6,17 +6,22 @@ const STEP_MS = 300;
 const DOT_COLOUR = 'dodgerblue';
 const DOT_SIZE = 10;
 
+type Props = { color?: string; testID?: string };
+
 /** Three dots that light in turn while tracked requests run. */
-export default function DotLoader() {
+export default function DotLoader({ color = DOT_COLOUR, testID = 'home.loading' }: Props) {
   const [lit, setLit] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setLit((dot) => (dot + 1) % DOTS), STEP_MS);
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={styles.row} testID="home.loading">
+    <View style={styles.row} testID={testID}>
       {Array.from({ length: DOTS }, (_, dot) => (
-        <View key={dot} style={[styles.dot, { opacity: dot === lit ? 1 : 0.3 }]} />
+        <View
+          key={dot}
+          style={[styles.dot, { backgroundColor: color, opacity: dot === lit ? 1 : 0.3 }]}
+        />
       ))}
     </View>
   );
@@ -28,6 +33,5 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: DOT_COLOUR,
   },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, BackHandler } from 'react-native';
 
 import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { navigationRef } from '../app/navigation';
@@ -12,29 +13,7 @@ import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 
 // The device's connection state, as a value the test sets and the hook follows.
-jest.mock('./useConnectionState', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let connected: boolean | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    useConnectionState: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => connected,
-      ),
-    setConnection: (next: boolean | null) => {
-      connected = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { setConnection } = jest.requireMock<{ setConnection: (next: boolean | null) => void }>(
-  './useConnectionState',
-);
+jest.mock('./useConnectionState', () => jest.requireActual('../../test/connectionState'));
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', profilepath: 'asha' };

@@ -6,6 +6,7 @@ import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { makePage } from '../pages/testing/fixtures';
 import PostJob from './PostJob';
 import { VIEWER } from './testing/fixtures';
 
@@ -107,7 +108,7 @@ describe('PostJob', () => {
   });
 
   it('shows the fixed page read-only, asks for nothing and shows no dialog', async () => {
-    await openPostJob({ page: { pageid: 4, id: 5, name: 'Hill School' } });
+    await openPostJob({ page: makePage(4, { id: 5, name: 'Hill School' }) });
     const field = screen.getByTestId('postJob.institution');
     expect(field.props).toMatchObject({ value: 'Hill School', editable: false });
     fillForm();

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { PageChangeReply, PageDetailReply, PageListReply } from '../../pages/types';
+import { toPageChangeReply, toPageDetailReply, toPageListReply } from '../../pages/types';
 import {
   createpageApi,
   del,
@@ -23,23 +25,28 @@ export const pageapiSlice = createApi({
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    addPage: builder.mutation<unknown, UploadParams>({
+    addPage: builder.mutation<PageChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createpageApi, params),
+      transformResponse: toPageChangeReply,
       invalidatesTags: ['POST'],
     }),
     /** `page`: one page of institution pages; `length`: how many there are in all. */
-    fetchPage: builder.query<unknown, FetchPageParams>({
+    fetchPage: builder.query<PageListReply, FetchPageParams>({
       query: ({ offset }) => read(withQuery(fetchpageApi, { offset })),
+      transformResponse: toPageListReply,
     }),
     /** The pages of the user whose token the request carries; sends no parameter. */
-    fetchMypage: builder.query<unknown, NoParams>({
+    fetchMypage: builder.query<PageListReply, NoParams>({
       query: () => read(fetchmypageApi),
+      transformResponse: toPageListReply,
     }),
-    fetchPagedetail: builder.query<unknown, PageIdParams>({
+    fetchPagedetail: builder.query<PageDetailReply, PageIdParams>({
       query: ({ pageid }) => read(`${fetchpageApi}/${segment(pageid)}`),
+      transformResponse: toPageDetailReply,
     }),
-    editPage: builder.mutation<unknown, UploadParams>({
+    editPage: builder.mutation<PageChangeReply, UploadParams>({
       query: (params) => uploadChange('PUT', put + editpageApi, params),
+      transformResponse: toPageChangeReply,
       invalidatesTags: ['PUT'],
     }),
     deletePage: builder.mutation<unknown, PageIdParams>({

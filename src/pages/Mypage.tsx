@@ -1,0 +1,42 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
+import { PageRows } from './PageRows';
+import type { PageRecord } from './types';
+import { usePullRefresh } from './usePullRefresh';
+
+/** The signed-in user's own pages, all in one list. */
+export default function Mypage() {
+  const [rows, setRows] = useState<PageRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [fetchMypage] = useLazyFetchMypageQuery();
+
+  const hitFetchMyPageApi = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await fetchMypage().unwrap();
+      setRows(reply.page);
+    } catch {
+      // A failed load keeps the rows as they were, silently.
+    } finally {
+      setLoading(false);
+    }
+  }, [fetchMypage]);
+
+  const load = useCallback(() => {
+    void hitFetchMyPageApi();
+  }, [hitFetchMyPageApi]);
+  useFocusEffect(load);
+  const { refreshing, onRefresh } = usePullRefresh(load);
+
+  return (
+    <PageRows
+      rows={rows}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="pages.mine"
+    />
+  );
+}

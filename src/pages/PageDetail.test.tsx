@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setConnection } from '../../test/connectionState';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
+import { jobReply } from '../jobs/testing/fixtures';
+import { settle, withFakeClock } from '../posts/testing/clock';
+import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
+import { makePage, STUDENT, TEACHER } from './testing/fixtures';
+
+// The device's connection state, as a value the test sets and the hook follows.
+jest.mock('../home/useConnectionState', () => jest.requireActual('../../test/connectionState'));
+
+withFakeClock();
+
+const OWN_PAGE = makePage(3, { id: TEACHER.id, website: '', established: '2019-3' });
+let server: FakeServer;
+
+beforeEach(() => {
+  setConnection(true);
+  server = startFakeServer({
+    'GET fetchpage/3': { body: { status: 200, page: OWN_PAGE } },
+    'GET getjob': { body: { status: 200, job: [] } },
+  });
+});
+
+afterEach(() => {
+  server.stop();
+});
+
+async function showPage(user: typeof TEACHER = TEACHER) {
+  const view = renderScreen(
+    'Page Detail',
+    PageDetail,
+    { pageid: 3 },
+    { preloadedUser: user, otherRoutes: ['Create Edit Page', 'Post Job', 'Job Detail'] },
+  );
+  await settle();
+  return view;
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const openJobTab = async () => {
+  fireEvent.press(screen.getByRole('tab', { name: 'Job' }));
+  await settle();
+};
+
+describe('the page detail', () => {
+  it('shows the facts, the month as "Mon YYYY" and "---" for no website', async () => {
+    await showPage();
+    expect(server.to('GET fetchpage/3')).toHaveLength(1);
+    const home = within(screen.getByTestId('page.home'));
+    expect(home.getByTestId('page.name')).toHaveTextContent('School 3');
+    expect(home.getByTestId('page.established')).toHaveTextContent('Mar 2019');
+    expect(home.getByTestId('page.website')).toHaveTextContent('---');
+    expect(home.getByTestId('page.contact')).toHaveTextContent('+919876543210');
+  });
+
+  it.each<[string, Reply]>([
+    ['a deleted page', { status: 404, body: { error: 'No such page.' } }],
+    ['a reply without the page', { body: { status: 200, page: [] } }],
+    ['no reply', 'no reply'],
+  ])('says the page could not be loaded for %s', async (_name, reply) => {
+    server.answer('GET fetchpage/3', reply);
+    await showPage();
+    expect(screen.getByText(PAGE_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('page.loading')).toBeNull();
+  });
+
+  it('shows the dots until the first reply', async () => {
+    const held = heldReply();
+    server.answer('GET fetchpage/3', held.answer);
+    await showPage();
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    // The request tracker is shared by the whole app: let the request end.
+    held.release({ body: { status: 200, page: OWN_PAGE } });
+    await settle();
+    expect(screen.getByTestId('page.name')).toHaveTextContent('School 3');
+  });
+
+  it.each([
+    ['the owner', TEACHER, ['Home', 'Job'], true],
+    ['another teacher', { ...TEACHER, id: 70 }, ['Home', 'Job'], false],
+    ['a student', STUDENT, ['Home'], false],
+  ])('gives %s the tabs and controls that fit', async (_name, user, shownTabs, owner) => {
+    await showPage(user);
+    expect(tabs()).toEqual(shownTabs);
+    expect(screen.queryByTestId('page.edit') !== null).toBe(owner);
+    if (shownTabs.includes('Job')) {
+      await openJobTab();
+      expect(screen.queryByTestId('page.jobs.post') !== null).toBe(owner);
+    }
+  });
+
+  it('opens the form and the job posting with the page for its owner', async () => {
+    await showPage();
+    fireEvent.press(screen.getByTestId('page.edit'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Create Edit Page',
+      params: { type: 'Edit', page: OWN_PAGE },
+    });
+    act(() => navigationRef.goBack());
+    await settle();
+    // Coming back loads the page again.
+    expect(server.to('GET fetchpage/3')).toHaveLength(2);
+    await openJobTab();
+    fireEvent.press(screen.getByTestId('page.jobs.post'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Post Job',
+      params: { page: OWN_PAGE },
+    });
+  });
+});
+
+describe('the job tab of a page', () => {
+  it('asks for the page jobs as the viewer sees them and shows their cards', async () => {
+    server.answer('GET getjob', { body: { status: 200, job: [jobReply(11), jobReply(12)] } });
+    await showPage();
+    await openJobTab();
+    expect(server.to('GET getjob').map((request) => request.query)).toEqual([
+      { id: String(TEACHER.id), pageId: '3' },
+    ]);
+    expect(screen.getByText('Role 11')).toBeTruthy();
+    expect(screen.getByText('Role 12')).toBeTruthy();
+    expect(screen.queryByText('No jobs posted!')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['no jobs', { body: { status: 200, job: [] } }],
+    ['a reply of the wrong shape', { body: { status: 200, job: 'none' } }],
+  ])('says "No jobs posted!" for %s', async (_name, reply) => {
+    server.answer('GET getjob', reply);
+    await showPage();
+    await openJobTab();
+    expect(screen.getByText('No jobs posted!')).toBeTruthy();
+  });
+
+  it('warns when the device is offline, and still asks', async () => {
+    await showPage();
+    await openJobTab();
+    act(() => setConnection(false));
+    await settle();
+    expect(shownToasts()).toEqual(['Internet connection failed!']);
+    expect(server.to('GET getjob')).toHaveLength(2);
+  });
+});
