@@ -47,9 +47,9 @@ const accepted = (answer: Answer): answer is Readable =>
   answer?.kind === 'readable' && answer.body.status === 200;
 
 /** Signs out after the server refused the session: last seen, reset, storage, "Login". */
-export async function logout(dispatch: AppDispatch): Promise<void> {
+export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
   await editLastSeen();
-  dispatch(resetState(null));
+  dispatch?.(resetState(null));
   try {
     await clearDeviceStorage();
   } catch {
@@ -62,7 +62,7 @@ export async function logout(dispatch: AppDispatch): Promise<void> {
  * Asks for a new access token with the refresh token; a refusal signs out. Gives
  * the new token, or null when there is none (no usable reply, or signed out).
  */
-export async function refreshToken(dispatch: AppDispatch): Promise<string | null> {
+export async function refreshToken(dispatch: AppDispatch | undefined): Promise<string | null> {
   const stored = await readRefreshToken();
   const answer = await ask(() =>
     httpClient.post(endpoints.postURL + endpoints.refreshToken, { refreshToken: stored }),
@@ -86,12 +86,23 @@ export async function refreshToken(dispatch: AppDispatch): Promise<string | null
 }
 
 let renewing: Promise<string | null> | null = null;
+let sessionDispatch: AppDispatch | undefined;
+
+/**
+ * The store that a refresh started outside the request slices (the REST client)
+ * signs out of; `AuthProvider` sets it.
+ */
+export function setSessionDispatch(dispatch: AppDispatch | undefined): void {
+  sessionDispatch = dispatch;
+}
 
 /**
  * One refresh at a time: every caller that finds the access token expired while
  * a refresh runs waits for that same refresh and gets its token.
  */
-export function renewAccessToken(dispatch: AppDispatch): Promise<string | null> {
+export function renewAccessToken(
+  dispatch: AppDispatch | undefined = sessionDispatch,
+): Promise<string | null> {
   renewing ??= refreshToken(dispatch).finally(() => {
     renewing = null;
   });
