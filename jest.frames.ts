@@ -10,7 +10,8 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
   waitingFrames.add(handle);
   return handle as unknown as number;
 };
-globalThis.cancelAnimationFrame = (handle: number) => {
+globalThis.cancelAnimationFrame = (handle: number | null | undefined) => {
+  if (handle === null || handle === undefined) return;
   const timer = handle as unknown as ReturnType<typeof setTimeout>;
   waitingFrames.delete(timer);
   clearTimeout(timer);

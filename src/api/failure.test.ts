@@ -1,13 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import {
-  envelopeList,
-  envelopeNumber,
-  envelopeRecord,
-  envelopeText,
-  failureMessage,
-  isCallFailure,
-} from './failure';
+import { failureMessage, isCallFailure } from './failure';
 
 function axiosRefusal(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -82,7 +75,7 @@ describe('failureMessage', () => {
   });
 });
 
-describe('reading untrusted replies', () => {
+describe('isCallFailure', () => {
   it.each([
     [{ status: 422, data: { error: 'x' } }, true],
     [{ status: 'FETCH_ERROR', error: 'offline' }, true],
@@ -92,16 +85,5 @@ describe('reading untrusted replies', () => {
     ['FETCH_ERROR', false],
   ])('isCallFailure(%j) is %s', (value, expected) => {
     expect(isCallFailure(value)).toBe(expected);
-  });
-
-  it('gives an empty list, no text and no record where a reply has none', () => {
-    for (const reply of [null, 'oops', [], { data: 'x', message: 5, meta: [] }]) {
-      expect(envelopeList(reply, 'data')).toEqual([]);
-      expect(envelopeRecord(reply, 'meta')).toBeUndefined();
-    }
-    expect(envelopeText({ message: 5 }, 'message')).toBe('5');
-    expect(envelopeText({ message: { x: 1 } }, 'message')).toBeUndefined();
-    expect(envelopeNumber({ length: '42' }, 'length')).toBe(42);
-    expect(envelopeNumber({ length: 'many' }, 'length')).toBeUndefined();
   });
 });

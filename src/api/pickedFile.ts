@@ -1,3 +1,5 @@
+import type { Loose } from './reply';
+import { isRecord, optionalText } from './reply';
 import type {
   AppendFile,
   BuildMultipartForm,
@@ -8,17 +10,11 @@ import type {
 
 export const DEFAULT_FILE: FileDefaults = { type: 'application/octet-stream', name: 'upload' };
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const filledText = (value: unknown): string | undefined => optionalText(value) || undefined;
 
 // "image" or "success" sit in some pickers' `type` fields; only type/subtype is a media type.
 const mediaType = (value: unknown): string | undefined => {
-  const candidate = text(value);
+  const candidate = filledText(value);
   return candidate && /^[\w.+-]+\/[\w.+-]+/.test(candidate) ? candidate : undefined;
 };
 
@@ -40,9 +36,10 @@ export function readPickedFile(
   const firstAsset: unknown = Array.isArray(assets) ? assets[0] : undefined;
   const asset: Loose = isRecord(firstAsset) ? firstAsset : {};
   const browserFile = [asset.file, picked.file].find(isBlob);
-  const uri = text(asset.uri) ?? text(picked.uri);
+  const uri = filledText(asset.uri) ?? filledText(picked.uri);
   if (!uri && !browserFile) return null;
-  const browserName = browserFile && 'name' in browserFile ? text(browserFile.name) : undefined;
+  const browserName =
+    browserFile && 'name' in browserFile ? filledText(browserFile.name) : undefined;
   const file: UploadFile = {
     uri: uri ?? '',
     type:
@@ -54,10 +51,10 @@ export function readPickedFile(
       defaults.type ??
       DEFAULT_FILE.type,
     name:
-      text(asset.fileName) ??
-      text(asset.name) ??
-      text(picked.fileName) ??
-      text(picked.name) ??
+      filledText(asset.fileName) ??
+      filledText(asset.name) ??
+      filledText(picked.fileName) ??
+      filledText(picked.name) ??
       browserName ??
       defaults.name ??
       DEFAULT_FILE.name,

@@ -4,7 +4,7 @@ import { removeTokens, writeToken } from '../auth/tokens';
 import { favuserApi, post, users } from './endpoints';
 import { httpClient, setDefaultAuthorization } from './httpClient';
 import { deleteData, getData, patchData, postData, putData } from './restClient';
-import { localApiServer } from './testing/localServer';
+import { localApiServer } from '../../test/localServer';
 import { withQuery } from './urlParts';
 import { getUsers } from './usersService';
 

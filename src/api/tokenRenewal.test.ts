@@ -3,9 +3,9 @@ import { readRefreshToken, readToken, removeTokens, storeTokens } from '../auth/
 import { getData } from './restClient';
 import { postapiSlice } from './slices/postapiSlice';
 import { publishapiSlice } from './slices/publishapiSlice';
-import type { Answer, ReceivedRequest } from './testing/localServer';
-import { localApiServer } from './testing/localServer';
-import { makeSliceStore } from './testing/sliceStore';
+import type { Answer, ReceivedRequest } from '../../test/localServer';
+import { localApiServer } from '../../test/localServer';
+import { makeSliceStore } from '../../test/sliceStore';
 
 const server = localApiServer({ perTest: true });
 let store: ReturnType<typeof makeSliceStore>;

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORE_URL } from '../api/config';
-import type { Answer, FakeServer } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { Answer, FakeServer } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { openWebAddress } from '../platform/openWebAddress';
-import { showToast } from '../platform/toast';
-import { renderWithStore } from '../store/testing';
+import { renderWithStore, shownToasts } from '../../test/render';
 import { AppVersionAlert } from './AppVersionAlert';
 import { installedVersion } from './installedVersion';
 
 jest.mock('./installedVersion', () => ({ installedVersion: jest.fn() }));
 jest.mock('../platform/openWebAddress', () => ({ openWebAddress: jest.fn(async () => true) }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const installed = installedVersion as jest.Mock;
 const BODY =
@@ -70,7 +68,7 @@ describe('update prompt', () => {
     } else {
       expect(screen.queryByText('Update Your App')).toBeNull();
     }
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(server?.to('GET getAppData')).toHaveLength(1);
   });
 

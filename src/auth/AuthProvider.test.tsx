@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { httpClient } from '../api/httpClient';
 import * as navigation from '../app/navigation';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../test/render';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
 import { clearDeviceStorage, readToken, storeTokens } from './tokens';
 

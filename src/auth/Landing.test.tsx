@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { FakeServer } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import type { RootState } from '../store/store';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../test/render';
 import { resetState } from '../store/userSlice';
 import Landing, { EXPIRED_LOGIN_DELAY_MS } from './Landing';
 import { readToken, storeTokens } from './tokens';

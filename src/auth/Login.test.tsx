@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import type { FakeServer } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, onToast, shownToasts } from '../../test/render';
 import type { RootState } from '../store/store';
 import Login from './Login';
 import { readRefreshToken, readToken } from './tokens';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
-const toast = showToast as jest.Mock;
 const STRENGTH =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
 const student = {
@@ -28,7 +24,6 @@ let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toast.mockReset();
   setDefaultAuthorization(null);
 });
 afterEach(() => {
@@ -88,7 +83,7 @@ describe('signing in', () => {
       },
     });
     const userAtToast: unknown[] = [];
-    toast.mockImplementation(() => userAtToast.push((store.getState() as RootState).user.user.id));
+    onToast(() => userAtToast.push((store.getState() as RootState).user.user.id));
     await settle();
     fill('Ravi.Kumar@school.in', 'Secret#2024');
     const before = Date.now();
@@ -98,7 +93,7 @@ describe('signing in', () => {
     expect(loginCalls().map((r) => r.body)).toEqual([
       { email: 'Ravi.Kumar@school.in', password: 'Secret#2024' },
     ]);
-    expect(toast.mock.calls).toEqual([['Login successful']]);
+    expect(shownToasts()).toEqual(['Login successful']);
     expect(userAtToast).toEqual([7]);
     const state = store.getState() as RootState;
     expect(state.user.user).toMatchObject(student);
@@ -125,7 +120,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await settle(1);
 
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(shownToasts()).toEqual([text]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect((store.getState() as RootState).user.user.id).toBe('');
     expect(screen.getByTestId('login.email').props.value).toBe('ravi@school.in');

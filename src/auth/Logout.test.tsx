@@ -5,13 +5,11 @@ import { AxiosError } from 'axios';
 import { httpClient } from '../api/httpClient';
 import { navigationRef } from '../app/navigation';
 import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
-import { showToast } from '../platform/toast';
 import type { RootState } from '../store/store';
-import { renderScreen } from '../store/testing';
+import { onToast, renderScreen, shownToasts } from '../../test/render';
 import Logout from './Logout';
 import { readRefreshToken, readToken, storeTokens } from './tokens';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/googleSignin', () => ({
   configureGoogleSignin: jest.fn(),
   isGoogleSignedIn: jest.fn(),
@@ -19,7 +17,6 @@ jest.mock('../platform/googleSignin', () => ({
   signOutOfGoogle: jest.fn(),
 }));
 
-const toast = showToast as jest.Mock;
 const googleSignedIn = isGoogleSignedIn as jest.Mock;
 const student = { id: 7, firstName: 'Ravi', role: 'Student', email: 'ravi@school.in' };
 
@@ -29,7 +26,7 @@ let put: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   order = [];
-  toast.mockReset().mockImplementation((text: string) => order.push(`toast ${text}`));
+  onToast((text) => order.push(`toast ${text}`));
   googleSignedIn.mockReset().mockResolvedValue(false);
   (revokeGoogleAccess as jest.Mock)
     .mockReset()
@@ -109,7 +106,7 @@ it('still signs out of the app when Google fails or the network is down', async 
   fireEvent.press(screen.getByText('Confirm'));
   await settle(10);
 
-  expect(toast.mock.calls).toEqual([['SIGN_IN_REQUIRED']]);
+  expect(shownToasts()).toEqual(['SIGN_IN_REQUIRED']);
   expect(put).toHaveBeenCalledTimes(1);
   await expectSignedOut(store);
 });

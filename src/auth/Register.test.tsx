@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
 import type { RootState } from '../store/store';
-import { renderScreen } from '../store/testing';
+import { renderScreen, onToast, shownToasts } from '../../test/render';
 import Register from './Register';
 import { readToken } from './tokens';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
-const toast = showToast as jest.Mock;
 const teacher = {
   id: 12,
   firstName: 'Asha',
@@ -34,7 +30,6 @@ let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toast.mockReset();
   setDefaultAuthorization(null);
 });
 afterEach(() => {
@@ -111,7 +106,7 @@ describe('duplicate check', () => {
     fillValid();
     submit();
     await settle(1);
-    expect(toast.mock.calls).toEqual([['User exists. Log in with your email asha@school.in']]);
+    expect(shownToasts()).toEqual(['User exists. Log in with your email asha@school.in']);
     expect(registerCalls()).toHaveLength(0);
 
     await settle(2990);
@@ -129,7 +124,7 @@ describe('duplicate check', () => {
     fillValid();
     submit();
     await settle(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(registerCalls()).toHaveLength(0);
 
     await settle(2000);
@@ -149,7 +144,7 @@ describe('registration', () => {
       },
     });
     const userAtToast: unknown[] = [];
-    toast.mockImplementation(() => userAtToast.push((store.getState() as RootState).user.user.id));
+    onToast(() => userAtToast.push((store.getState() as RootState).user.user.id));
     fillValid();
     submit();
     await settle(1);
@@ -164,7 +159,7 @@ describe('registration', () => {
       },
     ]);
     // The toast comes before the user is stored.
-    expect(toast.mock.calls).toEqual([['Registered']]);
+    expect(shownToasts()).toEqual(['Registered']);
     expect(userAtToast).toEqual(['']);
     const state = store.getState() as RootState;
     expect(state.user.user).toMatchObject(teacher);
@@ -195,7 +190,7 @@ describe('registration', () => {
     fillValid();
     submit();
     await settle(1);
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(shownToasts()).toEqual([text]);
     expect((store.getState() as RootState).user.user.id).toBe('');
 
     await settle(1990);

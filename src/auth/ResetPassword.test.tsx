@@ -2,17 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Answer, FakeServer } from '../api/testing/fakeServer';
-import { startFakeServer } from '../api/testing/fakeServer';
+import type { Answer, FakeServer } from '../../test/fakeServer';
+import { startFakeServer } from '../../test/fakeServer';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
-import { showToast } from '../platform/toast';
-import { renderWithStore } from '../store/testing';
+import { renderWithStore, shownToasts } from '../../test/render';
 import ResetPassword from './ResetPassword';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
-const toast = showToast as jest.Mock;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SignInStandIn = () => <Text>sign-in screen</Text>;
 
@@ -20,7 +16,6 @@ let server: FakeServer | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toast.mockReset();
 });
 afterEach(() => {
   server?.stop();
@@ -109,7 +104,7 @@ describe('sending', () => {
     expect(server?.to('POST post/forgetpwd').map((r) => r.body)).toEqual([
       { email: 'asha@school.in', mobile: '919876543210' },
     ]);
-    expect(toast.mock.calls).toEqual([['Reset link sent on Whatsapp']]);
+    expect(shownToasts()).toEqual(['Reset link sent on Whatsapp']);
     expect(email().props.value).toBe('');
     expect(phone().props.value).toBe('');
 
@@ -140,7 +135,7 @@ describe('sending', () => {
   ])('%s: toasts and empties the form', async (_name, answer, text) => {
     await open(answer as Answer);
     await fillAndSend();
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(shownToasts()).toEqual([text]);
     expect(email().props.value).toBe('');
     expect(phone().props.value).toBe('');
     expect(emailMessage()).toBeNull();

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
+import { envelopeText } from '../api/reply';
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
 import type { ScreenProps } from '../app/routes';
 import { TextInput } from '../components/form';

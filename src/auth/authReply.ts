@@ -1,4 +1,5 @@
 import { setDefaultAuthorization } from '../api/httpClient';
+import { isRecord, text } from '../api/reply';
 import { clearuserinfo } from '../store/profileSlice';
 import type { AppDispatch } from '../store/store';
 import type { SignedInUser } from '../store/userSlice';
@@ -12,12 +13,6 @@ export type AuthReply = {
   accessToken: string;
   refreshToken: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The reply as an `AuthReply`, or null when it carries no user or no access

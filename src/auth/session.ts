@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 
 import * as endpoints from '../api/endpoints';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { isRecord } from '../api/reply';
+import type { Loose } from '../api/reply';
 import { navigate } from '../app/navigation';
-import { isRecord } from '../lib/replyValues';
-import type { Loose } from '../lib/replyValues';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
 import { editLastSeen } from './editLastSeen';

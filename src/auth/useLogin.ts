@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { envelopeText, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
+import { envelopeText } from '../api/reply';
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
+import { isRecord } from '../api/reply';
 import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
 import { useAddUserMutation } from '../api/slices/registerapiSlice';
 import { navigate } from '../app/navigation';
@@ -24,9 +25,6 @@ export const FIRST_NAME_REQUIRED = 'Name is required';
 export const LAST_NAME_REQUIRED = 'Last Name is required';
 export const DUPLICATE_PREFIX = 'User exists. Log in with your email ';
 export const UNUSABLE_SIGNUP_REPLY = 'Could not create the account. Please try again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The e-mails of every list the user-list reply holds, in order. */
 export function emailsInReply(reply: unknown): string[] {

@@ -4,7 +4,7 @@ import { Button, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { renderScreen } from '../store/testing';
+import { renderScreen } from '../../test/render';
 import { BottomNavBar } from './BottomNavBar';
 
 const WINDOW_WIDTH = 750; // jest-expo's window: the pages are 750 - 20 wide

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
+import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 
 const SLIDE_MS = 500;
@@ -24,8 +25,6 @@ const BAR_GREY = '#e6e6e6';
 const LABEL_GREY = 'grey';
 const ICON_COLOUR = 'black';
 const TOP_CURVE = 15;
-const TEACHER = 'Teacher';
-const STUDENT = 'Student';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -60,8 +59,8 @@ const back = (toPage: number): Slot => ({
  * takes no place, so the pages fill up from the left.
  */
 export function navBarSlots(role: string): Slot[] {
-  const teacher = role === TEACHER;
-  const student = role === STUDENT;
+  const teacher = isTeacher({ role });
+  const student = role === ROLE.student;
   const slots: (Slot | false)[] = [
     route('home', 'Home', 'home', 'Home'),
     route('feed', 'Feed', 'feed', 'Feed'),

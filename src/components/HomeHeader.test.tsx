@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import type { ProfileRecord } from '../profile/types';
-import { renderScreen } from '../store/testing';
+import { renderScreen } from '../../test/render';
 import { HomeHeader } from './HomeHeader';
 
 const routes: RouteName[] = [

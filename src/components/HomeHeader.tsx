@@ -6,10 +6,9 @@ import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { Searchbar } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
+import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 
-const TEACHER = 'Teacher';
-const STUDENT = 'Student';
 const APPS_ICON_SIZE = 40;
 const PICTURE_SIZE = 48;
 const MENU_WIDTH = 260;
@@ -24,8 +23,8 @@ type Tile = { key: string; label: string; icon: IconName; colour: string; open: 
 
 /** The menu's tiles for a role, in the order they are laid out three to a row. */
 export function menuTiles(role: string, userId: number | string): Tile[] {
-  const teacher = role === TEACHER;
-  const pageRole = teacher || role === STUDENT;
+  const teacher = isTeacher({ role });
+  const pageRole = teacher || role === ROLE.student;
   const tiles: (Tile | false)[] = [
     {
       key: 'publishes',

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideServerOrigin } from '../api/endpoints';
-import type { Answer, LocalServer, ReceivedRequest } from '../api/testing/localServer';
-import { startLocalServer, unreachableOrigin } from '../api/testing/localServer';
+import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
+import { startLocalServer, unreachableOrigin } from '../../test/localServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts } from '../../test/render';
 import Search from './Search';
 import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 import { userRowReply, VIEWER } from './testing/fixtures';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 type Row = ReturnType<typeof userRowReply>;
 
@@ -63,7 +60,6 @@ beforeEach(() => {
   server.answerWith((request) =>
     request.url.startsWith('/api/v1/post/favuser') ? answerFollow(request) : answerUsers(request),
   );
-  jest.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
@@ -179,7 +175,7 @@ describe('Search', () => {
     await openSearch();
     expect(await screen.findByText('No user found matching search!')).toBeTruthy();
     expect(screen.queryByTestId('search.loading')).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 
   it('shows no Prev or Next for 10 matches or fewer', async () => {
@@ -231,7 +227,7 @@ describe('Search', () => {
 
     await wait(SEARCH_FOLLOW_LOCK_MS / 2 + 100);
     expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(shownRows()).toHaveLength(2);
   });
 
@@ -300,8 +296,7 @@ describe('Search', () => {
     await breakServer();
 
     fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-    await until(() => expect(showToast).toHaveBeenCalledWith(toast));
-    expect(showToast).toHaveBeenCalledTimes(1);
+    await until(() => expect(shownToasts()).toEqual([toast]));
     expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
     expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
     await wait(SEARCH_FOLLOW_LOCK_MS + 100);
@@ -317,6 +312,6 @@ describe('Search', () => {
     await wait(50);
     expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
     expect(shownRows()).toHaveLength(3);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 });

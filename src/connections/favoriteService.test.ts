@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { localApiServer } from '../api/testing/localServer';
+import { localApiServer } from '../../test/localServer';
 import { removeTokens, writeToken } from '../auth/tokens';
 import { favoriteService } from './favoriteService';
 

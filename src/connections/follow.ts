@@ -1,5 +1,6 @@
 import type { FollowMark, PersonId, PersonProfile, UserRow } from './types';
-import { isRecord, sameId, toUserRow } from './types';
+import { isRecord, sameId } from '../api/reply';
+import { toUserRow } from './types';
 
 /** What the follow control of a row shows. */
 export type FollowControlKind = 'following' | 'follow' | 'none';

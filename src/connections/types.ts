@@ -1,8 +1,6 @@
-import type { Loose } from '../lib/replyValues';
-import { isRecord, text } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { isRecord, text } from '../api/reply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
-
-export { isRecord, sameId } from '../lib/replyValues';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type PersonId = number | string;

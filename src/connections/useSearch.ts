@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { envelopeList, envelopeNumber, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
+import { envelopeList, envelopeNumber } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { withQuery } from '../api/urlParts';
 import { getUsers } from '../api/usersService';

@@ -1,7 +1,9 @@
+import { ROLE } from '../lib/roles';
+
 export type CommunityRoleOption = { value: string; label: string };
 
 /** The roles the users directory can narrow its list to, in the order offered. */
 export const communityRoleOptions: readonly CommunityRoleOption[] = [
-  { value: 'Teacher', label: 'Teacher' },
-  { value: 'Student', label: 'Student' },
+  { value: ROLE.teacher, label: 'Teacher' },
+  { value: ROLE.student, label: 'Student' },
 ];

@@ -3,13 +3,11 @@ import '../posts/testing/htmlRendering';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { localApiServer } from '../api/testing/localServer';
+import { localApiServer } from '../../test/localServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts, toastText } from '../../test/render';
 import Home from './Home';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('./useConnectionState', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
@@ -110,7 +108,6 @@ const backPress = () =>
 
 beforeEach(() => {
   serveDashboard();
-  jest.mocked(showToast).mockClear();
   setConnection(null);
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -226,16 +223,14 @@ describe('Home', () => {
 
     act(() => navigationRef.navigate('Feed'));
     act(() => setConnection(false));
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('Internet connection failed!');
+    expect(shownToasts()).toEqual(['Internet connection failed!']);
+    expect(toastText()).toBe('Internet connection failed!');
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
     act(() => setConnection(true));
     await waitFor(() => expect(loadCounts()).toEqual([3, 3, 3, 3, 3]));
-    expect(
-      jest.mocked(showToast).mock.calls.filter(([text]) => text === 'Internet connection failed!'),
-    ).toHaveLength(2);
+    expect(shownToasts().filter((text) => text === 'Internet connection failed!')).toHaveLength(2);
   });
 
   it('asks before leaving the app, and steps back from a screen above it', async () => {
@@ -302,7 +297,7 @@ describe('Home user strip', () => {
     await waitFor(() => expect(screen.getAllByTestId('home.user.follow')[0]).toBeEnabled());
 
     fireEvent.press(screen.getAllByTestId('home.user.follow')[0]);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Not allowed'));
+    await waitFor(() => expect(shownToasts()).toContain('Not allowed'));
     expect(screen.getAllByText('Following')).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import HomeHeader from '../components/HomeHeader';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
+import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
 import DotLoader from '../components/DotLoader';
@@ -18,7 +19,7 @@ import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
 import UserCarousel from './UserCarousel';
 import { useConnectionState } from './useConnectionState';
-import { TEACHER, useHomeLoads } from './useHomeLoads';
+import { useHomeLoads } from './useHomeLoads';
 
 export const OFFLINE_TEXT = 'Internet connection failed!';
 export const REFRESH_INDICATOR_MS = 2000;
@@ -56,7 +57,7 @@ export default function Home() {
   const home = useHomeLoads();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const teacher = userGlobalState?.role === TEACHER;
+  const teacher = isTeacher(userGlobalState);
 
   const userRef = useRef(userGlobalState);
   userRef.current = userGlobalState;

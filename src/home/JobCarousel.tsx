@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { optionalText } from '../api/reply';
 import { navigate } from '../app/navigation';
 import type { JobRecord } from '../jobs/types';
 import { SLIDER_WIDTH } from '../lib/layout';
@@ -8,10 +9,8 @@ import PagedCarousel from './PagedCarousel';
 import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function JobCard({ job }: { job: JobRecord }) {
-  const logo = text(job.logoUrl);
+  const logo = optionalText(job.logoUrl) ?? '';
   return (
     <View style={[stripLook.card, stripLook.centre, { height: STRIP_HEIGHT - 10 }]}>
       <Image
@@ -20,10 +19,12 @@ function JobCard({ job }: { job: JobRecord }) {
         testID="home.job.logo"
       />
       <Pressable onPress={() => navigate('Job Detail', { job })} testID="home.job.role">
-        <Text style={stripLook.bold}>{text(job.jobRole)}</Text>
+        <Text style={stripLook.bold}>{optionalText(job.jobRole) ?? ''}</Text>
       </Pressable>
-      <Text style={stripLook.black}>{text(job.company)}</Text>
-      <Text style={stripLook.grey}>{`${text(job.jobLocation)} (${text(job.jobType)})`}</Text>
+      <Text style={stripLook.black}>{optionalText(job.company) ?? ''}</Text>
+      <Text
+        style={stripLook.grey}
+      >{`${optionalText(job.jobLocation) ?? ''} (${optionalText(job.jobType) ?? ''})`}</Text>
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { dpDflt } from '../styles/images';
 import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 import type { UserRow } from './types';
-import { isRecord, toUserRow } from './types';
+import { isRecord } from '../api/reply';
+import { toUserRow } from './types';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { escapeHTML, plainContent } from '../posts/contentFormat';
 import { HOSTILE_CONTENTS, expectInert } from '../posts/testing/hostileContents';
-import { renderWithStore } from '../store/testing';
+import { renderWithStore } from '../../test/render';
 import { dpDflt } from '../styles/images';
 import PostCarousel, { EXCERPT_LENGTH } from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
@@ -12,7 +12,6 @@ import type { HomePost } from './types';
 import { toUserRow } from './types';
 import UserCarousel from './UserCarousel';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const post = (content: string, fields: Partial<HomePost> = {}): HomePost => ({

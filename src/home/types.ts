@@ -1,8 +1,6 @@
 import type { JobRecord } from '../jobs/types';
-import type { Loose } from '../lib/replyValues';
-import { isRecord, optionalText, text } from '../lib/replyValues';
-
-export { isRecord, sameId } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { isRecord, optionalText, text } from '../api/reply';
 
 export type { FollowMark, UserRow } from '../connections/types';
 export { toUserRow, toUserRows } from '../connections/types';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { envelopeList, envelopeNumber, envelopeRecord } from '../api/failure';
+import { envelopeList, envelopeNumber, envelopeRecord } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
@@ -11,12 +11,13 @@ import type { JobRecord } from '../jobs/types';
 import type { ProfileRecord } from '../profile/types';
 import type { PublishRecord } from '../publishes/types';
 import { toPublishList } from '../publishes/types';
+import { isTeacher } from '../lib/roles';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
 import type { HomePost, UserRow } from './types';
-import { sameId, toHomePosts, toJobs, toUserRows } from './types';
+import { sameId } from '../api/reply';
+import { toHomePosts, toJobs, toUserRows } from './types';
 
-export const TEACHER = 'Teacher';
 const USERS_OK = 200;
 const FIRST_POSTS = 0;
 /**
@@ -100,7 +101,7 @@ export function useHomeLoads() {
       loadUsers();
       hitGetPostsApi();
       hitGetPublishesApi();
-      if (user.role === TEACHER) hitGetMyFreshJobApi(user.id);
+      if (isTeacher(user)) hitGetMyFreshJobApi(user.id);
       if (withProfile) {
         setDisableFav(true);
         hitFetchUserInfoApi();

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asEnvelope, envelopeList } from '../api/failure';
+import { asEnvelope, envelopeList } from '../api/reply';
 import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
 import { asCommentItems, firstPostItem } from './types';
-import { useLater } from './useLater';
+import { useLater } from '../lib/useLater';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;

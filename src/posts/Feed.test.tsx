@@ -6,10 +6,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigate, navigationRef } from '../app/navigation';
 import { client_dev_url } from '../api/endpoints';
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { heldReply, startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { RefreshControl } from '../platform/RefreshControl';
-import { renderScreen } from '../store/testing';
+import { renderScreen } from '../../test/render';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { navigate } from '../app/navigation';
-import { envelopeList, envelopeNumber } from '../api/failure';
+import { envelopeList, envelopeNumber } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { HomeHeader } from '../components/HomeHeader';
@@ -15,7 +15,8 @@ import { globalStyle } from '../styles/globalStyle';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
-import { asPostItems, sameId } from './types';
+import { sameId } from '../api/reply';
+import { asPostItems } from './types';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 export const PAGE_STEP = 10;

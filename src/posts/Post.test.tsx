@@ -6,9 +6,9 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '../app/navigation';
 import { client_dev_url } from '../api/endpoints';
-import type { FakeServer } from '../api/testing/fakeServer';
-import { heldReply, startFakeServer } from '../api/testing/fakeServer';
-import { renderScreen } from '../store/testing';
+import type { FakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
 import Post from './Post';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';

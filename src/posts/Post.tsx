@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
 import type { ScreenProps } from '../app/routes';
-import { envelopeRecord } from '../api/failure';
+import { envelopeRecord } from '../api/reply';
 import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
 import DotLoader from '../components/DotLoader';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
 import type { PostDetail } from './types';
 import { asPostDetail } from './types';
-import { useLater } from './useLater';
+import { useLater } from '../lib/useLater';
 
 /** A successful like reloads the post this long after the reply. */
 export const RELOAD_AFTER_LIKE_MS = 1000;

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import { asEnvelope } from '../api/failure';
+import { asEnvelope } from '../api/reply';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
@@ -16,8 +16,9 @@ import PostContent from './PostContent';
 import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
 import { feedTimeFromNow } from './relativeTime';
 import type { Id, PostItem } from './types';
-import { firstPostItem, likedByViewer, sameId, wholeNumber } from './types';
-import { useLater } from './useLater';
+import { sameId } from '../api/reply';
+import { firstPostItem, likedByViewer, wholeNumber } from './types';
+import { useLater } from '../lib/useLater';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';

@@ -2,11 +2,10 @@ import './testing/htmlRendering';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../api/testing/fakeServer';
-import { heldReply, startFakeServer } from '../api/testing/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts } from '../../test/render';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
@@ -14,7 +13,6 @@ import { settle, withFakeClock } from './testing/clock';
 import { VIEWER, makePost } from './testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const META: Record<string, { image: string; title: string }> = {
   'www.example.com': { image: '//cdn.example.com/e.png', title: 'Example' },
@@ -31,7 +29,6 @@ withFakeClock();
 let server: FakeServer;
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
   server = startFakeServer({
     'GET getfaviconmeta': (request) => metaReply(request.query.url),
     'POST post/addpost': () => ({ status: 201, body: { message: 'Post added' } }),
@@ -142,7 +139,7 @@ describe('CreatePost', () => {
     type('createPost.editor', 'see www.unknown-site.com');
     await settle(500);
     expect(server.to('GET getfaviconmeta')).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(screen.queryByTestId('createPost.preview')).toBeNull();
     expect(button('createPost')).toBeDisabled();
   });
@@ -186,7 +183,7 @@ describe('CreatePost', () => {
 
     sending.release({ status: 422, body: { status: 422, error: 'Slow down' } });
     await settle();
-    expect(showToast).toHaveBeenCalledWith('Slow down');
+    expect(shownToasts()).toContain('Slow down');
     // The editor still shows the text; nothing with an empty text may go out.
     await press('createPost');
     await settle(1000);
@@ -237,7 +234,7 @@ describe('CreatePost', () => {
     type('createPost.editor', 'a long enough text');
     await settle(500);
     await press('createPost');
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(shownToasts()).toContain(toast);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create Post');
   });
 });
@@ -294,7 +291,7 @@ describe('EditPost', () => {
     const stored = cardContent('see www.example.com', CARD);
     await openEditor(stored);
     await press('editPost');
-    expect(showToast).toHaveBeenCalledWith('Try later');
+    expect(shownToasts()).toContain('Try later');
     await press('editPost');
     await settle(1000);
     expect(server.to('POST post/savePost').map((request) => request.body)).toEqual([

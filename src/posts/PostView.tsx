@@ -13,7 +13,7 @@ import { PostActions, PostAuthorLine } from './PostParts';
 import { timeFromNow } from './relativeTime';
 import type { Id, PostDetail } from './types';
 import { detailLikedByViewer } from './types';
-import { useLater } from './useLater';
+import { useLater } from '../lib/useLater';
 
 export const LIKE_CHANGED = 'changes';
 export const POST_LIKE_UNLOCK_MS = 1000;

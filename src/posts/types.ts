@@ -1,7 +1,5 @@
-import type { Loose } from '../lib/replyValues';
-import { isRecord, sameId, text } from '../lib/replyValues';
-
-export { sameId };
+import type { Loose } from '../api/reply';
+import { isRecord, sameId, text } from '../api/reply';
 
 /** An id as the server sends it: a number, or its decimal text. */
 export type Id = number | string;

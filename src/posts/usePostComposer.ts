@@ -4,7 +4,8 @@ import slugify from 'slugify';
 import { useDebounce } from 'use-debounce';
 
 import { navigate } from '../app/navigation';
-import { envelopeRecord, failureMessage } from '../api/failure';
+import { failureMessage } from '../api/failure';
+import { envelopeRecord } from '../api/reply';
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
 import { showToast } from '../platform/toast';
@@ -18,7 +19,7 @@ import {
   unescapeParagraph,
 } from './contentFormat';
 import type { Id, PostItem } from './types';
-import { useMounted } from './useLater';
+import { useMounted } from '../lib/useLater';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;

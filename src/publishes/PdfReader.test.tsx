@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localApiServer } from '../api/testing/localServer';
-import { renderScreen } from '../store/testing';
+import { localApiServer } from '../../test/localServer';
+import { renderScreen } from '../../test/render';
 import PdfReader from './PdfReader';
 
 const server = localApiServer({ perTest: true });

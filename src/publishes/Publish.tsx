@@ -6,7 +6,7 @@ import PublishCard from './PublishCard';
 import PublishListFrame from './PublishListFrame';
 import { openPdf } from './openPdf';
 import type { PublishRecord } from './types';
-import { sameId } from './types';
+import { sameId } from '../api/reply';
 import { usePublishList } from './usePublishList';
 
 const VIEW = 'View';

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { localApiServer } from '../api/testing/localServer';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { localApiServer } from '../../test/localServer';
+import { renderScreen, shownToasts } from '../../test/render';
 import Publishes from './Publishes';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const ME = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher' };
@@ -24,7 +22,6 @@ const server = localApiServer({ perTest: true });
 
 beforeEach(() => {
   server.on('GET getPublishes', { body: { data: [] } });
-  jest.mocked(showToast).mockClear();
   jest.mocked(DocumentPicker.getDocumentAsync).mockReset();
 });
 
@@ -91,9 +88,7 @@ describe('PublishModal', () => {
     await choose(picked(1000, 'small.pdf'));
     await choose(picked(LIMIT + 1, 'huge.pdf'));
 
-    expect(showToast).toHaveBeenCalledWith(
-      'File Size Limit Exceeded. Please select a file up to 2MB.',
-    );
+    expect(shownToasts()).toContain('File Size Limit Exceeded. Please select a file up to 2MB.');
     expect(screen.getByTestId('publishModal.fileName').props.children).toBe('small.pdf');
   });
 
@@ -102,7 +97,7 @@ describe('PublishModal', () => {
     await choose(picked(10, 'kept.pdf'));
     await choose({ canceled: true, assets: null });
     expect(screen.getByText('kept.pdf')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 
   it('moves the tick between the two audience boxes', async () => {
@@ -139,7 +134,7 @@ describe('PublishModal', () => {
 
     fireEvent.press(screen.getByTestId('publishModal.save'));
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Publish saved'));
+    await waitFor(() => expect(shownToasts()).toContain('Publish saved'));
     const [upload] = server.calls('POST post/savePublish');
     expect(upload.headers).toMatchObject({
       accept: 'multipart/form-data',
@@ -169,7 +164,7 @@ describe('PublishModal', () => {
 
     fireEvent.press(screen.getByTestId('publishModal.save'));
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast), { timeout: 4000 });
+    await waitFor(() => expect(shownToasts()).toContain(toast), { timeout: 4000 });
     expect(screen.getByTestId('publishModal')).toBeTruthy();
     expect(screen.getByTestId('publishModal.name').props.value).toBe('  Week 1 ');
     expect(server.calls('GET getPublishes')).toHaveLength(1);

@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button, Checkbox, useTheme } from 'react-native-paper';
 
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-import { envelopeText } from '../api/failure';
+import { envelopeText } from '../api/reply';
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { showToast } from '../platform/toast';
@@ -13,7 +13,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from '../lib/replyValues';
+import { isRecord } from '../api/reply';
 
 /** The types a publish can have; each row's label is its value. */
 export const publishTypeOptions = [

@@ -1,13 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { localApiServer } from '../api/testing/localServer';
+import { localApiServer } from '../../test/localServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts } from '../../test/render';
 import PublishViews from './PublishViews';
 import type { PublishRecord } from './types';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const ME = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher' };
 
@@ -22,9 +19,7 @@ const publish = (fields: Partial<PublishRecord> = {}): PublishRecord => ({
 
 const server = localApiServer({ perTest: true });
 
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-});
+beforeEach(() => {});
 
 describe('PublishViews', () => {
   it('lists who viewed the publish and when, in local time', async () => {
@@ -97,6 +92,6 @@ describe('PublishViews', () => {
       { preloadedUser: ME },
     );
     fireEvent.press(await screen.findByTestId('publishViews.viewFile'));
-    expect(showToast).toHaveBeenCalledWith('File not found!');
+    expect(shownToasts()).toContain('File not found!');
   });
 });

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { localApiServer } from '../api/testing/localServer';
+import { localApiServer } from '../../test/localServer';
 import { navigationRef } from '../app/navigation';
-import { showToast } from '../platform/toast';
-import { renderScreen } from '../store/testing';
+import { renderScreen, shownToasts } from '../../test/render';
 import Publish from './Publish';
 import Publishes from './Publishes';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const ME = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher' };
 const OTHER_ROUTES = ['PdfReader', 'PublishViews'] as const;
@@ -78,9 +75,7 @@ const OWN_LIST = [
 
 const server = localApiServer({ perTest: true });
 
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-});
+beforeEach(() => {});
 
 const card = (name: string) => {
   const title = screen.getByText(name);
@@ -156,7 +151,7 @@ describe('Publish, the list of one user', () => {
     expect(within(card('Mock test')).getByText('0')).toBeTruthy();
 
     fireEvent.press(within(card('Homework')).getByText('Homework'));
-    expect(showToast).toHaveBeenCalledWith('File not found!');
+    expect(shownToasts()).toContain('File not found!');
     expect(currentRoute()?.name).toBe('Publish');
 
     fireEvent.press(within(card('Mock test')).getByText('Mock test'));

@@ -1,4 +1,5 @@
-import { asEnvelope, errorText, failureBody } from '../api/failure';
+import { failureBody } from '../api/failure';
+import { asEnvelope, errorText } from '../api/reply';
 
 export const NO_REPLY_TEXT = 'Network or server error';
 

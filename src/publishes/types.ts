@@ -1,7 +1,5 @@
-import type { Loose } from '../lib/replyValues';
-import { idOrText, isRecord, optionalText, text } from '../lib/replyValues';
-
-export { sameId } from '../lib/replyValues';
+import type { Loose } from '../api/reply';
+import { idOrText, isRecord, optionalText, text } from '../api/reply';
 
 /**
  * One publish as the server lists it. The list of one user (`getPublish`) sends

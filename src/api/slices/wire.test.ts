@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { removeTokens, writeToken } from '../../auth/tokens';
 import { overrideServerOrigin } from '../endpoints';
-import { localApiServer, unreachableOrigin } from '../testing/localServer';
-import { makeSliceStore } from '../testing/sliceStore';
+import { localApiServer, unreachableOrigin } from '../../../test/localServer';
+import { makeSliceStore } from '../../../test/sliceStore';
 import { buildMultipartForm } from '../upload.web';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { eventapiSlice } from './eventapiSlice';

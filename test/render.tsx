@@ -1,18 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList, RouteName } from '../app/routes';
-import type { ProfileRecord } from '../profile/types';
-import { emptyProfile } from './profileSlice';
-import { makeStore } from './store';
-import type { SignedInUser } from './userSlice';
-import { emptyUser } from './userSlice';
+import { navigationRef } from '../src/app/navigation';
+import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
+import type { RootStackParamList, RouteName } from '../src/app/routes';
+import type { ProfileRecord } from '../src/profile/types';
+import { emptyProfile } from '../src/store/profileSlice';
+import { makeStore } from '../src/store/store';
+import type { SignedInUser } from '../src/store/userSlice';
+import { emptyUser } from '../src/store/userSlice';
+
+export { onToast, shownToasts } from './toasts';
 
 export type StoreOptions = {
   preloadedUser?: Partial<SignedInUser>;
@@ -36,7 +39,11 @@ export function makeTestStore({ preloadedUser, preloadedProfile, expiry = '' }: 
   });
 }
 
-/** Renders a component inside a fresh store, the interface kit and a navigation container. */
+/**
+ * Renders a component inside a fresh store, the interface kit and a navigation
+ * container, with the toast host mounted as the app mounts it: a test reads a toast
+ * as the text a user sees (`toastText()`).
+ */
 export function renderWithStore(
   ui: ReactElement,
   options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {},
@@ -46,6 +53,7 @@ export function renderWithStore(
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        <ToastHost />
       </PaperProvider>
     </Provider>,
   );
@@ -79,4 +87,12 @@ export function renderScreen<R extends RouteName>(
 
 function RouteStandIn() {
   return null;
+}
+
+/** The toast on screen now, or null when none is shown. */
+export function toastText(): string | null {
+  const toast = screen.queryByTestId(TOAST_MESSAGE_TEST_ID);
+  if (toast === null) return null;
+  const children: unknown[] = [].concat(toast.props.children);
+  return children.join('');
 }

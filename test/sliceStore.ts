@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { requestSlices, resetRequestSlices } from '../slices';
+import { requestSlices, resetRequestSlices } from '../src/api/slices';
 
 /**
  * A store holding only the request slices, for tests that call operations. Its

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'http';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
-import { overrideServerOrigin } from '../endpoints';
+import { overrideServerOrigin } from '../src/api/endpoints';
 
 /** One request as it reached the server. */
 export type ReceivedRequest = {

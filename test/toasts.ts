@@ -1,0 +1,37 @@
+import Toast from 'react-native-toast-message';
+
+/**
+ * The toasts a test's screens showed, read where the toast host gets them, so a
+ * test says what the user was told and in which order, toasts that replaced one
+ * another included.
+ */
+const shown: string[] = [];
+const listeners = new Set<(text: string) => void>();
+let spy: jest.SpyInstance | undefined;
+
+beforeEach(() => {
+  shown.length = 0;
+  listeners.clear();
+  const show = Toast.show.bind(Toast);
+  spy = jest.spyOn(Toast, 'show').mockImplementation((options) => {
+    const text = options.text1 ?? '';
+    shown.push(text);
+    listeners.forEach((listener) => listener(text));
+    show(options);
+  });
+});
+
+afterEach(() => {
+  spy?.mockRestore();
+  spy = undefined;
+});
+
+/** Every toast shown since the test began, oldest first. */
+export function shownToasts(): string[] {
+  return [...shown];
+}
+
+/** Calls `listener` as each toast is shown, to check what else was true at that moment. */
+export function onToast(listener: (text: string) => void): void {
+  listeners.add(listener);
+}
