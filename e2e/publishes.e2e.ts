@@ -1,21 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import type { DemoAccount } from './harness';
-import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
-import { publishesPages, samplePdf } from './pages/publishes';
-
-/** Opens the signed-in user's own publication list from the header's menu. */
-async function openOwnList(page: Page) {
-  const header = chrome(page);
-  await header.apps.click();
-  await header.menuTile('publishes').click();
-  await expect(page).toHaveTitle('Publish');
-  // Choosing a tile leaves the menu up; only its backdrop hides it.
-  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
-  await expect(header.menuBackdrop).toBeHidden();
-}
+import { openOwnList, publishesPages, samplePdf } from './pages/publishes';
 
 /** A second person in a browser of their own, signed in against the same server. */
 async function secondUser(browser: Browser, serverUrl: string, account: DemoAccount) {

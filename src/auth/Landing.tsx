@@ -71,7 +71,12 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
   return (
     <View style={styles.page}>
       <AppVersionAlert />
-      <Pressable style={styles.touchArea} onPress={() => navigate('Login')} testID="landing.screen">
+      <Pressable
+        style={styles.touchArea}
+        onPress={() => navigate('Login')}
+        accessibilityRole="button"
+        testID="landing.screen"
+      >
         <Text style={styles.tagline}>
           Your ultimate community for collaboration, inspiration and growth in education!!
         </Text>

@@ -21,6 +21,7 @@ function PostStripCard({ post }: { post: HomePost }) {
         <View style={styles.author}>
           <Pressable
             onPress={() => navigate('Profile', { profilepath: post.profilepath })}
+            accessibilityRole="button"
             testID="home.post.author"
           >
             <Text style={stripLook.bold} numberOfLines={1}>
@@ -32,6 +33,7 @@ function PostStripCard({ post }: { post: HomePost }) {
         <Pressable
           style={styles.seePost}
           onPress={() => navigate('Post', { slug: post.slug })}
+          accessibilityRole="button"
           testID="home.post.open"
         >
           <Text style={styles.seePostText}>See Post</Text>

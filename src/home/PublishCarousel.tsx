@@ -6,6 +6,7 @@ import { SLIDER_WIDTH } from '../lib/layout';
 import { openPdf } from '../publishes/openPdf';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { ICON_EYE, typeTagColour } from '../publishes/publishLook';
+import { useTagRoom } from '../publishes/useTagRoom';
 import type { PublishRecord } from '../publishes/types';
 import { globalStyle } from '../styles';
 import PagedCarousel from './PagedCarousel';
@@ -14,14 +15,19 @@ import { PUBLISH_STRIP_HEIGHT, stripLook } from './stripLook';
 const PILL_BLUE = 'dodgerblue';
 
 function PublishStripCard({ publish }: { publish: PublishRecord }) {
+  const { titleRoom, onTagLayout } = useTagRoom();
   return (
     <View style={[stripLook.card, styles.card]} testID="home.publish.card">
-      <View style={globalStyle.box}>
-        <Text style={globalStyle.heading} numberOfLines={1}>
+      <View style={[globalStyle.box, titleRoom]}>
+        <Text style={[globalStyle.heading, globalStyle.flexShrink1]} numberOfLines={1}>
           {publish.name}
         </Text>
       </View>
-      <Text style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}>
+      <Text
+        style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}
+        onLayout={onTagLayout}
+        testID="home.publish.type"
+      >
         {publish.type}
       </Text>
       <View style={styles.row}>
@@ -35,6 +41,7 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
           <Pressable
             style={globalStyle.eyeBtn}
             onPress={() => openPdf(publish.file, publish.id)}
+            accessibilityRole="button"
             testID="home.publish.view"
           >
             <Text style={globalStyle.eyeBtnTxt}>View </Text>
@@ -55,6 +62,7 @@ export default function PublishCarousel({ publishes }: { publishes: PublishRecor
         <Pressable
           style={styles.pill}
           onPress={() => navigate('Publishes', {})}
+          accessibilityRole="button"
           testID="home.publishes.viewAll"
         >
           <Text style={styles.pillText}>View All</Text>

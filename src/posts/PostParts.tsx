@@ -51,7 +51,7 @@ export function PostAuthorLine({
       />
       <View style={styles.author}>
         {onNamePress ? (
-          <Pressable onPress={onNamePress} testID={`${testID}.author`}>
+          <Pressable onPress={onNamePress} accessibilityRole="button" testID={`${testID}.author`}>
             {nameText}
           </Pressable>
         ) : (
@@ -98,8 +98,10 @@ export function PostActions({
         disabled={likeLocked}
         onPress={onLike}
         testID={`${testID}.like`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: likeLocked, selected: liked }}
+        role="switch"
+        aria-checked={liked}
+        aria-disabled={likeLocked}
+        aria-label="Like"
       >
         <Foundation name="like" size={ICON_SIZE} color={liked ? LIKED_BLUE : ICON_GREY} />
         <Text testID={`${testID}.likeCount`}>{String(likeCount)}</Text>
@@ -109,6 +111,7 @@ export function PostActions({
         onPress={onComment}
         testID={`${testID}.comment`}
         accessibilityRole="button"
+        accessibilityLabel={`Comments: ${String(commentCount)}`}
       >
         <Foundation name="comment" size={ICON_SIZE} color={ICON_GREY} />
         <Text testID={`${testID}.commentCount`}>{String(commentCount)}</Text>

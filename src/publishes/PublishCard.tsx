@@ -5,11 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalStyle } from '../styles';
 import { ByName, PersonPicture } from './PersonColumns';
 import { ICON_EYE, publishLook, typeTagColour } from './publishLook';
+import { useTagRoom } from './useTagRoom';
 
 const ACCESS_LOOK = {
   Public: '#be97d0',
   Connection: '#ecbb50',
 } as const;
+
+// The owner's eye button shows the view count alone.
+const COUNT = /^\d+$/;
 
 export type AccessBadge = keyof typeof ACCESS_LOOK;
 
@@ -40,10 +44,11 @@ export default function PublishCard({
   onEyePress,
   onPress,
 }: Props) {
+  const { titleRoom, onTagLayout } = useTagRoom();
   const body: ReactNode = (
     <>
-      <View style={globalStyle.box}>
-        <Text style={globalStyle.heading}>{name}</Text>
+      <View style={[globalStyle.box, titleRoom]} testID="publish.card.title">
+        <Text style={[globalStyle.heading, globalStyle.flexShrink1]}>{name}</Text>
         {access ? (
           <View
             style={[globalStyle.statusBox, { backgroundColor: ACCESS_LOOK[access] }]}
@@ -55,6 +60,7 @@ export default function PublishCard({
       </View>
       <Text
         style={[globalStyle.topRight, { backgroundColor: typeTagColour(type) }]}
+        onLayout={onTagLayout}
         testID="publish.card.type"
       >
         {type}
@@ -68,7 +74,13 @@ export default function PublishCard({
         </View>
         <View style={publishLook.column20End}>
           {eyeLabel !== undefined ? (
-            <Pressable style={globalStyle.eyeBtn} onPress={onEyePress} testID="publish.card.eye">
+            <Pressable
+              style={globalStyle.eyeBtn}
+              onPress={onEyePress}
+              accessibilityRole="button"
+              accessibilityLabel={COUNT.test(eyeLabel) ? `Views: ${eyeLabel}` : eyeLabel}
+              testID="publish.card.eye"
+            >
               <Text style={globalStyle.eyeBtnTxt}>{eyeLabel}</Text>
               <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
             </Pressable>
@@ -79,7 +91,12 @@ export default function PublishCard({
   );
 
   return onPress ? (
-    <Pressable style={[globalStyle.orvCard, styles.card]} onPress={onPress} testID="publish.card">
+    <Pressable
+      style={[globalStyle.orvCard, styles.card]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="publish.card"
+    >
       {body}
     </Pressable>
   ) : (

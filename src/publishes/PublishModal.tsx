@@ -2,15 +2,17 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Button, Checkbox, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
 import { envelopeText } from '../api/reply';
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { ChoiceControl } from '../components/ChoiceControl';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { publishUploadFailureText } from './publishUploadFailure';
 import { isRecord } from '../api/reply';
@@ -157,6 +159,8 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => closeModal(false)}
+          focusable={false}
+          accessible={false}
           testID="publishModal.backdrop"
         />
         <View style={styles.card} testID="publishModal">
@@ -205,20 +209,24 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
                 />
               </View>
             </View>
-            <Checkbox.Item
+            <ChoiceControl
+              kind="checkbox"
               label="Your connection"
-              status={isPublic ? 'unchecked' : 'checked'}
+              checked={!isPublic}
               onPress={flipAudience}
-              mode="android"
-              position="leading"
+              colour={theme.colors.primary}
+              style={styles.audience}
+              labelStyle={styles.audienceLabel}
               testID="publishModal.connection"
             />
-            <Checkbox.Item
+            <ChoiceControl
+              kind="checkbox"
               label="Public"
-              status={isPublic ? 'checked' : 'unchecked'}
+              checked={isPublic}
               onPress={flipAudience}
-              mode="android"
-              position="leading"
+              colour={theme.colors.primary}
+              style={styles.audience}
+              labelStyle={styles.audienceLabel}
               testID="publishModal.public"
             />
             <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
@@ -254,6 +262,9 @@ const publishTypeRows = publishTypeOptions.map((option) => ({
 }));
 
 const styles = StyleSheet.create({
+  // The check boxes' look of the interface kit: a row with room to tap.
+  audience: { paddingVertical: 8, paddingHorizontal: 16 },
+  audienceLabel: { fontSize: 16, color: palette.text },
   backdropArea: {
     flex: 1,
     justifyContent: 'center',
