@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/app/navigation';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
+import type { ScreenFor } from '../src/app/routeTable';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import type { ProfileRecord } from '../src/profile/types';
 import { emptyProfile } from '../src/store/profileSlice';
@@ -68,15 +69,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function renderScreen<R extends RouteName>(
   name: R,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's own props
-  Screen: ComponentType<any>,
+  Screen: ScreenFor<R>,
   params?: RootStackParamList[R],
   options: StoreOptions & { otherRoutes?: RouteName[] } = {},
 ) {
   const others = (options.otherRoutes ?? []).filter((route) => route !== name);
   return renderWithStore(
     <Stack.Navigator initialRouteName={name}>
-      <Stack.Screen name={name} component={Screen} initialParams={params as never} />
+      <Stack.Screen
+        name={name}
+        component={Screen as ComponentType<object>}
+        initialParams={params as never}
+      />
       {others.map((route) => (
         <Stack.Screen key={route} name={route} component={RouteStandIn} />
       ))}

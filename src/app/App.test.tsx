@@ -81,8 +81,8 @@ describe('App', () => {
   });
 
   it.each<[RouteName, object | undefined, Record<string, unknown>]>([
-    ['Login', undefined, { headerShown: false, title: 'Log In', headerTintColor: 'black' }],
-    ['Register', undefined, { headerShown: false, title: 'Sign Up', headerTintColor: 'black' }],
+    ['Login', undefined, { headerShown: false, title: 'Log In', headerTintColor: undefined }],
+    ['Register', undefined, { headerShown: false, title: 'Sign Up', headerTintColor: undefined }],
     [
       'Reset Password',
       undefined,

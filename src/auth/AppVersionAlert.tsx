@@ -5,7 +5,7 @@ import { trackPromise } from 'react-promise-tracker';
 import { STORE_URL } from '../api/config';
 import { useLazyGetAppDataQuery } from '../api/slices/jobapiSlice';
 import { openWebAddress } from '../platform/openWebAddress';
-import { announcedVersion, isSameVersion } from './appVersion';
+import { isSameVersion } from './appVersion';
 import { installedVersion } from './installedVersion';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -28,8 +28,8 @@ export function AppVersionAlert() {
     let mounted = true;
     const getLatestVersion = async () => {
       try {
-        const body: unknown = await trackPromise(getAppData({}).unwrap());
-        if (mounted) setShown(!isSameVersion(installedVersion(), announcedVersion(body)));
+        const { version } = await trackPromise(getAppData({}).unwrap());
+        if (mounted) setShown(!isSameVersion(installedVersion(), version));
       } catch {
         // no reply or an error status: the app stays usable
       }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
-import { envelopeText } from '../api/reply';
+
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
 import type { ScreenProps } from '../app/routes';
 import { TextInput } from '../components/form';
@@ -12,13 +12,7 @@ import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { showToast } from '../platform/toast';
 import type { ResetValues } from './resetPasswordForm';
-import {
-  INVALID_PHONE,
-  emptyResetValues,
-  isResetDone,
-  resetBody,
-  resetSchema,
-} from './resetPasswordForm';
+import { INVALID_PHONE, emptyResetValues, resetBody, resetSchema } from './resetPasswordForm';
 
 /** After a done reset the screen goes back this long later. */
 export const RESET_BACK_DELAY_MS = 2000;
@@ -40,10 +34,9 @@ export default function ResetPassword({ navigation }: ScreenProps<'Reset Passwor
   /** Sends the reset; resolves to true only when the server says it is done. */
   const forgetPwd = async (values: ResetValues): Promise<boolean> => {
     try {
-      const body: unknown = await forgetPassword(resetBody(values)).unwrap();
-      const message = envelopeText(body, 'message');
+      const { done, message } = await forgetPassword(resetBody(values)).unwrap();
       if (message) showToast(message);
-      return isResetDone(body);
+      return done;
     } catch (failure) {
       showToast(failureMessage(failure));
       return false;

@@ -20,3 +20,8 @@ export function announcedVersion(body: unknown): unknown {
   const appData = envelopeRecord(asEnvelope(body), 'APP_DATA');
   return appData?.VERSION;
 }
+
+/** What the start-up check reads of the app data: the announced version, of any type. */
+export type AppData = { version: unknown };
+
+export const toAppData = (body: unknown): AppData => ({ version: announcedVersion(body) });

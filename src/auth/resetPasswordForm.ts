@@ -26,10 +26,3 @@ export const resetSchema = yup.object({
 export function resetBody(values: ResetValues): ResetValues {
   return { email: values.email, mobile: values.mobile.replace(/^\+/, '') };
 }
-
-/** A reset is done only when the reply's own status says 200 (number or digits). */
-export function isResetDone(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const status = (body as { status?: unknown }).status;
-  return status === 200 || status === '200';
-}

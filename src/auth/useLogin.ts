@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import { envelopeText } from '../api/reply';
+
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
 import { navigate } from '../app/navigation';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';
-import { asAuthReply, startSession } from './authReply';
+import { startSession } from './authReply';
 import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkPassword } from './validation';
 
@@ -41,15 +41,14 @@ export function useLogin() {
     setDisableLogin(true);
     const credentials = { email: emailController, password: passwordController };
     try {
-      const body: unknown = await loginUser(credentials).unwrap();
-      const reply = asAuthReply(body);
+      const { session: reply, message } = await loginUser(credentials).unwrap();
       if (reply) {
         dispatch(loginSuccess(reply.user));
         if (reply.message) showToast(reply.message);
         startSession(dispatch, reply);
         navigate('Home', {});
       } else {
-        showToast(envelopeText(body, 'message') || UNUSABLE_REPLY);
+        showToast(message || UNUSABLE_REPLY);
       }
     } catch (failure) {
       showToast(failureMessage(failure));

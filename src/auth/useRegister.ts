@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import { isRecord } from '../api/reply';
+
 import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
 import { useAddUserMutation } from '../api/slices/registerapiSlice';
 import { navigate } from '../app/navigation';
@@ -9,7 +9,8 @@ import { roleValueOf } from '../data/roleData';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { registerSuccess } from '../store/userSlice';
-import { asAuthReply, startSession } from './authReply';
+import { startSession } from './authReply';
+import type { RegisteredEmails } from './replies';
 import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkFilled, checkPassword } from './validation';
 
@@ -25,19 +26,6 @@ export const FIRST_NAME_REQUIRED = 'Name is required';
 export const LAST_NAME_REQUIRED = 'Last Name is required';
 export const DUPLICATE_PREFIX = 'User exists. Log in with your email ';
 export const UNUSABLE_SIGNUP_REPLY = 'Could not create the account. Please try again.';
-
-/** The e-mails of every list the user-list reply holds, in order. */
-export function emailsInReply(reply: unknown): string[] {
-  if (!isRecord(reply)) return [];
-  const emails: string[] = [];
-  for (const value of Object.values(reply)) {
-    if (!Array.isArray(value)) continue;
-    for (const element of value) {
-      if (isRecord(element) && typeof element.email === 'string') emails.push(element.email);
-    }
-  }
-  return emails;
-}
 
 type Registration = {
   role: string;
@@ -94,10 +82,10 @@ export function useRegister() {
 
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
-  /** Fetches every registered user anew; resolves to the reply, or null when it failed. */
-  const getUsers = async (): Promise<unknown> => {
+  /** Fetches every registered user anew; resolves to their e-mails, or null when it failed. */
+  const getUsers = async (): Promise<RegisteredEmails | null> => {
     try {
-      const reply: unknown = await fetchUsers(undefined, false).unwrap();
+      const reply = await fetchUsers(undefined, false).unwrap();
       setUserListArrivals((n) => n + 1);
       return reply;
     } catch {
@@ -105,8 +93,8 @@ export function useRegister() {
     }
   };
 
-  const extractUserPushEmail = (reply: unknown) => {
-    registeredEmails.current.push(...emailsInReply(reply));
+  const extractUserPushEmail = (reply: RegisteredEmails) => {
+    registeredEmails.current.push(...reply.emails);
   };
 
   const checkDbIncludesEmail = (email: string): boolean => registeredEmails.current.includes(email);
@@ -121,8 +109,7 @@ export function useRegister() {
     const registration: Registration = { role, firstName, lastName, email, password };
     let signedUp = false;
     try {
-      const body: unknown = await addUser(registration).unwrap();
-      const reply = asAuthReply(body);
+      const { session: reply } = await addUser(registration).unwrap();
       if (reply) {
         if (reply.message) showToast(reply.message);
         dispatch(registerSuccess(reply.user));

@@ -1,6 +1,5 @@
 import type { FollowMark, PersonId, PersonProfile, UserRow } from './types';
-import { isRecord, sameId } from '../api/reply';
-import { toUserRow } from './types';
+import { sameId } from '../api/reply';
 
 /** What the follow control of a row shows. */
 export type FollowControlKind = 'following' | 'follow' | 'none';
@@ -24,11 +23,14 @@ export function firstQualification(profile: PersonProfile): string {
 
 /**
  * The list after a follow toggle's reply: the first row whose id is the one sent is
- * replaced by the reply's `data`. A reply without a row, or no matching row, leaves
+ * replaced by the reply's row. A reply without a row, or no matching row, leaves
  * the list as it was (the same array).
  */
-export function followUiUpdate(rows: UserRow[], favusrId: PersonId, reply: unknown): UserRow[] {
-  const updated = toUserRow(isRecord(reply) ? reply.data : undefined);
+export function followUiUpdate(
+  rows: UserRow[],
+  favusrId: PersonId,
+  updated: UserRow | null,
+): UserRow[] {
   if (!updated) return rows;
   const index = rows.findIndex((row) => sameId(row.id, favusrId));
   if (index < 0) return rows;

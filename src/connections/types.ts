@@ -1,5 +1,5 @@
 import type { Loose } from '../api/reply';
-import { isRecord, text } from '../api/reply';
+import { asEnvelope, isRecord, text } from '../api/reply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
@@ -130,6 +130,13 @@ export function toUserRows(value: unknown): UserRow[] {
   if (!Array.isArray(value)) return [];
   return value.map(toUserRow).filter((row): row is UserRow => row !== null);
 }
+
+/** A follow toggle's reply: the user's row as it now stands (`data`), or null. */
+export type FollowReply = { data: UserRow | null };
+
+export const toFollowReply = (reply: unknown): FollowReply => ({
+  data: toUserRow(asEnvelope(reply).data),
+});
 
 /** Reads one follower or following row, keeping whichever nested user it carries. */
 export function toConnectionRecord(value: unknown): ConnectionRecord | null {

@@ -92,7 +92,7 @@ export function useSearch(keyword: string): SearchState {
       };
       favUser({ favusrId: id })
         .unwrap()
-        .then((reply: unknown) => setRows((shown) => followUiUpdate(shown, id, reply)))
+        .then(({ data }) => setRows((shown) => followUiUpdate(shown, id, data)))
         .catch((failure: unknown) => showToast(failureMessage(failure)))
         .finally(release);
     },

@@ -13,7 +13,6 @@ import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 import type { UserRow } from './types';
 import { isRecord } from '../api/reply';
-import { toUserRow } from './types';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;
@@ -94,8 +93,7 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
     setDisableFav(true);
     favUser({ favusrId: rowId })
       .unwrap()
-      .then((reply: unknown) => {
-        const updated = toUserRow(isRecord(reply) ? reply.data : undefined);
+      .then(({ data: updated }) => {
         if (updated) notify(rowId, updated);
       })
       .catch((failure: unknown) => showToast(failureMessage(failure)));

@@ -1,6 +1,7 @@
 import type { JobRecord } from '../jobs/types';
+import type { PostItem } from '../posts/types';
 import type { Loose } from '../api/reply';
-import { isRecord, optionalText, text } from '../api/reply';
+import { isRecord } from '../api/reply';
 
 export type { FollowMark, UserRow } from '../connections/types';
 export { toUserRow, toUserRows } from '../connections/types';
@@ -19,16 +20,17 @@ export type HomePost = {
 
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-export const toHomePosts = (value: unknown): HomePost[] =>
-  records(value).map((post, index) => ({
-    key: `${text(post.id)}-${index}`,
-    slug: text(post.slug),
-    content: text(post.content),
-    firstName: text(post.firstName),
-    lastName: text(post.lastName),
-    role: text(post.role),
-    profilepath: text(post.profilepath),
-    profile_url: optionalText(post.profile_url),
+/** The strip's view of the feed's first page. */
+export const toHomePosts = (posts: PostItem[]): HomePost[] =>
+  posts.map((post, index) => ({
+    key: `${post.id}-${index}`,
+    slug: post.slug,
+    content: post.content,
+    firstName: post.firstName,
+    lastName: post.lastName,
+    role: post.role,
+    profilepath: post.profilepath,
+    profile_url: post.profile_url,
   }));
 
 /** Jobs are handed on whole to the job screens; only records are kept. */

@@ -10,7 +10,7 @@ import { getUsers } from '../api/usersService';
 import type { JobRecord } from '../jobs/types';
 import type { ProfileRecord } from '../profile/types';
 import type { PublishRecord } from '../publishes/types';
-import { toPublishList } from '../publishes/types';
+
 import { isTeacher } from '../lib/roles';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
@@ -54,7 +54,7 @@ export function useHomeLoads() {
     trackPromise(
       getPosts({ offset: FIRST_POSTS })
         .unwrap()
-        .then((reply: unknown) => setPosts(toHomePosts(envelopeList(reply, 'post'))))
+        .then(({ post }) => setPosts(toHomePosts(post)))
         .catch(() => undefined),
     );
   }, [getPosts]);
@@ -63,7 +63,7 @@ export function useHomeLoads() {
     trackPromise(
       getPublishes({ offset: HOME_PUBLISHES_OFFSET })
         .unwrap()
-        .then((reply: unknown) => setPublishes(toPublishList(envelopeList(reply, 'data'))))
+        .then(({ data }) => setPublishes(data))
         .catch(() => undefined),
     );
   }, [getPublishes]);

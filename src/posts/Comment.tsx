@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asEnvelope, envelopeList } from '../api/reply';
 import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
-import { asCommentItems, firstPostItem } from './types';
+
 import { useLater } from '../lib/useLater';
 
 /** How long the "Post" button stays locked after an addition settles. */
@@ -40,8 +39,8 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
   const hitGetCmtPostApi = useCallback(() => {
     getComments({ id: viewerId, postId })
       .unwrap()
-      .then((reply) => {
-        if (mounted.current) setComments(asCommentItems(envelopeList(reply, 'comment')));
+      .then(({ comment }) => {
+        if (mounted.current) setComments(comment);
       })
       .catch(() => undefined);
   }, [getComments, viewerId, postId, mounted]);
@@ -52,13 +51,13 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
   const hitCommentPostApi = async () => {
     setSending(true);
     try {
-      const reply = await addComment({
+      const { post: updated } = await addComment({
         authorId: post.authorId,
         postId: post.id,
         userId: viewerId,
         content: text,
       }).unwrap();
-      reverseInfoParent(post.id, firstPostItem(asEnvelope(reply).data));
+      reverseInfoParent(post.id, updated);
       hitGetCmtPostApi();
       if (mounted.current) setText('');
     } catch {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { navigate } from '../app/navigation';
-import { envelopeList, envelopeNumber } from '../api/reply';
+
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { HomeHeader } from '../components/HomeHeader';
@@ -16,7 +16,6 @@ import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
-import { asPostItems } from './types';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 export const PAGE_STEP = 10;
@@ -41,12 +40,10 @@ export default function Feed() {
       trackPromise(
         getPosts({ offset: from, userId })
           .unwrap()
-          .then((reply) => {
-            const page = asPostItems(envelopeList(reply, 'post'));
+          .then(({ post: page, length }) => {
             if (page.length > 0) {
               setPost((current) => (mode === 'replace' ? page : [...current, ...page]));
             }
-            const length = envelopeNumber(reply, 'length');
             if (length !== undefined) setTotalPosts(length);
           })
           .catch(() => undefined),

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
 import type { ScreenProps } from '../app/routes';
-import { envelopeRecord } from '../api/reply';
+
 import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
 import DotLoader from '../components/DotLoader';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
 import type { PostDetail } from './types';
-import { asPostDetail } from './types';
+
 import { useLater } from '../lib/useLater';
 
 /** A successful like reloads the post this long after the reply. */
@@ -29,8 +29,7 @@ export default function Post({ route }: ScreenProps<'Post'>) {
     trackPromise(
       getPost({ slug, id: viewerId })
         .unwrap()
-        .then((reply) => {
-          const held = asPostDetail(envelopeRecord(reply, 'data'));
+        .then(({ post: held }) => {
           if (held && mounted.current) setPost(held);
         })
         .catch(() => undefined),

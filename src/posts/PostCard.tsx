@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import { asEnvelope } from '../api/reply';
+
 import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
@@ -17,7 +17,7 @@ import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
 import { feedTimeFromNow } from './relativeTime';
 import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
-import { firstPostItem, likedByViewer, wholeNumber } from './types';
+import { likedByViewer, wholeNumber } from './types';
 import { useLater } from '../lib/useLater';
 
 export const LOAD_MORE = 'Load more';
@@ -64,12 +64,11 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
     setLikeLocked(true);
     likeNotify(item.id, toggledLike(item, viewerId));
     try {
-      const reply = await likePost({
+      const { post: updated } = await likePost({
         authorId: item.authorId,
         postId: item.id,
         userId: viewerId,
       }).unwrap();
-      const updated = firstPostItem(asEnvelope(reply).data);
       if (updated) likeNotify(item.id, updated);
     } catch {
       // The optimistic copy stays until the next reload.

@@ -1,5 +1,14 @@
 import type { Loose } from '../api/reply';
-import { isRecord, sameId, text } from '../api/reply';
+import {
+  asEnvelope,
+  envelopeList,
+  envelopeNumber,
+  envelopeRecord,
+  isRecord,
+  optionalText,
+  sameId,
+  text,
+} from '../api/reply';
 
 /** An id as the server sends it: a number, or its decimal text. */
 export type Id = number | string;
@@ -163,3 +172,40 @@ export function detailLikedByViewer(post: PostDetail, viewerId: unknown): boolea
   const first = post.like[0];
   return first !== undefined && sameId(first.userId, viewerId) && isOne(first.likeStatus);
 }
+
+/** One page of the feed: its posts, and how many posts there are in all (when sent). */
+export type PostPage = { post: PostItem[]; length?: number };
+
+export const toPostPage = (reply: unknown): PostPage => ({
+  post: asPostItems(envelopeList(reply, 'post')),
+  length: envelopeNumber(reply, 'length'),
+});
+
+/** A like or a comment: the post as the server now has it (`data[0]`), when sent. */
+export type PostChange = { post?: PostItem };
+
+export const toPostChange = (reply: unknown): PostChange => ({
+  post: firstPostItem(asEnvelope(reply).data),
+});
+
+/** The post screen's record (`data`), when the reply holds a readable one. */
+export type PostDetailReply = { post?: PostDetail };
+
+export const toPostDetailReply = (reply: unknown): PostDetailReply => ({
+  post: asPostDetail(envelopeRecord(reply, 'data')),
+});
+
+/** The comments of a post (`comment`); a missing list is an empty one. */
+export type CommentList = { comment: CommentItem[] };
+
+export const toCommentList = (reply: unknown): CommentList => ({
+  comment: asCommentItems(envelopeList(reply, 'comment')),
+});
+
+/** A link preview (`meta.og`): the page's picture and title, "" when not sent. */
+export type LinkPreview = { image: string; title: string };
+
+export const toLinkPreview = (reply: unknown): LinkPreview => {
+  const og = envelopeRecord(envelopeRecord(reply, 'meta'), 'og');
+  return { image: optionalText(og?.image) ?? '', title: optionalText(og?.title) ?? '' };
+};

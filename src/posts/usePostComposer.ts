@@ -5,7 +5,7 @@ import { useDebounce } from 'use-debounce';
 
 import { navigate } from '../app/navigation';
 import { failureMessage } from '../api/failure';
-import { envelopeRecord } from '../api/reply';
+
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
 import { showToast } from '../platform/toast';
@@ -47,8 +47,6 @@ function startFrom(mode: ComposerMode): Start {
     card: { address: parsed.address, image: parsed.image, title: parsed.title },
   };
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first web link of a text, as written, or undefined. */
 function firstLink(text: string): string | undefined {
@@ -93,14 +91,9 @@ export function usePostComposer(mode: ComposerMode) {
     (link: string, textAtStart: string) => {
       getFaviconMeta({ url: link })
         .unwrap()
-        .then((reply) => {
+        .then(({ image, title }) => {
           if (!mounted.current) return;
-          const og = envelopeRecord(envelopeRecord(reply, 'meta'), 'og');
-          const fetched: LinkCard = {
-            address: link,
-            image: textOf(og?.image),
-            title: textOf(og?.title),
-          };
+          const fetched: LinkCard = { address: link, image, title };
           setCard(fetched);
           if (!awaitingEdit.current) setContent(cardContent(escapeHTML(textAtStart), fetched));
         })

@@ -18,7 +18,13 @@ export default function Publish({ route }: ScreenProps<'Publish'>) {
   const { userGlobalState } = useGlobalStates();
   const me = userGlobalState?.id;
   const [getPublish] = useLazyGetPublishQuery();
-  const list = usePublishList(() => getPublish({ id: listOwner ?? '' }).unwrap(), listOwner);
+  const list = usePublishList(
+    () =>
+      getPublish({ id: listOwner ?? '' })
+        .unwrap()
+        .then((reply) => reply.data),
+    listOwner,
+  );
   const ownList = sameId(listOwner, me);
 
   const mayOpen = (row: PublishRecord) =>

@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-import { envelopeText } from '../api/reply';
+
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { ChoiceControl } from '../components/ChoiceControl';
@@ -120,12 +120,11 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
     ];
     const formData = buildUploadForm(FILE_PART, chosen, parts);
     try {
-      const reply: unknown = await savePublish({
+      const { message } = await savePublish({
         formData,
         user_id: userId,
         path: PUBLISH_FOLDER,
       }).unwrap();
-      const message = envelopeText(reply, 'message');
       if (message) showToast(message);
       closeModal(false);
       refresh(!refreshing);

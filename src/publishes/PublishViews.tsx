@@ -10,7 +10,7 @@ import { globalStyle } from '../styles';
 import { ByName, PersonPicture } from './PersonColumns';
 import { openPdf } from './openPdf';
 import { ICON_EYE, SPINNER_COLOUR, publishLook } from './publishLook';
-import { toPublishViewList } from './types';
+
 import { useLoadedRows } from './useLoadedRows';
 
 const VIEW_TIME_FORMAT = 'DD MMM YYYY hh:mm A';
@@ -30,8 +30,10 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
   const publishId = publish?.id;
   const [getPublishViews] = useLazyGetPublishViewsQuery();
   const { loading, rows, pulling, onRefresh } = useLoadedRows(
-    () => getPublishViews({ publish: publishId ?? '' }).unwrap(),
-    toPublishViewList,
+    () =>
+      getPublishViews({ publish: publishId ?? '' })
+        .unwrap()
+        .then((reply) => reply.data),
     publishId,
   );
 

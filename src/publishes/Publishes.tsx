@@ -14,7 +14,13 @@ export default function Publishes() {
   const { userGlobalState } = useGlobalStates();
   const me = userGlobalState?.id;
   const [getPublishes] = useLazyGetPublishesQuery();
-  const list = usePublishList(() => getPublishes({ offset: ALL_ROWS_OFFSET }).unwrap(), null);
+  const list = usePublishList(
+    () =>
+      getPublishes({ offset: ALL_ROWS_OFFSET })
+        .unwrap()
+        .then((reply) => reply.data),
+    null,
+  );
   const signedIn = me !== undefined && me !== null && me !== '' && me !== 0;
 
   return (

@@ -1,5 +1,5 @@
 import type { Loose } from '../api/reply';
-import { idOrText, isRecord, optionalText, text } from '../api/reply';
+import { asEnvelope, envelopeText, idOrText, isRecord, optionalText, text } from '../api/reply';
 
 /**
  * One publish as the server lists it. The list of one user (`getPublish`) sends
@@ -87,6 +87,23 @@ export function toPublishViewList(value: unknown): PublishViewRecord[] {
 export const hasPicture = (address: string | null | undefined): address is string =>
   typeof address === 'string' && address !== '';
 
-/** One field of a reply body that may be anything. */
-export const replyField = (reply: unknown, key: string): unknown =>
-  isRecord(reply) ? reply[key] : undefined;
+/** A list of publishes as both list screens read it (`data`). */
+export type PublishList = { data: PublishRecord[] };
+
+export const toPublishListReply = (reply: unknown): PublishList => ({
+  data: toPublishList(asEnvelope(reply).data),
+});
+
+/** The recorded views of one publish (`data`). */
+export type PublishViewList = { data: PublishViewRecord[] };
+
+export const toPublishViewListReply = (reply: unknown): PublishViewList => ({
+  data: toPublishViewList(asEnvelope(reply).data),
+});
+
+/** What an upload replies: the `message` to show, when there is one. */
+export type PublishSaved = { message?: string };
+
+export const toPublishSaved = (reply: unknown): PublishSaved => ({
+  message: envelopeText(reply, 'message'),
+});

@@ -2,27 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { PULL_INDICATOR_MS } from './publishLook';
-import { replyField } from './types';
 
 /**
  * Rows that a publication screen loads whole: when it is first shown, at both
  * ends of a pull (the indicator turns for a while, and its going off loads once
  * more) and whenever `key` changes; never on regaining focus. `request` sends the
- * screen's query and completes with the reply body, whose `data` `read` narrows.
+ * screen's query and completes with the rows its reply holds.
  * A failure keeps the rows loaded before; overlapping loads each replace them.
  */
-export function useLoadedRows<Row>(
-  request: () => Promise<unknown>,
-  read: (data: unknown) => Row[],
-  key: unknown,
-) {
+export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
   const [pulling, setPulling] = useState(false);
   const requestRef = useRef(request);
   requestRef.current = request;
-  const readRef = useRef(read);
-  readRef.current = read;
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -30,7 +23,7 @@ export function useLoadedRows<Row>(
     trackPromise(
       requestRef
         .current()
-        .then((reply) => setRows(readRef.current(replyField(reply, 'data'))))
+        .then(setRows)
         .catch(() => undefined)
         .finally(() => setLoading(false)),
     );

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { toPublishList } from './types';
+import type { PublishRecord } from './types';
 import { useLoadedRows } from './useLoadedRows';
 
 /** The type filter of both lists; each row's label is its value. */
@@ -16,15 +16,15 @@ export const ALL_TYPES = 'All';
 /**
  * The state both publication lists share: the loaded rows, the chosen type, the
  * pull and reload flags and the upload dialog's open flag. `request` sends the
- * screen's query and completes with the reply body; `key` reloads when it changes,
+ * screen's query and completes with its rows; `key` reloads when it changes,
  * and so does every flip of the reload flag.
  */
-export function usePublishList(request: () => Promise<unknown>, key: unknown) {
+export function usePublishList(request: () => Promise<PublishRecord[]>, key: unknown) {
   const [chosenType, setChosenType] = useState<string>(ALL_TYPES);
   const [reload, setReload] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const loadKey = useMemo(() => [key, reload] as const, [key, reload]);
-  const { loading, rows, pulling, onRefresh } = useLoadedRows(request, toPublishList, loadKey);
+  const { loading, rows, pulling, onRefresh } = useLoadedRows(request, loadKey);
 
   const shownRows = useMemo(
     () => (chosenType === ALL_TYPES ? rows : rows.filter((row) => row.type === chosenType)),

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { FollowReply } from '../../connections/types';
+import { toFollowReply } from '../../connections/types';
 import { favuserApi, post } from '../endpoints';
 import type { Id, Loose } from './frame';
 import { jsonChange, NO_CACHE, requestBase } from './frame';
@@ -14,8 +16,9 @@ export const favoriteapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** One call follows, the next unfollows; `data` is the user's updated row. */
-    favUser: builder.mutation<unknown, FavUserParams>({
+    favUser: builder.mutation<FollowReply, FavUserParams>({
       query: (params) => jsonChange('POST', post + favuserApi, params),
+      transformResponse: toFollowReply,
       invalidatesTags: ['POST'],
     }),
   }),

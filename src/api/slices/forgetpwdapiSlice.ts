@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { ResetReply } from '../../auth/replies';
+import { toResetReply } from '../../auth/replies';
 import { forgetpwdApi, post } from '../endpoints';
 import type { Loose } from './frame';
 import { jsonChange, NO_CACHE, requestBase } from './frame';
@@ -12,9 +14,10 @@ export const forgetpwdapiSlice = createApi({
   tagTypes: ['Post'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    /** The caller reads the body's `status` (200: done) and `message`. */
-    forgetPassword: builder.mutation<unknown, ForgetPasswordParams>({
+    /** Done when the body's `status` is 200; its `message` is shown. */
+    forgetPassword: builder.mutation<ResetReply, ForgetPasswordParams>({
       query: (params) => jsonChange('POST', post + forgetpwdApi, params),
+      transformResponse: toResetReply,
       invalidatesTags: ['Post'],
     }),
   }),

@@ -1,6 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getfaviconmetaApi, searchApi } from '../endpoints';
+import type { LinkPreview } from '../../posts/types';
+import { toLinkPreview } from '../../posts/types';
 import { withQuery } from '../urlParts';
 import type { Id } from './frame';
 import { NO_CACHE, read, requestBase } from './frame';
@@ -15,8 +17,9 @@ export const getapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** Link preview: `meta.og` with `image` and `title` of the page at `url`. */
-    getFaviconMeta: builder.query<unknown, FaviconMetaParams>({
+    getFaviconMeta: builder.query<LinkPreview, FaviconMetaParams>({
       query: ({ url }) => read(withQuery(getfaviconmetaApi, { url })),
+      transformResponse: toLinkPreview,
     }),
     search: builder.query<unknown, SearchParams>({
       query: ({ id, keyword, offset }) => read(withQuery(searchApi, { id, keyword, offset })),

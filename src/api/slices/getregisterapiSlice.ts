@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { RegisteredEmails } from '../../auth/replies';
+import { toRegisteredEmails } from '../../auth/replies';
 import type { NoParams } from './frame';
 import { NO_CACHE, read, requestBase } from './frame';
 
@@ -14,8 +16,9 @@ export const getregisterapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** Every registered user's record, in a list member of the reply. */
-    getUsers: builder.query<unknown, NoParams>({
+    getUsers: builder.query<RegisteredEmails, NoParams>({
       query: () => read(ALL_REGISTERED_PATH),
+      transformResponse: toRegisteredEmails,
     }),
   }),
 });

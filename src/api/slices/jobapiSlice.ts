@@ -20,6 +20,8 @@ import {
   post,
   put,
 } from '../endpoints';
+import type { AppData } from '../../auth/appVersion';
+import { toAppData } from '../../auth/appVersion';
 import { withQuery } from '../urlParts';
 import type { Fields, Id, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';
@@ -64,8 +66,9 @@ export const jobapiSlice = createApi({
       invalidatesTags: ['POST'],
     }),
     /** `APP_DATA.VERSION`: the latest release's version name. Sends no parameter. */
-    getAppData: builder.query<unknown, NoParams>({
+    getAppData: builder.query<AppData, NoParams>({
       query: () => read(getAppDataApi),
+      transformResponse: toAppData,
     }),
     getJob: builder.query<unknown, GetJobParams>({
       query: ({ id, pageId }) => read(withQuery(getjobApi, { id, pageId })),

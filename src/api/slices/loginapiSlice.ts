@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { SignInReply } from '../../auth/replies';
+import { toSignInReply } from '../../auth/replies';
 import { loginApi } from '../endpoints';
 import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
 
@@ -12,8 +14,9 @@ export const loginapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** Replies with an `AuthReply`: `message`, `user`, `accessToken`, `refreshToken`. */
-    loginUser: builder.mutation<unknown, LoginParams>({
+    loginUser: builder.mutation<SignInReply, LoginParams>({
       query: (params) => jsonChange('POST', loginApi, pick(params, ['email', 'password'])),
+      transformResponse: toSignInReply,
       invalidatesTags: ['Post'],
     }),
   }),

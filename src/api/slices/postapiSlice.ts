@@ -10,6 +10,8 @@ import {
   post,
   savePost,
 } from '../endpoints';
+import type { CommentList, PostChange, PostDetailReply, PostPage } from '../../posts/types';
+import { toCommentList, toPostChange, toPostDetailReply, toPostPage } from '../../posts/types';
 import { withQuery } from '../urlParts';
 import type { Fields, Id } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase } from './frame';
@@ -38,23 +40,28 @@ export const postapiSlice = createApi({
       invalidatesTags: ['POST'],
     }),
     /** `post`: one page of posts; `length`: the number of all posts. */
-    getPosts: builder.query<unknown, GetPostsParams>({
+    getPosts: builder.query<PostPage, GetPostsParams>({
       query: ({ offset }) => read(withQuery(getpostsApi, { offset })),
+      transformResponse: toPostPage,
     }),
     /** One call likes, the next unlikes; `data[0]` is the post as it now stands. */
-    likePost: builder.mutation<unknown, LikePostParams>({
+    likePost: builder.mutation<PostChange, LikePostParams>({
       query: (params) => jsonChange('POST', post + likepostApi, params),
+      transformResponse: toPostChange,
       invalidatesTags: ['POST'],
     }),
-    addCmtPost: builder.mutation<unknown, AddCommentParams>({
+    addCmtPost: builder.mutation<PostChange, AddCommentParams>({
       query: (params) => jsonChange('POST', post + addcmtpostApi, params),
+      transformResponse: toPostChange,
       invalidatesTags: ['POST'],
     }),
-    getCmtPost: builder.query<unknown, GetCommentsParams>({
+    getCmtPost: builder.query<CommentList, GetCommentsParams>({
       query: ({ id, postId }) => read(withQuery(getcmtpostApi, { id, postId })),
+      transformResponse: toCommentList,
     }),
-    getPost: builder.query<unknown, GetPostParams>({
+    getPost: builder.query<PostDetailReply, GetPostParams>({
       query: ({ slug, id }) => read(withQuery(getpost, { slug, id })),
+      transformResponse: toPostDetailReply,
     }),
   }),
 });

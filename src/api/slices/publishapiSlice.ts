@@ -1,6 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getPublish, getPublishes, post, savePublish } from '../endpoints';
+import type { PublishList, PublishSaved, PublishViewList } from '../../publishes/types';
+import { toPublishListReply, toPublishSaved, toPublishViewListReply } from '../../publishes/types';
 import { withQuery } from '../urlParts';
 import type { Id, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';
@@ -22,18 +24,22 @@ export const publishapiSlice = createApi({
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    getPublish: builder.query<unknown, GetPublishParams>({
+    getPublish: builder.query<PublishList, GetPublishParams>({
       query: ({ id }) => read(withQuery(getPublish, { id })),
+      transformResponse: toPublishListReply,
     }),
-    getPublishes: builder.query<unknown, GetPublishesParams>({
+    getPublishes: builder.query<PublishList, GetPublishesParams>({
       query: ({ offset }) => read(withQuery(getPublishes, { offset })),
+      transformResponse: toPublishListReply,
     }),
-    getPublishViews: builder.query<unknown, GetPublishViewsParams>({
+    getPublishViews: builder.query<PublishViewList, GetPublishViewsParams>({
       query: ({ publish }) => read(withQuery(PUBLISH_VIEWS_ENDPOINT, { publish })),
+      transformResponse: toPublishViewListReply,
     }),
-    savePublish: builder.mutation<unknown, SavePublishParams>({
+    savePublish: builder.mutation<PublishSaved, SavePublishParams>({
       query: ({ formData, user_id, path }) =>
         uploadChange('POST', post + savePublish, { formData, id: user_id, path }),
+      transformResponse: toPublishSaved,
       invalidatesTags: ['POST'],
     }),
     saveView: builder.mutation<unknown, SaveViewParams>({

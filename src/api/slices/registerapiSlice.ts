@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { SignInReply } from '../../auth/replies';
+import { toSignInReply } from '../../auth/replies';
 import { registerApi } from '../endpoints';
 import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
 
@@ -20,8 +22,9 @@ export const registerapiSlice = createApi({
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** Replies with an `AuthReply`; a refusal's `error` is a text or a list of `{ msg }`. */
-    addUser: builder.mutation<unknown, RegisterParams>({
+    addUser: builder.mutation<SignInReply, RegisterParams>({
       query: (params) => jsonChange('POST', registerApi, pick(params, SENT_FIELDS)),
+      transformResponse: toSignInReply,
       invalidatesTags: ['Post'],
     }),
   }),

@@ -402,8 +402,8 @@ describe('deletions', () => {
 });
 
 describe('outcomes', () => {
-  const like = () =>
-    postapiSlice.endpoints.likePost.initiate({ authorId: 2, postId: 3, userId: 7 });
+  // An operation whose reply no screen reads hands the body on as it came.
+  const like = () => publishapiSlice.endpoints.saveView.initiate({ publish: 3 });
 
   it.each([
     [
@@ -463,7 +463,82 @@ describe('lazy queries', () => {
       '/api/v1/getposts?offset=0',
       '/api/v1/getposts?offset=0',
     ]);
-    expect(result.current[1].data).toEqual({ status: 200, message: 'ok' });
+    expect(result.current[1].data).toEqual({ post: [] });
     unmount();
+  });
+});
+
+describe('typed replies', () => {
+  const person = {
+    id: 4,
+    firstName: 'Kabir',
+    lastName: 'Singh',
+    role: 'Student',
+    profilepath: 'kabir',
+  };
+  const session = { user: person, accessToken: 'acc', refreshToken: 'ref', message: 'Welcome' };
+
+  it.each([
+    [
+      'a feed page',
+      postapiSlice.endpoints.getPosts.initiate({ offset: 0 }),
+      { post: [{ id: 9, slug: 'p-9', content: '<p>Hi</p>' }, { slug: 'no-id' }], length: '12' },
+      { post: [expect.objectContaining({ id: 9, slug: 'p-9', content: '<p>Hi</p>' })], length: 12 },
+    ],
+    [
+      'a feed page of the wrong shape',
+      postapiSlice.endpoints.getPosts.initiate({ offset: 0 }),
+      'oops',
+      { post: [] },
+    ],
+    [
+      'a like without a post',
+      postapiSlice.endpoints.likePost.initiate({ authorId: 2, postId: 3, userId: 7 }),
+      { data: 'x' },
+      { post: undefined },
+    ],
+    [
+      'the publishes of a user',
+      publishapiSlice.endpoints.getPublish.initiate({ id: 4 }),
+      { data: [{ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' }, 'junk'] },
+      { data: [expect.objectContaining({ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' })] },
+    ],
+    [
+      'a follow toggle without a row',
+      favoriteapiSlice.endpoints.favUser.initiate({ favusrId: 4 }),
+      null,
+      { data: null },
+    ],
+    [
+      'a sign-in',
+      loginapiSlice.endpoints.loginUser.initiate({ email: 'k@s.in', password: 'x' }),
+      session,
+      {
+        session: expect.objectContaining({ accessToken: 'acc', refreshToken: 'ref' }),
+        message: 'Welcome',
+      },
+    ],
+    [
+      'a sign-in reply without a token',
+      loginapiSlice.endpoints.loginUser.initiate({ email: 'k@s.in', password: 'x' }),
+      { ...session, accessToken: '' },
+      { session: null, message: 'Welcome' },
+    ],
+    [
+      'the registered users',
+      getregisterapiSlice.endpoints.getUsers.initiate(),
+      { data: [{ email: 'a@s.in' }, { email: 5 }], more: [{ email: 'b@s.in' }] },
+      { emails: ['a@s.in', 'b@s.in'] },
+    ],
+    [
+      'a password reset whose status says done',
+      forgetpwdapiSlice.endpoints.forgetPassword.initiate({ email: 'k@s.in', mobile: '91' }),
+      { status: '200', message: 'Reset link sent on Whatsapp' },
+      { done: true, message: 'Reset link sent on Whatsapp' },
+    ],
+  ])('%s reaches the screen as its typed record', async (_name, action, body, typed) => {
+    server.answerWith({ status: 200, body });
+    const { data } = await run(action);
+    expect(data).toEqual(typed);
   });
 });
