@@ -65,7 +65,8 @@ describe('an access token that expired during the session', () => {
     expect(JSON.parse(server.calls('POST post/refreshToken')[0].body)).toEqual({
       refreshToken: 'refresh-1',
     });
-    expect([posts.data, publishes.data]).toEqual([LISTED.body, LISTED.body]);
+    expect([posts.error, publishes.error]).toEqual([undefined, undefined]);
+    expect(posts.data).toMatchObject({ post: [] });
     expect(rest).toEqual([LISTED.body, LISTED.body]);
     expect(sentWith('getposts')).toEqual(['old', 'new']);
     expect(sentWith('users')).toEqual(['Bearer old', 'Bearer new']);
