@@ -10,16 +10,7 @@ import { makeSliceStore } from '../../test/sliceStore';
 const server = localApiServer({ perTest: true });
 let store: ReturnType<typeof makeSliceStore>;
 
-type Outcome = { data?: unknown; error?: unknown };
-
-async function run(action: unknown): Promise<Outcome> {
-  const started = store.dispatch(
-    action as Parameters<typeof store.dispatch>[0],
-  ) as unknown as Promise<Outcome> & { unsubscribe?: () => void };
-  const outcome = await started;
-  started.unsubscribe?.();
-  return { data: outcome.data, error: outcome.error };
-}
+const run = (action: unknown) => store.run(action);
 
 const EXPIRED = { status: 401, body: { status: 422, message: 'Token expired' } };
 const LISTED = { status: 200, body: { status: 200, post: [], data: [] } };
