@@ -86,7 +86,7 @@ test('the upload dialog and the sign-up form say which choice is checked', async
   await student.click();
   await expect(student).toBeChecked();
   await expect(teacher).not.toBeChecked();
-  const showPassword = visible(page.getByRole('switch', { name: 'Show password' }));
+  const showPassword = visible(page.getByRole('checkbox', { name: 'Show password' }));
   await expect(showPassword).not.toBeChecked();
   await showPassword.click();
   await expect(showPassword).toBeChecked();

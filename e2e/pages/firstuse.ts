@@ -42,9 +42,7 @@ export async function overlap(a: Locator, b: Locator): Promise<boolean> {
 /** The controls of a shown screen: everything a keyboard or a screen reader can reach. */
 export function shownControls(page: Page): Locator {
   return visible(
-    page.locator(
-      '[role="button"], [role="switch"], [role="checkbox"], [role="radio"], button, [tabindex="0"]',
-    ),
+    page.locator('[role="button"], [role="checkbox"], [role="radio"], button, [tabindex="0"]'),
   );
 }
 

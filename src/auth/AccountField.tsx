@@ -106,7 +106,7 @@ export function AccountField({
         />
         {secret ? (
           <Pressable
-            role="switch"
+            role="checkbox"
             aria-checked={secret.shown}
             aria-label="Show password"
             onPress={secret.toggle}

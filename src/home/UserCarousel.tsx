@@ -137,9 +137,9 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
             <Pressable
               onPress={() => hitFavUserApi(item.id)}
               disabled={disableFav}
-              role="switch"
+              accessibilityState={{ disabled: disableFav }}
+              role="checkbox"
               aria-checked={state === 'following'}
-              aria-disabled={disableFav}
               aria-label={`Follow ${item.firstName} ${item.lastName}`}
               testID="home.user.follow"
             >

@@ -98,7 +98,7 @@ export function PostActions({
         disabled={likeLocked}
         onPress={onLike}
         testID={`${testID}.like`}
-        role="switch"
+        role="checkbox"
         aria-checked={liked}
         aria-disabled={likeLocked}
         aria-label="Like"
