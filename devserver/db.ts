@@ -3,7 +3,9 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 // In-memory data of the development back end. Every server instance owns one
 // Db built from a fresh copy of the seed, so tests never see each other's changes.
 
-export type Role = 'Teacher' | 'Student';
+import type { Role } from '../src/lib/roles';
+
+export type { Role };
 
 export type EducationEntry = {
   qualification: string;
@@ -80,7 +82,9 @@ export type CommentRecord = {
   createdAt: string;
 };
 
-export type PublishType = 'Notes' | 'Paper' | 'Assignment';
+import type { PublishType } from '../src/publishes/publishTypes';
+
+export type { PublishType };
 
 export type PublishEntry = {
   id: number;

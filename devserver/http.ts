@@ -232,8 +232,8 @@ export function fileAddress(req: FastifyRequest, stored: string | null): string 
 
 // ---- shared checks ----
 
-// Linear-time form of the app's e-mail pattern (ASCII word characters).
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
+// The app's own e-mail rule, so the server accepts exactly what the forms accept.
+export { EMAIL_PATTERN } from '../src/auth/validation';
 
 export function slugify(text: string): string {
   return text

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type {
   ApplicationEntry,
   ChatEntry,
@@ -16,8 +18,7 @@ import type {
   Role,
   SeedData,
 } from './db';
-import { randomUUID } from 'node:crypto';
-
+import { cardContent, plainContent } from '../src/posts/contentFormat';
 import { samplePdf, samplePng } from './samples';
 import type { Rgb } from './samples';
 
@@ -55,22 +56,12 @@ const dateOnly = (ms: number) => {
   return `${d.getFullYear()}-${padded(d.getMonth() + 1)}-${padded(d.getDate())}`;
 };
 
-const INDENT = (n: number) => ' '.repeat(n);
-const CARD_TITLE_STYLE = 'margin-bottom: 5px;text-decoration: none;color: #000;';
-
 /** A post's HTML in the app's one fixed shape (text paragraph, optional link card). */
 export function postHtml(
   text: string,
   card?: { address: string; image: string; title: string },
 ): string {
-  const paragraph = `\n${INDENT(20)}<p style="white-space: pre;">${text}</p>`;
-  if (!card) return `${paragraph}\n${INDENT(16)}`;
-  return (
-    `${paragraph}\n\n${INDENT(20)}<a class="card" href="${card.address}">` +
-    `\n${INDENT(24)}<img class="card-img-top" src="${card.image}"/>` +
-    `\n${INDENT(24)}<h5 class="card-title" style="${CARD_TITLE_STYLE}">${card.title}</h5>` +
-    `\n${INDENT(20)}</a>\n${INDENT(16)}`
-  );
+  return card ? cardContent(text, card) : plainContent(text);
 }
 
 type LinkPicture = 'algebra' | 'textbooks' | 'science' | 'generic';

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, expect, test, toast } from './harness';
+import { DEMO_ACCOUNTS, expect, storedToken, test, toast } from './harness';
 import { chrome } from './pages/chrome';
 import { landingPage } from './pages/landing';
 import { loginPage } from './pages/login';
@@ -36,7 +36,7 @@ test.describe('signing up', () => {
     await expect(page).toHaveTitle('Home');
     // A teacher's bar has "Job" on its first page.
     expect(await chrome(page).shownNavLabels()).toEqual(['Home', 'Feed', 'Job', 'More']);
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+    expect(await storedToken(page)).toBeTruthy();
   });
 
   test('a registered e-mail is sent to sign-in', async ({ page }) => {
@@ -78,7 +78,7 @@ test.describe('signing in', () => {
     await expect(toast(page, 'Invalid email or password.')).toBeVisible();
     await expect(page).toHaveTitle('Log In');
     await expect(login.email).toHaveValue(DEMO_ACCOUNTS.student.email);
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('the field checks run before anything is sent', async ({ page }) => {
@@ -141,7 +141,7 @@ test('logging out goes back to Landing, which then waits', async ({
   await expect(landing.greeting).toBeVisible();
   await page.waitForTimeout(FIRST_START_TO_LOGIN_MS + 500);
   await expect(page).toHaveTitle('Landing');
-  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  expect(await storedToken(page)).toBeNull();
 
   await landing.start.click();
   await expect(page).toHaveTitle('Log In');

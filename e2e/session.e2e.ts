@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedBrowserSession, signInSession, test } from './harness';
+import {
+  expect,
+  seedBrowserSession,
+  signInSession,
+  storedRefreshToken,
+  storedToken,
+  test,
+} from './harness';
 import type { Session } from './harness';
 
 // Access tokens of these servers expire almost at once, so the start-up check
@@ -9,8 +16,6 @@ const ACCESS_TOKEN_TTL_MS = 2500;
 const AFTER_EXPIRY_MS = ACCESS_TOKEN_TTL_MS + 500;
 
 test.use({ devserverOptions: { accessTokenTtlMs: ACCESS_TOKEN_TTL_MS } });
-
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 async function startWith(page: Page, session: Session) {
   await seedBrowserSession(page, session);
@@ -48,7 +53,7 @@ test('a refused refresh signs out and opens "Log In" with storage emptied', asyn
 
   await expect(page).toHaveTitle('Log In');
   await expect.poll(() => storedToken(page)).toBeNull();
-  expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeNull();
+  expect(await storedRefreshToken(page)).toBeNull();
 });
 
 test('a start without network for the check keeps the session as it is', async ({

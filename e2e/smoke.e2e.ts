@@ -1,4 +1,4 @@
-import { apiAs, expect, signInThroughUi, test } from './harness';
+import { apiAs, expect, signInThroughUi, storedToken, test } from './harness';
 
 test('the app opens on Landing without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -15,14 +15,14 @@ test('a signed-in start keeps the session and sends no errors', async ({
 }) => {
   await signIn('teacher');
   await page.waitForLoadState('networkidle');
-  const stored = await page.evaluate(() => window.localStorage.getItem('token'));
+  const stored = await storedToken(page);
   expect(stored).toBeTruthy();
   expect(consoleErrors).toEqual([]);
 });
 
 test('signing in through the Login screen stores the session', async ({ page, consoleErrors }) => {
   await signInThroughUi(page, 'student');
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
+  await expect.poll(() => storedToken(page)).toBeTruthy();
   const persisted = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   expect(JSON.parse(JSON.parse(persisted ?? '{}').user ?? '{}')).toMatchObject({
     id: 2,

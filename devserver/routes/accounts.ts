@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ROLE } from '../../src/lib/roles';
 import { emptyProfile, hashPassword, passwordMatches } from '../db';
 import type { ProfileData, Role } from '../db';
 import {
@@ -17,7 +18,7 @@ import { signedInShape } from '../people';
 
 // Sign-up, sign-in, tokens, last seen and the password reset.
 
-const ROLES: Role[] = ['Teacher', 'Student'];
+const ROLES: readonly Role[] = Object.values(ROLE);
 
 // The same rule the sign-in and sign-up forms apply.
 const PASSWORD_RULES = [/^[^\n\r]{8,}$/, /[A-Z]/, /[a-z]/, /[0-9]/, /[!@#$&*~]/];

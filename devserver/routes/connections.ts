@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ROLE } from '../../src/lib/roles';
 import type { UserRecord } from '../db';
 import { apiRoutes, bodyOf, intField, mustBeMe, queryInt, queryText, refuse } from '../http';
 import type { ServerContext } from '../http';
@@ -9,7 +10,7 @@ import { nestedUser, userRow } from '../people';
 
 const PAGE_SIZE = 10;
 const MAX_LIMIT = 50;
-const ROLES = ['Teacher', 'Student'];
+const ROLES: readonly string[] = Object.values(ROLE);
 
 const CONNECTION_LISTS = [
   { url: 'getfollowers', key: 'Followers', mine: 'favUserId', other: 'userId' },

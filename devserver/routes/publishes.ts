@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { PUBLISH_TYPES } from '../../src/publishes/publishTypes';
 import type { PublishEntry, PublishType, UserRecord } from '../db';
 import { apiRoutes, bodyOf, fileAddress, intField, mustBeMe, queryInt, refuse } from '../http';
 import type { ServerContext } from '../http';
@@ -7,7 +8,7 @@ import { DOCUMENTS, formFile, formText } from '../uploads';
 
 // Shared documents ("publishes") and who viewed them.
 
-const TYPES: PublishType[] = ['Notes', 'Paper', 'Assignment'];
+const TYPES: readonly PublishType[] = PUBLISH_TYPES;
 const PAGE_SIZE = 10;
 const MAX_NAME = 200;
 

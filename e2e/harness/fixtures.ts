@@ -6,13 +6,14 @@ import type { Page } from '@playwright/test';
 
 import { createDevServer } from '../../devserver/server';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
+import { SESSION_LENGTH_MS } from '../../src/auth/sessionLength';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
 import { signInSession } from './accounts';
 import type { DemoAccount, Session } from './accounts';
 
 export { expect } from '@playwright/test';
 
 const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
-const SESSION_LENGTH_MS = 86_400_000;
 
 // Without a web build every page would be "Not found"; say what to run instead.
 if (!existsSync(join(DIST_DIR, 'index.html'))) {
@@ -49,17 +50,18 @@ export async function seedBrowserSession(page: Page, session: Session): Promise<
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
   await page.addInitScript(
-    ({ persisted, accessToken, refreshToken }) => {
+    ({ persisted, accessToken, refreshToken, keys }) => {
       if (window.sessionStorage.getItem('e2e.session-seeded')) return;
       window.sessionStorage.setItem('e2e.session-seeded', '1');
       window.localStorage.setItem('persist:root', persisted);
-      window.localStorage.setItem('token', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
+      window.localStorage.setItem(keys.token, accessToken);
+      window.localStorage.setItem(keys.refreshToken, refreshToken);
     },
     {
       persisted: persistedUser,
       accessToken: session.accessToken,
       refreshToken: session.refreshToken,
+      keys: { token: TOKEN_KEY, refreshToken: REFRESH_TOKEN_KEY },
     },
   );
 }

@@ -3,4 +3,11 @@ export { DEMO_ACCOUNTS, OTHER_PASSWORD, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
 export type { ApiClient } from './api';
-export { pressAndDragDown, signInThroughUi, toast, visible } from './page';
+export {
+  pressAndDragDown,
+  signInThroughUi,
+  storedRefreshToken,
+  storedToken,
+  toast,
+  visible,
+} from './page';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
 import { DEMO_ACCOUNTS } from './accounts';
 import type { DemoAccount } from './accounts';
 
@@ -50,3 +51,11 @@ export async function pressAndDragDown(page: Page, from: Locator, distance: numb
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 12 });
 }
+
+/** The access token the app keeps in the browser, or null. */
+export const storedToken = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+
+/** The refresh token the app keeps in the browser, or null. */
+export const storedRefreshToken = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.localStorage.getItem(key), REFRESH_TOKEN_KEY);

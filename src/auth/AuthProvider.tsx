@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useEffect, useRef, useState } from 'react';
+import { createContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -27,9 +27,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { userGlobalState } = useGlobalStates();
   const [token, setToken] = useState<TokenState>(undefined);
 
-  // Signing in or out must not restart the step, so the id is read through a ref.
-  const userId = useRef<unknown>(userGlobalState?.id);
-  userId.current = userGlobalState?.id;
+  // Signing in or out must not restart the step, so the id is read as the step runs.
+  const signedIn = useEffectEvent(() => isSignedInId(userGlobalState?.id));
 
   useEffect(() => {
     setSessionDispatch(dispatch);
@@ -38,7 +37,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     void readToken().then(setToken);
-    if (isSignedInId(userId.current)) {
+    if (signedIn()) {
       void isAccessTokenValid(dispatch);
       if (token !== undefined) void tokenTask(token);
     }

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
@@ -26,13 +26,14 @@ const ACTION_BLUE = '#2F80ED';
 /** Asks for confirmation on every gain of focus, then signs out and shows "Landing". */
 export default function Logout({ navigation }: ScreenProps<'Logout'>) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
-    if (focused) setAsking(true);
-    configureGoogleSignin();
-  }, [focused]);
+  useFocusEffect(
+    useCallback(() => {
+      setAsking(true);
+      configureGoogleSignin();
+    }, []),
+  );
 
   const confirm = async () => {
     setAsking(false);

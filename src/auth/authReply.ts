@@ -1,8 +1,9 @@
 import { setDefaultAuthorization } from '../api/httpClient';
 import { clearuserinfo } from '../store/profileSlice';
 import type { AppDispatch } from '../store/store';
-import { SESSION_LENGTH_MS, saveExpiry } from '../store/userSlice';
+import { saveExpiry } from '../store/userSlice';
 import type { AuthReply } from './replies';
+import { SESSION_LENGTH_MS } from './sessionLength';
 import { storeTokens } from './tokens';
 
 /**

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from './tokenKeys';
 import { tokenVault } from './tokenVault';
-
-export const TOKEN_KEY = 'token';
-export const REFRESH_TOKEN_KEY = 'refreshToken';
 
 /** The stored access token, or null when none is stored or it cannot be read. */
 export async function readToken(): Promise<string | null> {

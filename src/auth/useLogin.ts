@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
 import { navigate } from '../app/navigation';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';
@@ -26,39 +27,30 @@ export function useLogin() {
   const emailMessage = useFieldMessage();
   const passwordMessage = useFieldMessage();
   const [showPassword, setShowPassword] = useState(false);
-  const [disableLogin, setDisableLogin] = useState(false);
-  // A second press can land before the disabled button is drawn.
-  const busy = useRef(false);
+  const [runLogin, disableLogin] = useRelockingAction(LOGIN_RELOCK_MS);
 
   const validateEmail = (): boolean => emailMessage.show(checkEmail(emailController));
   const validatePassword = (): boolean => passwordMessage.show(checkPassword(passwordController));
 
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
-  const hitLoginApi = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setDisableLogin(true);
-    const credentials = { email: emailController, password: passwordController };
-    try {
-      const { session: reply, message } = await loginUser(credentials).unwrap();
-      if (reply) {
-        dispatch(loginSuccess(reply.user));
-        if (reply.message) showToast(reply.message);
-        startSession(dispatch, reply);
-        navigate('Home', {});
-      } else {
-        showToast(message || UNUSABLE_REPLY);
+  const hitLoginApi = (): Promise<void> =>
+    runLogin(async () => {
+      const credentials = { email: emailController, password: passwordController };
+      try {
+        const { session: reply, message } = await loginUser(credentials).unwrap();
+        if (reply) {
+          dispatch(loginSuccess(reply.user));
+          if (reply.message) showToast(reply.message);
+          startSession(dispatch, reply);
+          navigate('Home', {});
+        } else {
+          showToast(message || UNUSABLE_REPLY);
+        }
+      } catch (failure) {
+        showToast(failureMessage(failure));
       }
-    } catch (failure) {
-      showToast(failureMessage(failure));
-    } finally {
-      setTimeout(() => {
-        busy.current = false;
-        setDisableLogin(false);
-      }, LOGIN_RELOCK_MS);
-    }
-  };
+    });
 
   return {
     emailController,

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
@@ -68,7 +68,7 @@ export function HomeHeader() {
   const { userGlobalState, profileGlobalState } = useGlobalStates();
   const [searchText, setSearchText] = useState('');
   const [menuShown, setMenuShown] = useState(false);
-  const scale = useRef(new Animated.Value(MENU_ENTRY_SCALE)).current;
+  const [scale] = useState(() => new Animated.Value(MENU_ENTRY_SCALE));
 
   // Leaving the screen (a search opened "Search", for one) empties the field for the return.
   useFocusEffect(useCallback(() => () => setSearchText(''), []));

@@ -6,7 +6,9 @@ import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { withQuery } from '../api/urlParts';
 import { getUsers } from '../api/usersService';
 import type { OffsetPagerControl } from '../components/OffsetPager';
-import { PAGE_STEP, useOffsetPager } from '../components/OffsetPager';
+import { useOffsetPager } from '../components/OffsetPager';
+import { PAGE_STEP } from '../lib/paging';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { followUiUpdate } from './follow';
 import type { PersonId, UserRow } from './types';
@@ -33,19 +35,9 @@ export type SearchState = {
 export function useSearch(keyword: string): SearchState {
   const [rows, setRows] = useState<UserRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const [followLocked, setFollowLocked] = useState(false);
+  // A page load frees the follow controls; a lock's late timer never frees a later press.
+  const [runFollow, followLocked, releaseFollow] = useRelockingAction(SEARCH_FOLLOW_LOCK_MS);
   const [favUser] = useFavUserMutation();
-  // Each press owns the lock it set: a release left over from an earlier press, or
-  // from before a page load cleared the lock, must not free a later press early.
-  const lockOwner = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
 
   const hitGetUsersApi = useCallback(
     async (offset: number): Promise<number | undefined> => {
@@ -54,8 +46,7 @@ export function useSearch(keyword: string): SearchState {
         const body = await getUsers(searchQuery(keyword, offset));
         if (envelopeNumber(body, 'status') !== DONE) return undefined;
         setRows(toUserRows(envelopeList(body, 'data')));
-        lockOwner.current += 1;
-        setFollowLocked(false);
+        releaseFollow();
         return envelopeNumber(body, 'length');
       } catch {
         // A failed page load keeps the list as it was and says nothing.
@@ -64,7 +55,7 @@ export function useSearch(keyword: string): SearchState {
         setLoading(false);
       }
     },
-    [keyword],
+    [keyword, releaseFollow],
   );
 
   const pager = useOffsetPager(hitGetUsersApi);
@@ -80,23 +71,14 @@ export function useSearch(keyword: string): SearchState {
 
   const hitFavUserApi = useCallback(
     (id: PersonId) => {
-      lockOwner.current += 1;
-      const owner = lockOwner.current;
-      setFollowLocked(true);
-      const release = () => {
-        timers.current.push(
-          setTimeout(() => {
-            if (lockOwner.current === owner) setFollowLocked(false);
-          }, SEARCH_FOLLOW_LOCK_MS),
-        );
-      };
-      favUser({ favusrId: id })
-        .unwrap()
-        .then(({ data }) => setRows((shown) => followUiUpdate(shown, id, data)))
-        .catch((failure: unknown) => showToast(failureMessage(failure)))
-        .finally(release);
+      void runFollow(() =>
+        favUser({ favusrId: id })
+          .unwrap()
+          .then(({ data }) => setRows((shown) => followUiUpdate(shown, id, data)))
+          .catch((failure: unknown) => showToast(failureMessage(failure))),
+      );
     },
-    [favUser],
+    [favUser, runFollow],
   );
 
   return { rows, loading, followLocked, pager, hitFavUserApi };

@@ -3,10 +3,12 @@ import '../posts/testing/htmlRendering';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import Home from './Home';
+import { FOLLOW_LOCK_MS } from './UserCarousel';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('./useConnectionState', () => {
@@ -271,24 +273,28 @@ describe('Home user strip', () => {
     server.on('POST post/favuser', {
       body: { message: 'Followed', data: userRow(7, { Favorite: { userId: 5, isFav: 1 } }) },
     });
-    showHome();
-    await screen.findByText('User7 Test');
-    const followButtons = () => screen.getAllByTestId('home.user.follow');
-    await waitFor(() => followButtons().forEach((button) => expect(button).toBeEnabled()));
+    useFakeClockWithRealIo();
+    try {
+      showHome();
+      await untilReplied(() => expect(screen.getByText('User7 Test')).toBeTruthy());
+      const followButtons = () => screen.getAllByTestId('home.user.follow');
+      // The focused load locks the strip too; its lock runs out first.
+      await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS));
+      followButtons().forEach((button) => expect(button).toBeEnabled());
 
-    const pressedAt = Date.now();
-    fireEvent.press(followButtons()[0]);
-    await waitFor(() => expect(screen.getAllByText('Following')).toHaveLength(2));
-    expect(JSON.parse(server.calls('POST post/favuser')[0].body)).toEqual({ favusrId: 7 });
-    followButtons().forEach((button) => expect(button).toBeDisabled());
+      fireEvent.press(followButtons()[0]);
+      await untilReplied(() => expect(screen.getAllByText('Following')).toHaveLength(2));
+      expect(JSON.parse(server.calls('POST post/favuser')[0].body)).toEqual({ favusrId: 7 });
+      followButtons().forEach((button) => expect(button).toBeDisabled());
 
-    const untilJustBefore = 4700 - (Date.now() - pressedAt);
-    await act(() => new Promise((resolve) => setTimeout(resolve, untilJustBefore)));
-    followButtons().forEach((button) => expect(button).toBeDisabled());
-    await waitFor(() => followButtons().forEach((button) => expect(button).toBeEnabled()), {
-      timeout: 1500,
-    });
-  }, 15000);
+      await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS - 1));
+      followButtons().forEach((button) => expect(button).toBeDisabled());
+      await act(async () => jest.advanceTimersByTime(1));
+      followButtons().forEach((button) => expect(button).toBeEnabled());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it("shows the server's refusal of a follow and keeps the row", async () => {
     server.on('POST post/favuser', { status: 422, body: { status: 422, error: 'Not allowed' } });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
@@ -59,19 +59,15 @@ export default function Home() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const teacher = isTeacher(userGlobalState);
 
-  const userRef = useRef(userGlobalState);
-  userRef.current = userGlobalState;
-  const loadAllRef = useRef(home.loadAll);
-  loadAllRef.current = home.loadAll;
+  const loadFocused = useEffectEvent(() => {
+    home.loadAll({ id: userGlobalState?.id ?? '', role: userGlobalState?.role ?? '' }, true);
+  });
 
   // Runs when first shown, on every gain or loss of focus and on every change of
   // the connection state; it loads only while Home is the focused screen.
   useEffect(() => {
     if (connected === false) showToast(OFFLINE_TEXT);
-    if (isFocused) {
-      const user = userRef.current;
-      loadAllRef.current({ id: user?.id ?? '', role: user?.role ?? '' }, true);
-    }
+    if (isFocused) loadFocused();
   }, [isFocused, connected]);
 
   useEffect(() => {
@@ -102,12 +98,12 @@ export default function Home() {
     [],
   );
 
+  const { loadAll } = home;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    const user = userRef.current;
-    loadAllRef.current({ id: user?.id ?? '', role: user?.role ?? '' }, false);
+    loadAll({ id: userGlobalState?.id ?? '', role: userGlobalState?.role ?? '' }, false);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, []);
+  }, [loadAll, userGlobalState?.id, userGlobalState?.role]);
 
   return (
     <View style={globalStyle.flex1} testID="home.screen">

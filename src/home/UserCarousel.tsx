@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
@@ -13,6 +13,7 @@ import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripLook } from './stripLook';
 import type { UserRow } from './types';
 import { isRecord } from '../api/reply';
+import { useLater } from '../lib/useLater';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;
@@ -70,24 +71,14 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
   const { userGlobalState } = useGlobalStates();
   const me = userGlobalState?.id;
   const [favUser] = useFavUserMutation();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const setLock = useRef(setDisableFav);
-  setLock.current = setDisableFav;
+  const { later } = useLater();
+  const release = useEffectEvent(() => setDisableFav(false));
 
   // Every time the lock is seen on, a release is scheduled; none is ever cancelled
   // while the strip is shown, so it also ends a lock set after it started.
   useEffect(() => {
-    if (disableFav) {
-      timers.current.push(setTimeout(() => setLock.current(false), FOLLOW_LOCK_MS));
-    }
-  }, [disableFav]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+    if (disableFav) later(FOLLOW_LOCK_MS, release);
+  }, [disableFav, later]);
 
   const hitFavUserApi = (rowId: UserRow['id']) => {
     setDisableFav(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -101,14 +101,33 @@ describe('useRelockingAction', () => {
   });
 });
 
-function renderRun() {
-  const result: { current: ReturnType<typeof useRelockingAction> } = {
-    current: undefined as never,
-  };
-  function Probe() {
-    result.current = useRelockingAction(RELOCK_MS);
-    return null;
-  }
-  render(<Probe />);
-  return { result };
-}
+const renderRun = () => renderHook(() => useRelockingAction(RELOCK_MS));
+
+describe('useRelockingAction release', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("frees the lock at once, and an earlier run's timer never frees a later run's lock", async () => {
+    const { result } = renderRun();
+    let finishFirst: (value: string) => void = () => undefined;
+    const first = result.current[0](
+      () => new Promise<string>((resolve) => (finishFirst = resolve)),
+    );
+    await act(async () => result.current[2]());
+    expect(result.current[1]).toBe(false);
+
+    let finishSecond: (value: string) => void = () => undefined;
+    const second = result.current[0](
+      () => new Promise<string>((resolve) => (finishSecond = resolve)),
+    );
+    await act(async () => finishFirst('first'));
+    await expect(first).resolves.toBe('first');
+    await act(async () => jest.advanceTimersByTime(5 * RELOCK_MS));
+    expect(result.current[1]).toBe(true);
+
+    await act(async () => finishSecond('second'));
+    await expect(second).resolves.toBe('second');
+    await act(async () => jest.advanceTimersByTime(RELOCK_MS));
+    expect(result.current[1]).toBe(false);
+  });
+});

@@ -1,56 +1,63 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+type Run = <T>(start: () => Promise<T>) => Promise<T | undefined>;
+
 /**
  * Starts one request at a time from a control: `run(() => request())` locks from
  * the press until `relockMs` after the request settles, whether it succeeded or
  * failed. A press while locked is dropped (even one that comes before the disabled
  * state is drawn) and gets undefined back; otherwise `run` hands back what the
- * request resolved to, or passes its rejection on.
+ * request resolved to, or passes its rejection on. `release` frees the lock at once
+ * (a screen whose list reloads underneath it); a run's late timer then never frees
+ * the lock of a run started after the release.
  */
 export function useRelockingAction(
   relockMs: number,
-): [run: <T>(start: () => Promise<T>) => Promise<T | undefined>, locked: boolean] {
+): [run: Run, locked: boolean, release: () => void] {
   const [locked, setLocked] = useState(false);
   // The state is drawn a frame later; the ref closes the lock at the press itself.
   const lock = useRef(false);
   const generation = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
-  const run = useCallback(
-    async <T>(start: () => Promise<T>): Promise<T | undefined> => {
+  const release = useCallback(() => {
+    generation.current += 1;
+    lock.current = false;
+    setLocked(false);
+  }, []);
+
+  const run = useCallback<Run>(
+    async (start) => {
       if (lock.current) return undefined;
       lock.current = true;
       const mine = ++generation.current;
       setLocked(true);
-      const relock = () => {
-        if (!mounted.current) return;
-        if (timer.current !== null) clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          // A run started since then holds the lock now.
-          if (generation.current !== mine) return;
-          lock.current = false;
-          setLocked(false);
-        }, relockMs);
-      };
       try {
         return await start();
       } finally {
-        relock();
+        if (mounted.current) {
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            // A release, or a run started since, owns the lock now.
+            if (generation.current === mine) release();
+          }, relockMs);
+          timers.current.add(timer);
+        }
       }
     },
-    [relockMs],
+    [relockMs, release],
   );
 
-  return [run, locked];
+  return [run, locked, release];
 }

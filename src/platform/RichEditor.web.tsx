@@ -18,6 +18,7 @@ export type {
   RichEditorProps,
   RichToolbarProps,
 } from './RichEditor.types';
+import { useLatest } from '../lib/useLatest';
 
 const PLACEHOLDER_COLOUR = '#a0a0a0';
 const ICON_TINT = '#71787F';
@@ -83,8 +84,7 @@ export function RichEditor({
 }: RichEditorProps) {
   const box = useRef<HTMLDivElement>(null);
   const [empty, setEmpty] = useState(true);
-  const changeRef = useRef(onChange);
-  changeRef.current = onChange;
+  const changeRef = useLatest(onChange);
 
   const report = useCallback(() => {
     const el = box.current;
@@ -92,7 +92,7 @@ export function RichEditor({
     const html = currentHtml(el);
     setEmpty(html === '');
     changeRef.current?.(html);
-  }, []);
+  }, [changeRef]);
 
   // The first content is loaded once; it is cleaned because the browser runs
   // whatever markup is put into the page.

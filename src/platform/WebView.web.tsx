@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './WebView.types';
@@ -15,13 +15,11 @@ export const FRAME_SANDBOX = 'allow-scripts allow-popups';
  * counts as a load start; the frame's load (or error) event ends it.
  */
 export function WebView({ source, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
-  const startRef = useRef(onLoadStart);
-  startRef.current = onLoadStart;
-  const endRef = useRef(onLoadEnd);
-  endRef.current = onLoadEnd;
+  const started = useEffectEvent(() => onLoadStart?.());
+  const ended = () => onLoadEnd?.();
 
   useEffect(() => {
-    startRef.current?.();
+    started();
   }, [source.html]);
 
   return (
@@ -31,8 +29,8 @@ export function WebView({ source, onLoadStart, onLoadEnd, style, testID }: WebVi
         sandbox: FRAME_SANDBOX,
         style: FRAME_STYLE,
         title: 'embedded page',
-        onLoad: () => endRef.current?.(),
-        onError: () => endRef.current?.(),
+        onLoad: ended,
+        onError: ended,
       })}
     </View>
   );

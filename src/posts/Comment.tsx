@@ -8,7 +8,8 @@ import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
 
-import { useLater } from '../lib/useLater';
+import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;
@@ -30,10 +31,10 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
   const viewerId = userGlobalState.id;
   const [text, setText] = useState('');
   const [comments, setComments] = useState<CommentItem[]>([]);
-  const [sending, setSending] = useState(false);
+  const [runSend, sending] = useRelockingAction(COMMENT_UNLOCK_MS);
   const [getComments] = useLazyGetCmtPostQuery();
   const [addComment] = useAddCmtPostMutation();
-  const { mounted, later } = useLater();
+  const mounted = useMounted();
 
   const postId = post.id;
   const hitGetCmtPostApi = useCallback(() => {
@@ -48,24 +49,22 @@ export default function Comment({ post, show, reverseInfoParent }: Props) {
   // Placed while focused, and again at every return to the screen.
   useFocusEffect(hitGetCmtPostApi);
 
-  const hitCommentPostApi = async () => {
-    setSending(true);
-    try {
-      const { post: updated } = await addComment({
-        authorId: post.authorId,
-        postId: post.id,
-        userId: viewerId,
-        content: text,
-      }).unwrap();
-      reverseInfoParent(post.id, updated);
-      hitGetCmtPostApi();
-      if (mounted.current) setText('');
-    } catch {
-      // A failed addition keeps the typed text.
-    } finally {
-      later(COMMENT_UNLOCK_MS, () => setSending(false));
-    }
-  };
+  const hitCommentPostApi = () =>
+    runSend(async () => {
+      try {
+        const { post: updated } = await addComment({
+          authorId: post.authorId,
+          postId: post.id,
+          userId: viewerId,
+          content: text,
+        }).unwrap();
+        reverseInfoParent(post.id, updated);
+        hitGetCmtPostApi();
+        if (mounted.current) setText('');
+      } catch {
+        // A failed addition keeps the typed text.
+      }
+    });
 
   if (!show) return null;
 

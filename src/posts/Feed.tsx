@@ -16,9 +16,10 @@ import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
+import { PAGE_STEP } from '../lib/paging';
+import { useLatest } from '../lib/useLatest';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
-export const PAGE_STEP = 10;
 const NO_POST = 'No post!';
 const FAB_BLUE = 'dodgerblue';
 
@@ -59,14 +60,13 @@ export default function Feed() {
 
   // The first showing loads the first page; every return to the screen starts
   // afresh. The handler is kept stable so that only a real return runs it again.
-  const load = useRef(hitGetPostsApi);
-  load.current = hitGetPostsApi;
+  const load = useLatest(hitGetPostsApi);
   useFocusEffect(
     useCallback(() => {
       if (shownBefore.current) cleanup();
       shownBefore.current = true;
       load.current(0, 'replace');
-    }, [cleanup]),
+    }, [cleanup, load]),
   );
 
   const notify = (notice: FeedNotice) => {

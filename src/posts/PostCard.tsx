@@ -19,6 +19,7 @@ import type { Id, PostItem } from './types';
 import { sameId } from '../api/reply';
 import { likedByViewer, wholeNumber } from './types';
 import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';
@@ -54,28 +55,26 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const [refreshing, setRefreshing] = useState(false);
-  const [likeLocked, setLikeLocked] = useState(false);
+  const [runLike, likeLocked] = useRelockingAction(LIKE_UNLOCK_MS);
   const [expandedRow, setExpandedRow] = useState<number | null>(null);
   const [panel, setPanel] = useState<Panel>({ open: false, row: null });
   const [likePost] = useLikePostMutation();
   const { later } = useLater();
 
-  const hitLikeApi = async (item: PostItem) => {
-    setLikeLocked(true);
-    likeNotify(item.id, toggledLike(item, viewerId));
-    try {
-      const { post: updated } = await likePost({
-        authorId: item.authorId,
-        postId: item.id,
-        userId: viewerId,
-      }).unwrap();
-      if (updated) likeNotify(item.id, updated);
-    } catch {
-      // The optimistic copy stays until the next reload.
-    } finally {
-      later(LIKE_UNLOCK_MS, () => setLikeLocked(false));
-    }
-  };
+  const hitLikeApi = (item: PostItem) =>
+    runLike(async () => {
+      likeNotify(item.id, toggledLike(item, viewerId));
+      try {
+        const { post: updated } = await likePost({
+          authorId: item.authorId,
+          postId: item.id,
+          userId: viewerId,
+        }).unwrap();
+        if (updated) likeNotify(item.id, updated);
+      } catch {
+        // The optimistic copy stays until the next reload.
+      }
+    });
 
   const onRefresh = () => {
     setRefreshing(true);

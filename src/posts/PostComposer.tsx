@@ -10,6 +10,7 @@ import { size } from '../styles/size';
 import PostContent from './PostContent';
 import type { ComposerMode } from './usePostComposer';
 import { usePostComposer } from './usePostComposer';
+import { useLatest } from '../lib/useLatest';
 
 const PLACEHOLDER = 'Post something...';
 const EDITOR_HEIGHT = 250;
@@ -43,8 +44,7 @@ export default function PostComposer({ mode, buttonLabel, testID, showPreview }:
   const navigation = useNavigation();
   const editor = useRef<RichEditorHandle>(null);
   const composer = usePostComposer(mode);
-  const send = useRef(composer.hitAddPostApi);
-  send.current = composer.hitAddPostApi;
+  const send = useLatest(composer.hitAddPostApi);
 
   const { canSend } = composer;
   useLayoutEffect(() => {
@@ -64,7 +64,7 @@ export default function PostComposer({ mode, buttonLabel, testID, showPreview }:
         </View>
       ),
     });
-  }, [navigation, canSend, buttonLabel, testID]);
+  }, [navigation, canSend, buttonLabel, testID, send]);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

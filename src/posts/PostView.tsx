@@ -13,7 +13,7 @@ import { PostActions, PostAuthorLine } from './PostParts';
 import { timeFromNow } from './relativeTime';
 import type { Id, PostDetail } from './types';
 import { detailLikedByViewer } from './types';
-import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const LIKE_CHANGED = 'changes';
 export const POST_LIKE_UNLOCK_MS = 1000;
@@ -28,23 +28,20 @@ type Props = {
 export default function PostView({ post, likeNotify, commentNotify }: Props) {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
-  const [likeLocked, setLikeLocked] = useState(false);
+  const [runLike, likeLocked] = useRelockingAction(POST_LIKE_UNLOCK_MS);
   const [showComments, setShowComments] = useState(false);
   const [likePost] = useLikePostMutation();
-  const { later } = useLater();
 
   // No optimistic change here: the screen reloads the post after a like.
-  const hitLikeApi = async () => {
-    setLikeLocked(true);
-    try {
-      await likePost({ authorId: post.authorId, postId: post.id, userId: viewerId }).unwrap();
-      likeNotify(LIKE_CHANGED);
-    } catch {
-      // Nothing changes.
-    } finally {
-      later(POST_LIKE_UNLOCK_MS, () => setLikeLocked(false));
-    }
-  };
+  const hitLikeApi = () =>
+    runLike(async () => {
+      try {
+        await likePost({ authorId: post.authorId, postId: post.id, userId: viewerId }).unwrap();
+        likeNotify(LIKE_CHANGED);
+      } catch {
+        // Nothing changes.
+      }
+    });
 
   return (
     <View style={globalStyle.orvCard} testID="post.card">

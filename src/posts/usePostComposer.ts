@@ -20,6 +20,8 @@ import {
 } from './contentFormat';
 import type { Id, PostItem } from './types';
 import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
+import { useLatest } from '../lib/useLatest';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -77,8 +79,7 @@ export function usePostComposer(mode: ComposerMode) {
   const [savePost] = useSavePostMutation();
 
   // The rebuild reads the newest values, whichever change started it.
-  const latest = useRef({ editorText, card, content });
-  latest.current = { editorText, card, content };
+  const latest = useLatest({ editorText, card, content });
 
   // A send empties the text and the content. Until the user edits again, the
   // held card must not turn that into a post with an empty paragraph, which a
@@ -102,6 +103,7 @@ export function usePostComposer(mode: ComposerMode) {
     [getFaviconMeta, mounted],
   );
 
+  // Runs once the text has rested, and again after each change of the content.
   useEffect(() => {
     if (awaitingEdit.current) return;
     const { editorText: text, card: held } = latest.current;
@@ -112,8 +114,10 @@ export function usePostComposer(mode: ComposerMode) {
       hitGetFaviconMetaApi(link, text);
       return;
     }
+    // The content follows the text once it has rested: the debounce is the outside clock.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setContent(holdsCard ? cardContent(escapeHTML(text), held) : plainContent(escapeHTML(text)));
-  }, [settledText, content, hitGetFaviconMetaApi]);
+  }, [settledText, content, hitGetFaviconMetaApi, latest]);
 
   const onEditorChange = (html: string) => {
     awaitingEdit.current = false;
@@ -129,27 +133,26 @@ export function usePostComposer(mode: ComposerMode) {
     setEditorText(html);
   };
 
-  const sending = useRef(false);
-  const hitAddPostApi = async () => {
-    const { editorText: text, content: toSend } = latest.current;
-    if (toSend === '' || sending.current) return;
-    sending.current = true;
-    awaitingEdit.current = true;
-    setEditorText('');
-    setContent('');
-    try {
-      if (mode.kind === 'create') {
-        await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
-      } else {
-        await savePost({ id: mode.post.id, content: toSend }).unwrap();
+  // A press while the post is being sent is dropped; the next one is taken at once.
+  const [runSend] = useRelockingAction(0);
+  const hitAddPostApi = () =>
+    runSend(async () => {
+      const { editorText: text, content: toSend } = latest.current;
+      if (toSend === '') return;
+      awaitingEdit.current = true;
+      setEditorText('');
+      setContent('');
+      try {
+        if (mode.kind === 'create') {
+          await addPost({ content: toSend, slug: postSlug(text, mode.userId) }).unwrap();
+        } else {
+          await savePost({ id: mode.post.id, content: toSend }).unwrap();
+        }
+        navigate('Feed');
+      } catch (failure) {
+        showToast(failureMessage(failure));
       }
-      navigate('Feed');
-    } catch (failure) {
-      showToast(failureMessage(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return {
     /** The HTML the rich-text editor is loaded with. */

@@ -22,18 +22,15 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
   const pictureMode = isPictureMode(params.isPdf);
   const publish = params.publish;
   const { width, height } = useWindowDimensions();
-  // A picture has no page to load: its mode starts without the loading text.
-  const [loading, setLoading] = useState(!pictureMode);
+  // A picture has no page to load: its mode shows no loading text.
+  const [pageLoading, setLoading] = useState(true);
+  const loading = !pictureMode && pageLoading;
   const [saveView] = useSaveViewMutation();
 
   useEffect(() => {
     // The count is fire and forget: the file shows whatever the server answers.
     if (countsView(publish)) void saveView({ publish });
   }, [publish, saveView]);
-
-  useEffect(() => {
-    if (pictureMode) setLoading(false);
-  }, [pictureMode]);
 
   const frame = { width, height };
   return (

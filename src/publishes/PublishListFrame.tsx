@@ -10,7 +10,7 @@ import { modalFormStyles } from '../styles/modalFormStyles';
 import PublishModal from './PublishModal';
 import { SPINNER_COLOUR, publishLook } from './publishLook';
 import type { usePublishList } from './usePublishList';
-import { publishFilterOptions } from './usePublishList';
+import { publishFilterOptions } from './publishTypes';
 
 const NO_DATA = 'No Data Found';
 const FILTER_WIDTH = '40%';

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
@@ -14,15 +14,11 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
 import { isRecord } from '../api/reply';
-
-/** The types a publish can have; each row's label is its value. */
-export const publishTypeOptions = [
-  { label: 'Notes', value: 'Notes' },
-  { label: 'Paper', value: 'Paper' },
-  { label: 'Assignment', value: 'Assignment' },
-] as const;
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
@@ -66,27 +62,18 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
   const [file, setFile] = useState<PickedFile | null>(null);
   const [isPublic, setIsPublic] = useState(false);
   const [showMessages, setShowMessages] = useState(false);
-  const [saveLocked, setSaveLocked] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  const [runSave, saveLocked] = useRelockingAction(SAVE_LOCK_MS);
+  const { later } = useLater();
 
   // Opening and closing alike start from an empty form.
-  useEffect(() => {
+  const [formFor, setFormFor] = useState(openModal);
+  if (formFor !== openModal) {
+    setFormFor(openModal);
     setName('');
     setType('');
     setFile(null);
     setIsPublic(false);
-  }, [openModal]);
+  }
 
   const pickFile = async () => {
     let picked: DocumentPicker.DocumentPickerResult;
@@ -108,32 +95,30 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
     setFile(chosen);
   };
 
-  const postPublish = async (chosen: PickedFile) => {
-    setSaveLocked(true);
-    const userId = userGlobalState?.id ?? '';
-    const parts: FormPart[] = [
-      ['user_id', String(userId)],
-      ['name', name],
-      ['type', type],
-      ['is_public', isPublic ? 1 : 0],
-      ['path', PUBLISH_FOLDER],
-    ];
-    const formData = buildUploadForm(FILE_PART, chosen, parts);
-    try {
-      const { message } = await savePublish({
-        formData,
-        user_id: userId,
-        path: PUBLISH_FOLDER,
-      }).unwrap();
-      if (message) showToast(message);
-      closeModal(false);
-      refresh(!refreshing);
-    } catch (failure) {
-      showToast(publishUploadFailureText(failure));
-    } finally {
-      later(() => setSaveLocked(false), SAVE_LOCK_MS);
-    }
-  };
+  const postPublish = (chosen: PickedFile) =>
+    runSave(async () => {
+      const userId = userGlobalState?.id ?? '';
+      const parts: FormPart[] = [
+        ['user_id', String(userId)],
+        ['name', name],
+        ['type', type],
+        ['is_public', isPublic ? 1 : 0],
+        ['path', PUBLISH_FOLDER],
+      ];
+      const formData = buildUploadForm(FILE_PART, chosen, parts);
+      try {
+        const { message } = await savePublish({
+          formData,
+          user_id: userId,
+          path: PUBLISH_FOLDER,
+        }).unwrap();
+        if (message) showToast(message);
+        closeModal(false);
+        refresh(!refreshing);
+      } catch (failure) {
+        showToast(publishUploadFailureText(failure));
+      }
+    });
 
   const handlePublish = () => {
     if (name !== '' && type !== '' && file) {
@@ -142,7 +127,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
       return;
     }
     setShowMessages(true);
-    later(() => setShowMessages(false), MESSAGES_MS);
+    later(MESSAGES_MS, () => setShowMessages(false));
   };
 
   const flipAudience = () => setIsPublic((ticked) => !ticked);

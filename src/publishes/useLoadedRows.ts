@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { PULL_INDICATOR_MS } from './publishLook';
@@ -14,19 +14,25 @@ export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) 
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
   const [pulling, setPulling] = useState(false);
-  const requestRef = useRef(request);
-  requestRef.current = request;
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // A new load shows the spinner from the render that asks for it.
+  const [loadFor, setLoadFor] = useState({ pulling, key });
+  if (loadFor.pulling !== pulling || loadFor.key !== key) {
+    setLoadFor({ pulling, key });
     setLoading(true);
+  }
+
+  const load = useEffectEvent(() => {
     trackPromise(
-      requestRef
-        .current()
+      request()
         .then(setRows)
         .catch(() => undefined)
         .finally(() => setLoading(false)),
     );
+  });
+  useEffect(() => {
+    load();
   }, [pulling, key]);
 
   useEffect(

@@ -1,17 +1,8 @@
 import { useMemo, useState } from 'react';
 
+import { ALL_TYPES } from './publishTypes';
 import type { PublishRecord } from './types';
 import { useLoadedRows } from './useLoadedRows';
-
-/** The type filter of both lists; each row's label is its value. */
-export const publishFilterOptions = [
-  { label: 'All', value: 'All' },
-  { label: 'Notes', value: 'Notes' },
-  { label: 'Paper', value: 'Paper' },
-  { label: 'Assignment', value: 'Assignment' },
-] as const;
-
-export const ALL_TYPES = 'All';
 
 /**
  * The state both publication lists share: the loaded rows, the chosen type, the

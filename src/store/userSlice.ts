@@ -22,8 +22,6 @@ export type UserState = {
   expiry?: number | '';
 };
 
-export const SESSION_LENGTH_MS = 86_400_000;
-
 /** Whether an id names a signed-in user: "", no value and 0 all mean nobody. */
 export const isSignedInId = (id: unknown): boolean =>
   !(id === '' || id === undefined || id === null || id === 0);

@@ -1,0 +1,30 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Fake timers for screens that talk to a real local server: the clock moves only
+ * when the test moves it, while the event loop's own steps stay real so that the
+ * server's replies still arrive.
+ */
+export function useFakeClockWithRealIo(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+}
+
+const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+/**
+ * Waits until `check` passes, letting replies come in while the fake clock stands
+ * still (unlike `waitFor`, which moves a fake clock on as it waits). The real-time
+ * bound only ends a test whose reply never comes.
+ */
+export async function untilReplied(check: () => void, boundMs = 10_000): Promise<void> {
+  const deadline = realNow() + boundMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (realNow() > deadline) throw failure;
+    }
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
