@@ -1,6 +1,5 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
 // Debian's chromium drives the browser tests; a browser download is not possible here.
 function chromiumPath(): string | undefined {

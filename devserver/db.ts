@@ -1,11 +1,12 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { Role } from '../src/lib/roles';
+import type { PublishType } from '../src/publishes/publishTypes';
+
 // In-memory data of the development back end. Every server instance owns one
 // Db built from a fresh copy of the seed, so tests never see each other's changes.
 
-import type { Role } from '../src/lib/roles';
-
-export type { Role };
+export type { PublishType, Role };
 
 export type EducationEntry = {
   qualification: string;
@@ -81,10 +82,6 @@ export type CommentRecord = {
   content: string;
   createdAt: string;
 };
-
-import type { PublishType } from '../src/publishes/publishTypes';
-
-export type { PublishType };
 
 export type PublishEntry = {
   id: number;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { OTHER_PASSWORD } from './seed';
 import { samplePdf, samplePng } from './samples';
+import { OTHER_PASSWORD } from './seed';
 import type { DevServer } from './server';
 import { call, signIn, startServer, upload } from './testing';
 

@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS } from './seed';
+import type { DevServerOptions } from './server';
 import {
   createDevServer,
   DEFAULT_ACCESS_TOKEN_TTL_MS,
   DEFAULT_PORT,
   DEFAULT_UPLOAD_LIMIT_BYTES,
 } from './server';
-import type { DevServerOptions } from './server';
 
 export { createDevServer } from './server';
 export type { DevServer, DevServerOptions } from './server';

@@ -1,7 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
-
-import { Server } from 'socket.io';
 import type { Socket } from 'socket.io';
+import { Server } from 'socket.io';
 
 import type { Db } from './db';
 import { bearerless, toInt } from './http';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { DevServer } from './server';
 import { samplePdf } from './samples';
+import type { DevServer } from './server';
 import { call, signIn, startServer, upload } from './testing';
 
 // Everything the server keeps, to show that a refused request changed nothing.

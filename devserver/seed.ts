@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { cardContent, plainContent } from '../src/posts/contentFormat';
 import type {
   ApplicationEntry,
   ChatEntry,
@@ -18,9 +19,8 @@ import type {
   Role,
   SeedData,
 } from './db';
-import { cardContent, plainContent } from '../src/posts/contentFormat';
-import { samplePdf, samplePng } from './samples';
 import type { Rgb } from './samples';
+import { samplePdf, samplePng } from './samples';
 
 /** The demo accounts; the README lists the same. */
 export const DEMO_ACCOUNTS = {

@@ -1,14 +1,13 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { FastifyError } from 'fastify';
+import Fastify from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-import type { FastifyError } from 'fastify';
-
 import { Db } from './db';
-import { Refusal, sendRefusal } from './http';
 import type { ServerContext, Settings } from './http';
+import { Refusal, sendRefusal } from './http';
 import { attachRealtime } from './realtime';
 import { registerAccounts } from './routes/accounts';
 import { registerChat } from './routes/chat';
@@ -20,8 +19,8 @@ import { registerPages } from './routes/pages';
 import { registerPosts } from './routes/posts';
 import { registerProfile } from './routes/profile';
 import { registerPublishes } from './routes/publishes';
-import { createSeed } from './seed';
 import type { Seed } from './seed';
+import { createSeed } from './seed';
 import { UploadStore } from './uploads';
 
 export const DEFAULT_PORT = 4000;

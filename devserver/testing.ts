@@ -1,6 +1,6 @@
-import { createDevServer } from './server';
-import type { DevServer, DevServerOptions } from './server';
 import { DEMO_ACCOUNTS } from './seed';
+import type { DevServer, DevServerOptions } from './server';
+import { createDevServer } from './server';
 
 // Small helpers for the server's own tests: a fresh server and plain HTTP calls.
 

@@ -1,10 +1,9 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Refusal, refuse } from './http';
 

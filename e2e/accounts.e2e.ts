@@ -127,6 +127,7 @@ test('logging out goes back to Landing, which then waits', async ({
   signIn,
   consoleErrors,
 }) => {
+  await page.clock.install();
   await signIn('teacher');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   const bar = chrome(page);
@@ -139,7 +140,7 @@ test('logging out goes back to Landing, which then waits', async ({
   await expect(toast(page, 'Logged out successfully.')).toBeVisible();
   const landing = landingPage(page);
   await expect(landing.greeting).toBeVisible();
-  await page.waitForTimeout(FIRST_START_TO_LOGIN_MS + 500);
+  await page.clock.runFor(FIRST_START_TO_LOGIN_MS + 500);
   await expect(page).toHaveTitle('Landing');
   expect(await storedToken(page)).toBeNull();
 

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
-import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import type { DemoAccount } from './harness';
+import { expect, seedBrowserSession, signInSession, test, toast } from './harness';
 import { homePage } from './pages/home';
 import { openOwnList, publishesPages, samplePdf } from './pages/publishes';
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Session } from './harness';
 import {
   expect,
   seedBrowserSession,
@@ -8,18 +9,27 @@ import {
   storedToken,
   test,
 } from './harness';
-import type { Session } from './harness';
 
-// Access tokens of these servers expire almost at once, so the start-up check
-// of the app finds the seeded one refused.
+// Access tokens of these servers expire almost at once, and the server's clock is
+// moved past that before the app starts, so its start-up check finds the seeded one
+// refused.
 const ACCESS_TOKEN_TTL_MS = 2500;
 const AFTER_EXPIRY_MS = ACCESS_TOKEN_TTL_MS + 500;
 
-test.use({ devserverOptions: { accessTokenTtlMs: ACCESS_TOKEN_TTL_MS } });
+let serverClockAhead = 0;
+test.use({
+  devserverOptions: {
+    accessTokenTtlMs: ACCESS_TOKEN_TTL_MS,
+    now: () => Date.now() + serverClockAhead,
+  },
+});
+test.beforeEach(() => {
+  serverClockAhead = 0;
+});
 
 async function startWith(page: Page, session: Session) {
   await seedBrowserSession(page, session);
-  await page.waitForTimeout(AFTER_EXPIRY_MS);
+  serverClockAhead += AFTER_EXPIRY_MS;
   await page.goto('/');
 }
 
@@ -71,13 +81,19 @@ test.describe('with an access token that lives an hour', () => {
     await page.route('**/api/v1/isAccessTokenValid', (route) =>
       route.abort('internetdisconnected'),
     );
+    const checkFailed = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith('/api/v1/isAccessTokenValid'),
+    );
     // The token is still valid: Home's own requests pass, so any refresh could only
     // come from the check (an expired one is renewed by the first request that meets it).
     await seedBrowserSession(page, session);
     await page.goto('/');
 
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await checkFailed;
+    // Whatever the failed check leads to starts within the page's next turns.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(refreshes).toEqual([]);
     expect(await storedToken(page)).toBe(session.accessToken);
     await expect(page).not.toHaveTitle('Log In');

@@ -28,3 +28,13 @@ export async function untilReplied(check: () => void, boundMs = 10_000): Promise
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
+
+/**
+ * Lets everything already started run on (promise chains, storage reads, requests
+ * leaving) without any time passing: for checks that something did not happen.
+ */
+export async function settleWithoutTime(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

@@ -7,9 +7,9 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/app/navigation';
-import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ScreenFor } from '../src/app/routeTable';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ProfileRecord } from '../src/profile/types';
 import { emptyProfile } from '../src/store/profileSlice';
 import { makeStore } from '../src/store/store';

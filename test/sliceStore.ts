@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { requestSlices, resetRequestSlices } from '../src/api/slices';
 

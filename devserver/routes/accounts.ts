@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ROLE } from '../../src/lib/roles';
-import { emptyProfile, hashPassword, passwordMatches } from '../db';
 import type { ProfileData, Role } from '../db';
+import { emptyProfile, hashPassword, passwordMatches } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -13,7 +14,6 @@ import {
   textField,
   toInt,
 } from '../http';
-import type { ServerContext } from '../http';
 import { signedInShape } from '../people';
 
 // Sign-up, sign-in, tokens, last seen and the password reset.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ChatEntry } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -12,7 +13,6 @@ import {
   refuse,
   textField,
 } from '../http';
-import type { ServerContext } from '../http';
 import { nestedUser } from '../people';
 
 // Conversations. The chat screens call these directly and read the body's

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ROLE } from '../../src/lib/roles';
 import type { UserRecord } from '../db';
-import { apiRoutes, bodyOf, intField, mustBeMe, queryInt, queryText, refuse } from '../http';
 import type { ServerContext } from '../http';
+import { apiRoutes, bodyOf, intField, mustBeMe, queryInt, queryText, refuse } from '../http';
 import { nestedUser, userRow } from '../people';
 
 // The users list, people search, the follow toggle and the follower lists.

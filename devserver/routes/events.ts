@@ -1,8 +1,8 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
 import type { EventEntry, UserRecord } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -17,7 +17,6 @@ import {
   textField,
   toInt,
 } from '../http';
-import type { ServerContext } from '../http';
 import { formFile, formText, formTexts, PICTURES } from '../uploads';
 
 // Events: lists, detail, life cycle, joining, covers and meetings.

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { JobEntry, UserRecord } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -15,7 +16,6 @@ import {
   textListField,
   toInt,
 } from '../http';
-import type { ServerContext } from '../http';
 import { CV_FILES, formFile, formText } from '../uploads';
 
 // Jobs, applications and applicants.

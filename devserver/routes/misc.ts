@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { apiRoutes, originOf, queryText, refuse } from '../http';
 import type { ServerContext } from '../http';
+import { apiRoutes, originOf, queryText, refuse } from '../http';
 import { LINK_METADATA } from '../seed';
 
 // The announced app version, link previews and the document viewer page.

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PageEntry, UserRecord } from '../db';
-import { apiRoutes, fileAddress, mustBeMe, paramText, queryInt, refuse, toInt } from '../http';
 import type { ServerContext } from '../http';
-import { formText, PICTURES } from '../uploads';
+import { apiRoutes, fileAddress, mustBeMe, paramText, queryInt, refuse, toInt } from '../http';
 import type { MultipartForm } from '../uploads';
+import { formText, PICTURES } from '../uploads';
 
 // Institution pages.
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PostRecord, UserRecord } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -14,7 +15,6 @@ import {
   slugify,
   textField,
 } from '../http';
-import type { ServerContext } from '../http';
 import { SEED_ORIGIN } from '../seed';
 
 // Posts, likes and comments.

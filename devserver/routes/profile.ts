@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { EducationEntry, ExperienceEntry, ProfileData } from '../db';
+import type { ServerContext } from '../http';
 import {
   apiRoutes,
   bodyOf,
@@ -14,7 +15,6 @@ import {
   textListField,
   toInt,
 } from '../http';
-import type { ServerContext } from '../http';
 import { followMark, profileRecord, userSummary } from '../people';
 import { formFile, formText, PICTURES } from '../uploads';
 

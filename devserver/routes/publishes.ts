@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { PUBLISH_TYPES } from '../../src/publishes/publishTypes';
 import type { PublishEntry, PublishType, UserRecord } from '../db';
-import { apiRoutes, bodyOf, fileAddress, intField, mustBeMe, queryInt, refuse } from '../http';
 import type { ServerContext } from '../http';
+import { apiRoutes, bodyOf, fileAddress, intField, mustBeMe, queryInt, refuse } from '../http';
 import { DOCUMENTS, formFile, formText } from '../uploads';
 
 // Shared documents ("publishes") and who viewed them.

@@ -1,5 +1,5 @@
-import { signInSession } from './accounts';
 import type { DemoAccount, Session } from './accounts';
+import { signInSession } from './accounts';
 
 export type ApiReply = { httpStatus: number; body: Record<string, unknown> };
 

@@ -1,15 +1,14 @@
+import type { Page } from '@playwright/test';
+import { test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base } from '@playwright/test';
-import type { Page } from '@playwright/test';
-
-import { createDevServer } from '../../devserver/server';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
+import { createDevServer } from '../../devserver/server';
 import { SESSION_LENGTH_MS } from '../../src/auth/sessionLength';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
-import { signInSession } from './accounts';
 import type { DemoAccount, Session } from './accounts';
+import { signInSession } from './accounts';
 
 export { expect } from '@playwright/test';
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
-import { DEMO_ACCOUNTS } from './accounts';
 import type { DemoAccount } from './accounts';
+import { DEMO_ACCOUNTS } from './accounts';
 
 /**
  * Only the shown matches: the web build keeps screens further down the stack in

@@ -7,8 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthProvider } from '../auth/AuthProvider';
 import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
-import { navigationRef } from './navigation';
 import { StackScreens } from './StackScreens';
+import { navigationRef } from './navigation';
 
 export default function App() {
   return (

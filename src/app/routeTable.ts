@@ -37,6 +37,7 @@ import type PdfReader from '../publishes/PdfReader';
 import type Publish from '../publishes/Publish';
 import type PublishViews from '../publishes/PublishViews';
 import type Publishes from '../publishes/Publishes';
+import { palette } from '../styles/palette';
 import type { RouteName, ScreenProps } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
@@ -57,7 +58,7 @@ export type RouteTable = { [R in RouteName]: RouteEntry<R> };
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const black = (title?: string): NativeStackNavigationOptions => ({
-  headerTintColor: 'black',
+  headerTintColor: palette.text,
   ...(title === undefined ? {} : { title }),
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { settleWithoutTime } from '../../test/clock';
 import App from './App';
 import { navigationRef } from './navigation';
 
@@ -25,9 +26,7 @@ const releaseStorage = () =>
 describe('start-up', () => {
   it('shows no screen and starts no sign-in state until the persisted slices are back', async () => {
     render(<App />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleWithoutTime();
     expect(screen.queryByTestId('landing.screen')).toBeNull();
     expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
 

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { color } from '../styles/color';
 import { font } from '../styles/font';
+import { palette } from '../styles/palette';
 
 const EYE_SIZE = 28;
-const EYE_COLOUR = '#606060';
 
 /** The entries of a sign-in or sign-up sheet that the shared pieces draw with. */
 export type AccountLooks = {
@@ -115,7 +115,7 @@ export function AccountField({
             <MaterialIcons
               name={secret.shown ? 'visibility' : 'visibility-off'}
               size={EYE_SIZE}
-              color={EYE_COLOUR}
+              color={palette.muted}
             />
           </Pressable>
         ) : null}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STORE_URL } from '../api/config';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
-import { openWebAddress } from '../platform/openWebAddress';
 import { renderWithStore, shownToasts } from '../../test/render';
+import { STORE_URL } from '../api/config';
+import { openWebAddress } from '../platform/openWebAddress';
 import { AppVersionAlert } from './AppVersionAlert';
 import { installedVersion } from './installedVersion';
 

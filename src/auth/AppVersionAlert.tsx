@@ -5,11 +5,11 @@ import { trackPromise } from 'react-promise-tracker';
 import { STORE_URL } from '../api/config';
 import { useLazyGetAppDataQuery } from '../api/slices/jobapiSlice';
 import { openWebAddress } from '../platform/openWebAddress';
+import { palette } from '../styles/palette';
 import { isSameVersion } from './appVersion';
 import { installedVersion } from './installedVersion';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-const HEAD_BLUE = '#2F80ED';
 const TITLE = 'Update Your App';
 const BODY =
   'You are not using our latest version app. Please click  on the button below to update your app to latest version.';
@@ -76,17 +76,17 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   box: { width: '100%', maxWidth: 400, borderRadius: 10, overflow: 'hidden' },
-  head: { backgroundColor: HEAD_BLUE, paddingVertical: 14, paddingHorizontal: 16 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  body: { backgroundColor: 'white', padding: 20 },
-  text: { color: 'black', fontSize: 15, textAlign: 'center' },
+  head: { backgroundColor: palette.accent, paddingVertical: 14, paddingHorizontal: 16 },
+  title: { color: palette.onAccent, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  body: { backgroundColor: palette.onAccent, padding: 20 },
+  text: { color: palette.text, fontSize: 15, textAlign: 'center' },
   button: {
     marginTop: 20,
-    backgroundColor: HEAD_BLUE,
+    backgroundColor: palette.accent,
     borderRadius: 8,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: palette.onAccent, fontWeight: 'bold' },
 });

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 
+import { makeTestStore } from '../../test/render';
 import { httpClient } from '../api/httpClient';
 import * as navigation from '../app/navigation';
-import { makeTestStore } from '../../test/render';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
 import { clearDeviceStorage, readToken, storeTokens } from './tokens';
 

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { makeTestStore } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import type { RootState } from '../store/store';
-import { makeTestStore } from '../../test/render';
 import { resetState } from '../store/userSlice';
 import Landing, { EXPIRED_LOGIN_DELAY_MS } from './Landing';
 import { readToken, storeTokens } from './tokens';

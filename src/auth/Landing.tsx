@@ -7,6 +7,7 @@ import type { ScreenProps } from '../app/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetState } from '../store/userSlice';
 import { appLogobg } from '../styles/images';
+import { palette } from '../styles/palette';
 import { AppVersionAlert } from './AppVersionAlert';
 import { hasExpired, isSignedIn } from './landingDecision';
 import { requestPermissionsOnStartup } from './permissions';
@@ -17,7 +18,6 @@ export const DECISION_DELAY_MS = 1;
 /** After an expired session, "Login" opens this long after the reset. */
 export const EXPIRED_LOGIN_DELAY_MS = 2000;
 const PAGE_BLUE = '#E3F2FD';
-const PILL_BLUE = '#2F80ED';
 const LOGO_SIZE = 200;
 const GREETING_SIZE = 40;
 
@@ -96,17 +96,17 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BLUE },
   touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  tagline: { color: 'grey', textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  tagline: { color: palette.caption, textAlign: 'center', fontSize: 16, marginBottom: 20 },
   greeting: { flexDirection: 'row', alignItems: 'center' },
-  greetingText: { fontSize: GREETING_SIZE, color: 'black', fontWeight: 'normal' },
+  greetingText: { fontSize: GREETING_SIZE, color: palette.text, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
   gap: { marginLeft: 10 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginVertical: 20 },
   pill: {
-    backgroundColor: PILL_BLUE,
+    backgroundColor: palette.accent,
     borderRadius: 30,
     paddingHorizontal: 30,
     paddingVertical: 12,
   },
-  pillText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  pillText: { color: palette.onAccent, fontWeight: 'bold', fontSize: 18 },
 });

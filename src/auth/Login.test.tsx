@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { onToast, renderScreen, shownToasts } from '../../test/render';
+import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import { navigationRef } from '../app/navigation';
-import { renderScreen, onToast, shownToasts } from '../../test/render';
 import type { RootState } from '../store/store';
 import Login from './Login';
 import { readRefreshToken, readToken } from './tokens';

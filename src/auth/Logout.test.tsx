@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
 import { navigationRef } from '../app/navigation';
 import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
 import type { RootState } from '../store/store';
-import { onToast, renderScreen, shownToasts } from '../../test/render';
 import Logout from './Logout';
 import { readRefreshToken, readToken, storeTokens } from './tokens';
 

@@ -14,6 +14,7 @@ import {
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { resetState } from '../store/userSlice';
+import { palette } from '../styles/palette';
 import { editLastSeen } from './editLastSeen';
 import { clearDeviceStorage } from './tokens';
 
@@ -21,7 +22,6 @@ export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_QUESTION = 'Are you sure? You want to logout?';
 export const LOGGED_OUT = 'Logged out successfully.';
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-const ACTION_BLUE = '#2F80ED';
 
 /** Asks for confirmation on every gain of focus, then signs out and shows "Landing". */
 export default function Logout({ navigation }: ScreenProps<'Logout'>) {
@@ -92,7 +92,7 @@ export default function Logout({ navigation }: ScreenProps<'Logout'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.onAccent },
   backdrop: {
     flex: 1,
     backgroundColor: BACKDROP,
@@ -100,10 +100,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
   },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: palette.onAccent,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   message: { fontSize: 15, color: '#333', marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { color: ACTION_BLUE, fontWeight: 'bold' },
+  actionText: { color: palette.accent, fontWeight: 'bold' },
 });

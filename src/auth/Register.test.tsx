@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { onToast, renderScreen, shownToasts } from '../../test/render';
+import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import { navigationRef } from '../app/navigation';
 import type { RootState } from '../store/store';
-import { renderScreen, onToast, shownToasts } from '../../test/render';
 import Register from './Register';
 import { readToken } from './tokens';
 

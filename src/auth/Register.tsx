@@ -6,11 +6,11 @@ import { ChoiceControl } from '../components/ChoiceControl';
 import { roleData } from '../data/roleData';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
+import { palette } from '../styles/palette';
 import { AccountField, AccountScreen, FieldError } from './AccountField';
 import { RADIO_BORDER, RADIO_SELECTED, registerStyle } from './registerStyle';
 import { useRegister } from './useRegister';
 
-const PLACEHOLDER_COLOUR = '#606060';
 const EMAIL_PLACEHOLDER = 'name@school.edu';
 const PASSWORD_PLACEHOLDER = 'Kw.M3t57';
 
@@ -58,7 +58,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
             value={form.firstnameController}
             onChangeText={form.setFirstNameController}
             placeholder="First"
-            placeholderTextColor={PLACEHOLDER_COLOUR}
+            placeholderTextColor={palette.muted}
             testID="register.firstName"
             error={form.firstnameError}
             errorText={form.firstnameErrorText}
@@ -71,7 +71,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
             value={form.lastnameController}
             onChangeText={form.setLastNameController}
             placeholder="Last"
-            placeholderTextColor={PLACEHOLDER_COLOUR}
+            placeholderTextColor={palette.muted}
             testID="register.lastName"
             error={form.lastnameError}
             errorText={form.lastnameErrorText}
@@ -85,7 +85,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         value={form.emailController}
         onChangeText={form.setEmailController}
         placeholder={EMAIL_PLACEHOLDER}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={palette.muted}
         testID="register.email"
         error={form.emailError}
         errorText={form.emailErrorText}
@@ -96,7 +96,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         value={form.passwordController}
         onChangeText={form.setPasswordController}
         placeholder={PASSWORD_PLACEHOLDER}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={palette.muted}
         testID="register.password"
         error={form.passwordError}
         errorText={form.passwordErrorText}

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
-
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
 import type { ScreenProps } from '../app/routes';
-import { TextInput } from '../components/form';
 import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
+import { TextInput } from '../components/form';
 import { showToast } from '../platform/toast';
+import { palette } from '../styles/palette';
 import type { ResetValues } from './resetPasswordForm';
-import { INVALID_PHONE, emptyResetValues, resetBody, resetSchema } from './resetPasswordForm';
+import { emptyResetValues, INVALID_PHONE, resetBody, resetSchema } from './resetPasswordForm';
 
 /** After a done reset the screen goes back this long later. */
 export const RESET_BACK_DELAY_MS = 2000;
@@ -119,10 +119,10 @@ export default function ResetPassword({ navigation }: ScreenProps<'Reset Passwor
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.onAccent },
   content: { padding: 20 },
-  title: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: 'black' },
-  intro: { textAlign: 'center', marginTop: 10, color: 'black' },
+  title: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: palette.text },
+  intro: { textAlign: 'center', marginTop: 10, color: palette.text },
   error: { fontSize: 13, color: ERROR_RED, paddingTop: 8 },
   button: { margin: 20, width: 'auto' },
 });

@@ -1,5 +1,5 @@
-import { httpClient } from '../api/httpClient';
 import * as endpoints from '../api/endpoints';
+import { httpClient } from '../api/httpClient';
 import { readToken } from './tokens';
 
 /** Tells the server when the user was last seen. Never fails: logout must go on regardless. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { INPUT_BORDER, accountFormLooks } from './accountFormLooks';
+import { accountFormStyles, INPUT_BORDER } from './accountFormStyles';
 
 const BUTTON_BLUE = '#2F80ED';
 const LINK_BLUE = '#3C9AFB';
@@ -9,12 +9,12 @@ const NEW_TO_DARK = '#353535';
 
 /** The sign-in screen's own looks. */
 export const loginStyle = StyleSheet.create({
-  ...accountFormLooks,
+  ...accountFormStyles,
   tagline: { fontSize: 14, color: 'grey', marginBottom: 20 },
   brand: { fontWeight: 'bold', color: 'black' },
   forgotRow: { alignItems: 'flex-end', marginTop: 12 },
   forgotText: { color: LINK_BLUE, textDecorationLine: 'underline' },
-  button: { ...accountFormLooks.button, backgroundColor: BUTTON_BLUE },
+  button: { ...accountFormStyles.button, backgroundColor: BUTTON_BLUE },
   joinRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { accountFormLooks } from './accountFormLooks';
+import { accountFormStyles } from './accountFormStyles';
 
 const ACCENT = '#3F46FF';
 
 /** The sign-up screen's own looks. */
 export const registerStyle = StyleSheet.create({
-  ...accountFormLooks,
+  ...accountFormStyles,
   tagline: { fontSize: 14, color: 'grey', marginBottom: 15 },
   radioRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   radioOption: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
@@ -15,7 +15,7 @@ export const registerStyle = StyleSheet.create({
   nameColumn: { flexBasis: '48%', flexGrow: 1, minWidth: 120, marginRight: 4 },
   termsText: { marginTop: 15, color: 'black' },
   accent: { color: ACCENT, fontWeight: '600' },
-  button: { ...accountFormLooks.button, backgroundColor: ACCENT },
+  button: { ...accountFormStyles.button, backgroundColor: ACCENT },
   memberText: { textAlign: 'center', color: 'black' },
 });
 

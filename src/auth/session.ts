@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 import * as endpoints from '../api/endpoints';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import { isRecord } from '../api/reply';
 import type { Loose } from '../api/reply';
+import { isRecord } from '../api/reply';
 import { navigate } from '../app/navigation';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';

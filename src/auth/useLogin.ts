@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
 import { navigate } from '../app/navigation';
 import { useRelockingAction } from '../lib/useRelockingAction';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-
 import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
 import { useAddUserMutation } from '../api/slices/registerapiSlice';
 import { navigate } from '../app/navigation';

@@ -1,10 +1,10 @@
 import {
+  checkEmail,
+  checkPassword,
   EMAIL_FORMAT,
   EMAIL_REQUIRED,
   PASSWORD_REQUIRED,
   PASSWORD_WEAK,
-  checkEmail,
-  checkPassword,
 } from './validation';
 
 describe('e-mail rule', () => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
+import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { renderScreen } from '../../test/render';
 import { BottomNavBar } from './BottomNavBar';
 
 const WINDOW_WIDTH = 750; // jest-expo's window: the pages are 750 - 20 wide

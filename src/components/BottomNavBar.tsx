@@ -8,13 +8,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 
 const SLIDE_MS = 500;
 const SIDE_INSET = 10;
@@ -22,8 +23,6 @@ const ROW_HEIGHT = 40;
 const ICON_SIZE = 20;
 const LABEL_SIZE = 10;
 const BAR_GREY = '#e6e6e6';
-const LABEL_GREY = 'grey';
-const ICON_COLOUR = 'black';
 const TOP_CURVE = 15;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -126,7 +125,7 @@ export function BottomNavBar() {
               style={[styles.button, { width: buttonWidth }]}
               testID={`navbar.${slot.key}`}
             >
-              <MaterialIcons name={slot.icon} size={ICON_SIZE} color={ICON_COLOUR} />
+              <MaterialIcons name={slot.icon} size={ICON_SIZE} color={palette.text} />
               <Text style={styles.label}>{slot.label}</Text>
             </Pressable>
           ))}
@@ -149,7 +148,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: TOP_CURVE,
     paddingHorizontal: SIDE_INSET,
     paddingVertical: 5,
-    shadowColor: 'black',
+    shadowColor: palette.text,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
@@ -158,5 +157,5 @@ const styles = StyleSheet.create({
   window: { height: ROW_HEIGHT, overflow: 'hidden' },
   row: { flexDirection: 'row', height: ROW_HEIGHT },
   button: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: LABEL_SIZE, color: LABEL_GREY },
+  label: { fontSize: LABEL_SIZE, color: palette.caption },
 });

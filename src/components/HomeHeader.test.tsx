@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import type { ProfileRecord } from '../profile/types';
-import { renderScreen } from '../../test/render';
 import { HomeHeader } from './HomeHeader';
 
 const routes: RouteName[] = [

@@ -8,6 +8,7 @@ import { Searchbar } from 'react-native-paper';
 import { navigate } from '../app/navigation';
 import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 
 const APPS_ICON_SIZE = 40;
 const PICTURE_SIZE = 48;
@@ -104,7 +105,7 @@ export function HomeHeader() {
         onPress={() => setMenuShown((shown) => !shown)}
         testID="header.apps"
       >
-        <MaterialIcons name="apps" size={APPS_ICON_SIZE} color="black" />
+        <MaterialIcons name="apps" size={APPS_ICON_SIZE} color={palette.text} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -115,7 +116,12 @@ export function HomeHeader() {
         {hasPicture(picture) ? (
           <Image source={{ uri: picture }} style={styles.picture} testID="header.picture" />
         ) : (
-          <MaterialIcons name="person" size={APPS_ICON_SIZE} color="black" testID="header.person" />
+          <MaterialIcons
+            name="person"
+            size={APPS_ICON_SIZE}
+            color={palette.text}
+            testID="header.person"
+          />
         )}
       </Pressable>
       <Modal transparent visible={menuShown} animationType="none" onRequestClose={() => undefined}>
@@ -164,21 +170,21 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: 'white',
+    backgroundColor: palette.onAccent,
   },
-  search: { flex: 1, height: 46, backgroundColor: '#F0F0F0' },
+  search: { flex: 1, height: 46, backgroundColor: palette.surface },
   searchInput: { minHeight: 0 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', paddingTop: '30%' },
   menu: { width: MENU_WIDTH },
   tiles: {
     width: MENU_WIDTH,
-    backgroundColor: 'white',
+    backgroundColor: palette.onAccent,
     borderRadius: 10,
     padding: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   tile: { width: (MENU_WIDTH - 20) / 3, alignItems: 'center', paddingVertical: 10 },
-  tileLabel: { fontWeight: 'bold', color: 'black', marginTop: 4 },
+  tileLabel: { fontWeight: 'bold', color: palette.text, marginTop: 4 },
 });

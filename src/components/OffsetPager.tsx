@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { PAGE_STEP } from '../lib/paging';
 
 /** Rows per page, and the step of the offset. */

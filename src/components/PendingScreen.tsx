@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 type Props = { name: string };
 
 /** Stands in for a screen that has not been built yet; it shows the route's name. */
@@ -12,6 +14,11 @@ export default function PendingScreen({ name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  text: { fontSize: 18, color: 'black' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.onAccent,
+  },
+  text: { fontSize: 18, color: palette.text },
 });

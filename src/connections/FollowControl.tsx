@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { palette } from '../styles/palette';
 import { followControlKind } from './follow';
 import type { PersonId, UserRow } from './types';
 
-const FOLLOWING_BG = 'grey';
-const FOLLOWING_TEXT = 'white';
 const PILL_RADIUS = 20;
 
 type Props = {
@@ -27,8 +26,8 @@ export function FollowControl({ row, viewerId, disabled, onToggle }: Props) {
       <Button
         mode="contained"
         compact
-        buttonColor={FOLLOWING_BG}
-        textColor={FOLLOWING_TEXT}
+        buttonColor={palette.caption}
+        textColor={palette.onAccent}
         style={styles.pill}
         disabled={disabled}
         onPress={press}

@@ -4,12 +4,11 @@ import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import { firstQualification } from './follow';
 import type { PersonRecord } from './types';
 
 const PICTURE_SIZE = 48;
-const ROLE_GREY = 'grey';
-const TEXT_BLACK = 'black';
 const DIVIDER_HEIGHT = 1;
 
 type Props = {
@@ -62,9 +61,9 @@ const styles = StyleSheet.create({
     borderRadius: PICTURE_SIZE / 2,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', color: TEXT_BLACK },
-  role: { color: ROLE_GREY },
-  qualification: { color: TEXT_BLACK },
+  name: { fontWeight: 'bold', color: palette.text },
+  role: { color: palette.caption },
+  qualification: { color: palette.text },
   control: { justifyContent: 'center' },
   divider: { height: DIVIDER_HEIGHT },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { overrideServerOrigin } from '../api/endpoints';
+import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
+import { renderScreen, shownToasts, toastText } from '../../test/render';
+import { overrideServerOrigin } from '../api/endpoints';
 import { navigationRef } from '../app/navigation';
-import { renderScreen, shownToasts } from '../../test/render';
 import Search from './Search';
-import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 import { userRowReply, VIEWER } from './testing/fixtures';
+import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 
 type Row = ReturnType<typeof userRowReply>;
 
@@ -81,19 +82,6 @@ async function wait(ms: number) {
 async function until(assertion: () => void) {
   await waitFor(assertion);
   await wait(0);
-}
-
-/** Under a stopped clock: lets real replies arrive until `find` stops throwing. */
-async function untilReal(find: () => unknown, tries = 200) {
-  for (let attempt = 1; ; attempt += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    try {
-      find();
-      return;
-    } catch (failure) {
-      if (attempt >= tries) throw failure;
-    }
-  }
 }
 
 const userLoads = () =>
@@ -209,26 +197,31 @@ describe('Search', () => {
 
   it('puts the reply in place of the row and locks following until 1000 ms after', async () => {
     matches = rowsOf(2);
-    await openSearch();
-    await screen.findByText('Name101 Surname101');
+    useFakeClockWithRealIo();
+    try {
+      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+      await untilReplied(() => screen.getByText('Name101 Surname101'));
 
-    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-    await until(() => expect(rowNamed('Name101 Surname101').getByText('Following')).toBeTruthy());
-    expect(JSON.parse(followCalls()[0].body)).toEqual({ favusrId: 101 });
-    expect(followCalls()[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+      await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
+      expect(JSON.parse(followCalls()[0].body)).toEqual({ favusrId: 101 });
+      expect(followCalls()[0].headers['content-type']).toBe('application/json; charset=UTF-8');
 
-    // Still locked after the reply: a press on another row is refused.
-    const other = rowNamed('Name102 Surname102');
-    expect(other.getByTestId('person.follow')).toBeDisabled();
-    fireEvent.press(other.getByText('Follow'));
-    await wait(SEARCH_FOLLOW_LOCK_MS / 2);
-    expect(followCalls()).toHaveLength(1);
-    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).toBeDisabled();
+      // Still locked after the reply: a press on another row is refused.
+      const other = rowNamed('Name102 Surname102');
+      expect(other.getByTestId('person.follow')).toBeDisabled();
+      fireEvent.press(other.getByText('Follow'));
+      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
+      expect(followCalls()).toHaveLength(1);
+      expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).toBeDisabled();
 
-    await wait(SEARCH_FOLLOW_LOCK_MS / 2 + 100);
-    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
-    expect(shownToasts()).toEqual([]);
-    expect(shownRows()).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
+      expect(shownToasts()).toEqual([]);
+      expect(shownRows()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('frees the follow controls early when a page loads meanwhile', async () => {
@@ -245,22 +238,20 @@ describe('Search', () => {
 
   it('keeps a later press locked when an earlier press frees its own lock', async () => {
     // The clock stands still unless moved; replies still travel in real time.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-    });
+    useFakeClockWithRealIo();
     try {
       matches = rowsOf(11);
       renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
-      await untilReal(() => screen.getByText('Name101 Surname101'));
+      await untilReplied(() => screen.getByText('Name101 Surname101'));
       fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-      await untilReal(() => rowNamed('Name101 Surname101').getByText('Following'));
+      await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
 
       // A page load frees the lock early; a press on the new page locks again.
       fireEvent.press(screen.getByText('Next'));
-      await untilReal(() => screen.getByText('Name111 Surname111'));
+      await untilReplied(() => screen.getByText('Name111 Surname111'));
       await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
       fireEvent.press(rowNamed('Name111 Surname111').getByText('Follow'));
-      await untilReal(() => rowNamed('Name111 Surname111').getByText('Following'));
+      await untilReplied(() => rowNamed('Name111 Surname111').getByText('Following'));
 
       // The first press's release comes due: the second press is still within its time.
       await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2 + 100));
@@ -291,16 +282,24 @@ describe('Search', () => {
       expect.stringMatching(/failed/),
     ],
   ])('a failed toggle shows %s and leaves the row', async (_case, breakServer, toast) => {
-    await openSearch();
-    await screen.findByText('Name101 Surname101');
-    await breakServer();
+    useFakeClockWithRealIo();
+    try {
+      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+      await untilReplied(() => screen.getByText('Name101 Surname101'));
+      await breakServer();
 
-    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-    await until(() => expect(shownToasts()).toEqual([toast]));
-    expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
-    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
-    await wait(SEARCH_FOLLOW_LOCK_MS + 100);
-    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
+      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+      await untilReplied(() => expect(shownToasts()).toEqual([toast]));
+      expect(toastText()).toEqual(toast);
+      expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
+      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
+      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the row when the toggle reply carries no user', async () => {

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../app/routes';
 import { OffsetPager } from '../components/OffsetPager';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
 import type { UserRow } from './types';
@@ -11,7 +12,6 @@ import { useSearch } from './useSearch';
 
 const HEADING = 'People';
 const NOTHING_FOUND = 'No user found matching search!';
-const SCREEN_BG = '#F0F0F0';
 const HEADING_SIZE = 22;
 
 // Windowing of the result list.
@@ -76,8 +76,8 @@ export default function Search({ route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BG, paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: palette.surface, paddingHorizontal: 10 },
   card: { flexShrink: 1 },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
   empty: { marginVertical: 20, alignSelf: 'center' },
 });

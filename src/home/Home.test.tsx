@@ -5,8 +5,8 @@ import { Alert, BackHandler } from 'react-native';
 
 import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
-import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
+import { navigationRef } from '../app/navigation';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 

@@ -6,14 +6,15 @@ import { usePromiseTracker } from 'react-promise-tracker';
 
 import { AppVersionAlert } from '../auth/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
+import DotLoader from '../components/DotLoader';
 import HomeHeader from '../components/HomeHeader';
+import { isTeacher } from '../lib/roles';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
 import CreatePostCard from '../posts/CreatePostCard';
-import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
-import DotLoader from '../components/DotLoader';
+import { palette } from '../styles/palette';
 import JobCarousel from './JobCarousel';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
@@ -145,5 +146,5 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  empty: { color: 'black', textAlign: 'center', padding: 20 },
+  empty: { color: palette.text, textAlign: 'center', padding: 20 },
 });

@@ -7,12 +7,12 @@ import { SLIDER_WIDTH } from '../lib/layout';
 import { dpDflt } from '../styles/images';
 import PagedCarousel from './PagedCarousel';
 import { carouselPictureStyles } from './carouselPictureStyles';
-import { STRIP_HEIGHT, stripLook } from './stripLook';
+import { STRIP_HEIGHT, stripStyles } from './stripStyles';
 
 function JobCard({ job }: { job: JobRecord }) {
   const logo = optionalText(job.logoUrl) ?? '';
   return (
-    <View style={[stripLook.card, stripLook.centre, { height: STRIP_HEIGHT - 10 }]}>
+    <View style={[stripStyles.card, stripStyles.centre, { height: STRIP_HEIGHT - 10 }]}>
       <Image
         source={logo !== '' ? { uri: logo } : dpDflt}
         style={carouselPictureStyles.dpImgView}
@@ -23,11 +23,11 @@ function JobCard({ job }: { job: JobRecord }) {
         accessibilityRole="button"
         testID="home.job.role"
       >
-        <Text style={stripLook.bold}>{optionalText(job.jobRole) ?? ''}</Text>
+        <Text style={stripStyles.bold}>{optionalText(job.jobRole) ?? ''}</Text>
       </Pressable>
-      <Text style={stripLook.black}>{optionalText(job.company) ?? ''}</Text>
+      <Text style={stripStyles.black}>{optionalText(job.company) ?? ''}</Text>
       <Text
-        style={stripLook.grey}
+        style={stripStyles.grey}
       >{`${optionalText(job.jobLocation) ?? ''} (${optionalText(job.jobType) ?? ''})`}</Text>
     </View>
   );
@@ -37,8 +37,8 @@ function JobCard({ job }: { job: JobRecord }) {
 export default function JobCarousel({ job }: { job: JobRecord[] }) {
   return (
     <View testID="home.jobs">
-      <View style={stripLook.headingRow}>
-        <Text style={stripLook.heading}>Jobs</Text>
+      <View style={stripStyles.headingRow}>
+        <Text style={stripStyles.heading}>Jobs</Text>
       </View>
       <PagedCarousel
         data={job}

@@ -4,8 +4,9 @@ import { navigate } from '../app/navigation';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
 import PostContent from '../posts/PostContent';
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import PagedCarousel from './PagedCarousel';
-import { STRIP_HEIGHT, stripLook } from './stripLook';
+import { STRIP_HEIGHT, stripStyles } from './stripStyles';
 import type { HomePost } from './types';
 
 /** The excerpt is cut here, in UTF-16 units and markup included, and not repaired. */
@@ -15,7 +16,7 @@ const AUTHOR_PICTURE = 48;
 function PostStripCard({ post }: { post: HomePost }) {
   const picture = post.profile_url;
   return (
-    <View style={[stripLook.card, styles.card]} testID="home.post.card">
+    <View style={[stripStyles.card, styles.card]} testID="home.post.card">
       <View style={styles.topRow}>
         <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
         <View style={styles.author}>
@@ -24,11 +25,11 @@ function PostStripCard({ post }: { post: HomePost }) {
             accessibilityRole="button"
             testID="home.post.author"
           >
-            <Text style={stripLook.bold} numberOfLines={1}>
+            <Text style={stripStyles.bold} numberOfLines={1}>
               {`${post.firstName} ${post.lastName}`}
             </Text>
           </Pressable>
-          <Text style={stripLook.grey}>{post.role}</Text>
+          <Text style={stripStyles.grey}>{post.role}</Text>
         </View>
         <Pressable
           style={styles.seePost}
@@ -43,7 +44,7 @@ function PostStripCard({ post }: { post: HomePost }) {
         <PostContent html={post.content.slice(0, EXCERPT_LENGTH)} width={POST_BODY_WIDTH} />
       </View>
       {post.content.length > EXCERPT_LENGTH ? (
-        <Text style={stripLook.grey} testID="home.post.more">
+        <Text style={stripStyles.grey} testID="home.post.more">
           ...read more
         </Text>
       ) : null}
@@ -55,8 +56,8 @@ function PostStripCard({ post }: { post: HomePost }) {
 export default function PostCarousel({ post }: { post: HomePost[] }) {
   return (
     <View testID="home.posts">
-      <View style={stripLook.headingRow}>
-        <Text style={stripLook.heading}>Posts</Text>
+      <View style={stripStyles.headingRow}>
+        <Text style={stripStyles.heading}>Posts</Text>
       </View>
       <PagedCarousel
         data={post}
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  seePostText: { color: 'white', fontSize: 12 },
+  seePostText: { color: palette.onAccent, fontSize: 12 },
   excerpt: { flex: 1, overflow: 'hidden', marginTop: 5 },
 });

@@ -3,21 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { SLIDER_WIDTH } from '../lib/layout';
-import { openPdf } from '../publishes/openPdf';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
-import { ICON_EYE, typeTagColour } from '../publishes/publishLook';
-import { useTagRoom } from '../publishes/useTagRoom';
+import { openPdf } from '../publishes/openPdf';
+import { ICON_EYE, typeTagColour } from '../publishes/publishStyles';
 import type { PublishRecord } from '../publishes/types';
+import { useTagRoom } from '../publishes/useTagRoom';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import PagedCarousel from './PagedCarousel';
-import { PUBLISH_STRIP_HEIGHT, stripLook } from './stripLook';
+import { PUBLISH_STRIP_HEIGHT, stripStyles } from './stripStyles';
 
 const PILL_BLUE = 'dodgerblue';
 
 function PublishStripCard({ publish }: { publish: PublishRecord }) {
   const { titleRoom, onTagLayout } = useTagRoom();
   return (
-    <View style={[stripLook.card, styles.card]} testID="home.publish.card">
+    <View style={[stripStyles.card, styles.card]} testID="home.publish.card">
       <View style={[globalStyle.box, titleRoom]}>
         <Text style={[globalStyle.heading, globalStyle.flexShrink1]} numberOfLines={1}>
           {publish.name}
@@ -45,7 +46,11 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
             testID="home.publish.view"
           >
             <Text style={globalStyle.eyeBtnTxt}>View </Text>
-            <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+            <MaterialIcons
+              name={ICON_EYE}
+              color={palette.onAccent}
+              style={globalStyle.eyeBtnIcon}
+            />
           </Pressable>
         </View>
       </View>
@@ -57,8 +62,8 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
 export default function PublishCarousel({ publishes }: { publishes: PublishRecord[] }) {
   return (
     <View testID="home.publishes">
-      <View style={stripLook.headingRow}>
-        <Text style={stripLook.heading}>Publishes</Text>
+      <View style={stripStyles.headingRow}>
+        <Text style={stripStyles.heading}>Publishes</Text>
         <Pressable
           style={styles.pill}
           onPress={() => navigate('Publishes', {})}
@@ -87,5 +92,5 @@ const styles = StyleSheet.create({
   author: { width: '57%' },
   view: { width: '23%', alignItems: 'flex-end' },
   pill: { backgroundColor: PILL_BLUE, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
-  pillText: { color: 'white' },
+  pillText: { color: palette.onAccent },
 });

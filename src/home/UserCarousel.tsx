@@ -3,17 +3,18 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
+import { isRecord } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
 import { followControlKind } from '../connections/follow';
+import { useLater } from '../lib/useLater';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { dpDflt } from '../styles/images';
+import { palette } from '../styles/palette';
 import { carouselPictureStyles } from './carouselPictureStyles';
-import { STRIP_HEIGHT, stripLook } from './stripLook';
+import { STRIP_HEIGHT, stripStyles } from './stripStyles';
 import type { UserRow } from './types';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;
@@ -21,8 +22,6 @@ export const FOLLOW_LOCK_MS = 5000;
 const CARD_WIDTH = 180;
 const ICON_SIZE = 28;
 const FOLLOWING_BLUE = 'dodgerblue';
-const FOLLOW_GREY = 'grey';
-const BADGE_GREY = 'grey';
 const ROLE_BADGE = '#c72b62';
 
 type Props = {
@@ -97,7 +96,7 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
     const picture = item.profile.profile_url;
     const openProfile = () => navigate('Profile', { profilepath: item.profilepath });
     return (
-      <View style={[stripLook.card, styles.card]} testID="home.user.card">
+      <View style={[stripStyles.card, styles.card]} testID="home.user.card">
         <View style={styles.roleCorner}>
           <Badge label={item.role} colour={ROLE_BADGE} />
         </View>
@@ -113,14 +112,14 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
           />
         </Pressable>
         <Pressable onPress={openProfile} accessibilityRole="button" testID="home.user.name">
-          <Text style={stripLook.bold} numberOfLines={1}>
+          <Text style={stripStyles.bold} numberOfLines={1}>
             {`${item.firstName} ${item.lastName}`}
           </Text>
         </Pressable>
-        <Text style={stripLook.black} numberOfLines={1} testID="home.user.line1">
+        <Text style={stripStyles.black} numberOfLines={1} testID="home.user.line1">
           {firstInfoLine(item)}
         </Text>
-        <Text style={stripLook.grey} numberOfLines={1} testID="home.user.line2">
+        <Text style={stripStyles.grey} numberOfLines={1} testID="home.user.line2">
           {secondInfoLine(item)}
         </Text>
         {state === 'own' ? null : (
@@ -137,12 +136,12 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
               <MaterialIcons
                 name={state === 'following' ? 'person-add-alt-1' : 'person-add-alt'}
                 size={ICON_SIZE}
-                color={state === 'following' ? FOLLOWING_BLUE : FOLLOW_GREY}
+                color={state === 'following' ? FOLLOWING_BLUE : palette.caption}
               />
             </Pressable>
             <Badge
               label={state === 'following' ? 'Following' : 'Follow'}
-              colour={state === 'following' ? BADGE_GREY : FOLLOWING_BLUE}
+              colour={state === 'following' ? palette.caption : FOLLOWING_BLUE}
             />
           </View>
         )}
@@ -152,7 +151,7 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
 
   return (
     <View testID="home.users">
-      <View style={stripLook.headingRow}>
+      <View style={stripStyles.headingRow}>
         <Text>
           <Text style={styles.connections}>Connections </Text>
           <Text style={styles.toFollow}>To follow</Text>
@@ -180,9 +179,9 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: STRIP_HEIGHT, alignItems: 'center', paddingTop: 25 },
   roleCorner: { position: 'absolute', top: 5, right: 5 },
-  connections: { fontSize: 24, fontWeight: 'bold', color: 'black' },
-  toFollow: { fontSize: 15, color: 'grey' },
+  connections: { fontSize: 24, fontWeight: 'bold', color: palette.text },
+  toFollow: { fontSize: 15, color: palette.caption },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: 'white', fontSize: 12 },
+  badgeText: { color: palette.onAccent, fontSize: 12 },
   followArea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
 });

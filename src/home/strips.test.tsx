@@ -2,15 +2,15 @@ import '../posts/testing/htmlRendering';
 
 import { screen } from '@testing-library/react-native';
 
-import { escapeHTML, plainContent } from '../posts/contentFormat';
-import { HOSTILE_CONTENTS, expectInert } from '../posts/testing/hostileContents';
 import { renderWithStore } from '../../test/render';
+import { escapeHTML, plainContent } from '../posts/contentFormat';
+import { expectInert, HOSTILE_CONTENTS } from '../posts/testing/hostileContents';
 import { dpDflt } from '../styles/images';
 import PostCarousel, { EXCERPT_LENGTH } from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
+import UserCarousel from './UserCarousel';
 import type { HomePost } from './types';
 import { toUserRow } from './types';
-import UserCarousel from './UserCarousel';
 
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 

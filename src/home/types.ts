@@ -1,7 +1,7 @@
-import type { JobRecord } from '../jobs/types';
-import type { PostItem } from '../posts/types';
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
+import type { JobRecord } from '../jobs/types';
+import type { PostItem } from '../posts/types';
 
 export type { FollowMark, UserRow } from '../connections/types';
 export { toUserRow, toUserRows } from '../connections/types';

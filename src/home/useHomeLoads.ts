@@ -2,20 +2,19 @@ import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { envelopeList, envelopeNumber, envelopeRecord } from '../api/reply';
+import { sameId } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
 import { getUsers } from '../api/usersService';
 import type { JobRecord } from '../jobs/types';
+import { isTeacher } from '../lib/roles';
 import type { ProfileRecord } from '../profile/types';
 import type { PublishRecord } from '../publishes/types';
-
-import { isTeacher } from '../lib/roles';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
 import type { HomePost, UserRow } from './types';
-import { sameId } from '../api/reply';
 import { toHomePosts, toJobs, toUserRows } from './types';
 
 const USERS_OK = 200;

@@ -1,5 +1,5 @@
-import sanitize from 'sanitize-html';
 import type { Attributes, IFrame, IOptions, Tag } from 'sanitize-html';
+import sanitize from 'sanitize-html';
 
 /**
  * The one cleaner for HTML that comes from other users (post bodies, link

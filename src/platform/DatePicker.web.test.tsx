@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fromInputValue, toInputValue } from './DatePickerValue';
 import { DatePicker } from './DatePicker.web';
+import { fromInputValue, toInputValue } from './DatePickerValue';
 
 const dateField = () => screen.UNSAFE_root.find((node) => node.type === 'input');
 

@@ -1,8 +1,8 @@
 import type { ChangeEvent } from 'react';
 import { useEffect, useRef } from 'react';
 
-import { fromInputValue, toInputValue } from './DatePickerValue';
 import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
+import { fromInputValue, toInputValue } from './DatePickerValue';
 
 export type { DatePickerEvent, DatePickerMode, DatePickerProps } from './DatePicker.types';
 

@@ -8,7 +8,7 @@ import {
   RefreshControl,
 } from './RefreshControl.web';
 import type { PullState } from './pullGesture';
-import { PULL_THRESHOLD, drag, press, shouldRefresh } from './pullGesture';
+import { drag, press, PULL_THRESHOLD, shouldRefresh } from './pullGesture';
 
 /** A press at (100, 100) followed through moves given as "dx,dy dx,dy ...". */
 function pull(atTop: boolean, path: string): PullState {

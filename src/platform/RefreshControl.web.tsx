@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../styles/palette';
 import type { RefreshControlProps } from './RefreshControl.types';
 import type { PullState } from './pullGesture';
-import { IDLE, PULL_THRESHOLD, drag, press, shouldRefresh } from './pullGesture';
+import { drag, IDLE, press, PULL_THRESHOLD, shouldRefresh } from './pullGesture';
 
 export type { RefreshControlProps } from './RefreshControl.types';
 
@@ -14,7 +15,6 @@ export const REFRESH_HINT_TEST_ID = 'refresh.hint';
 
 // The hint follows the pointer at half its speed and stops a little past the threshold.
 const MAX_TRAVEL = PULL_THRESHOLD * 1.5;
-const SPINNER_COLOUR = '#2F80ED';
 
 /** Whether nothing between the pressed element and the frame is scrolled down. */
 function scrolledToTop(target: EventTarget | null, frame: HTMLElement): boolean {
@@ -138,7 +138,7 @@ export function RefreshControl({
   const pulling = distance !== null && !refreshing;
   let indicator = null;
   if (refreshing) {
-    indicator = <ActivityIndicator color={SPINNER_COLOUR} testID={REFRESH_SPINNER_TEST_ID} />;
+    indicator = <ActivityIndicator color={palette.accent} testID={REFRESH_SPINNER_TEST_ID} />;
   } else if (pulling) {
     indicator = (
       <Text style={styles.hint} testID={REFRESH_HINT_TEST_ID}>
@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
-  hint: { fontSize: 13, color: '#606060' },
+  hint: { fontSize: 13, color: palette.muted },
 });

@@ -1,5 +1,5 @@
-import { downloadFile as androidDownload } from './download.android';
 import { downloadFile as iosDownload } from './download';
+import { downloadFile as androidDownload } from './download.android';
 
 const mockBlobUtil = {
   fetch: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { showToast, ToastHost, TOAST_MESSAGE_TEST_ID } from './toast';
+import { showToast, TOAST_MESSAGE_TEST_ID, ToastHost } from './toast';
 import * as androidToast from './toast.android';
 
 describe('showToast', () => {

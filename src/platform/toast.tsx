@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
 
 import type { ShowToast, ToastHostComponent } from './toast.types';
 import { TOAST_MESSAGE_TEST_ID, TOAST_TEST_ID } from './toast.types';

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
+import { useMounted } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
 import type { CommentItem, Id, PostItem } from './types';
-
-import { useMounted } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
+    borderColor: palette.caption,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   sendDisabled: { opacity: 0.5 },
-  sendText: { color: 'white' },
+  sendText: { color: palette.onAccent },
 });

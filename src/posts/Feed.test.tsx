@@ -1,20 +1,20 @@
 import './testing/htmlRendering';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Foundation from '@expo/vector-icons/Foundation';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigate, navigationRef } from '../app/navigation';
-import { client_dev_url } from '../api/endpoints';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { RefreshControl } from '../platform/RefreshControl';
 import { renderScreen } from '../../test/render';
+import { client_dev_url } from '../api/endpoints';
+import { navigate, navigationRef } from '../app/navigation';
+import { RefreshControl } from '../platform/RefreshControl';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import { VIEWER, makeComment, makePost, makePosts } from './testing/fixtures';
-import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
+import { makeComment, makePost, makePosts, VIEWER } from './testing/fixtures';
+import { expectInert, HOSTILE_CONTENTS } from './testing/hostileContents';
 import type { PostItem } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -4,20 +4,20 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { navigate } from '../app/navigation';
-
+import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
-import { HomeHeader } from '../components/HomeHeader';
 import DotLoader from '../components/DotLoader';
+import { HomeHeader } from '../components/HomeHeader';
+import { PAGE_STEP } from '../lib/paging';
+import { useLatest } from '../lib/useLatest';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
 import type { Id, PostItem } from './types';
-import { sameId } from '../api/reply';
-import { PAGE_STEP } from '../lib/paging';
-import { useLatest } from '../lib/useLatest';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 const NO_POST = 'No post!';
@@ -125,7 +125,7 @@ export default function Feed() {
         accessibilityRole="button"
       >
         <Text style={styles.fabText}>Create Post</Text>
-        <MaterialIcons name="add" size={18} color="white" />
+        <MaterialIcons name="add" size={18} color={palette.onAccent} />
       </Pressable>
       <BottomNavBar />
     </View>
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  fabText: { color: 'white' },
+  fabText: { color: palette.onAccent },
 });

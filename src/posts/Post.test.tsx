@@ -4,16 +4,16 @@ import Foundation from '@expo/vector-icons/Foundation';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigationRef } from '../app/navigation';
-import { client_dev_url } from '../api/endpoints';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
+import { client_dev_url } from '../api/endpoints';
+import { navigationRef } from '../app/navigation';
 import Post from './Post';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import { VIEWER, makeComment, makePost } from './testing/fixtures';
-import { HOSTILE_CONTENTS, expectInert } from './testing/hostileContents';
+import { makeComment, makePost, VIEWER } from './testing/fixtures';
+import { expectInert, HOSTILE_CONTENTS } from './testing/hostileContents';
 import type { PostDetail } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

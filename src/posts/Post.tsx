@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
-import type { ScreenProps } from '../app/routes';
-
 import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
+import type { ScreenProps } from '../app/routes';
 import DotLoader from '../components/DotLoader';
+import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
 import type { PostDetail } from './types';
-
-import { useLater } from '../lib/useLater';
 
 /** A successful like reloads the post this long after the reply. */
 export const RELOAD_AFTER_LIKE_MS = 1000;

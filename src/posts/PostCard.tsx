@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
-
+import { sameId } from '../api/reply';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
@@ -16,10 +18,7 @@ import PostContent from './PostContent';
 import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
 import { feedTimeFromNow } from './relativeTime';
 import type { Id, PostItem } from './types';
-import { sameId } from '../api/reply';
 import { likedByViewer, wholeNumber } from './types';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';
-import { VIEWER, makePost } from './testing/fixtures';
+import { makePost, VIEWER } from './testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
 

@@ -3,14 +3,15 @@ import { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { useLatest } from '../lib/useLatest';
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
-import { RichEditor, RichToolbar, richActions } from '../platform/RichEditor';
+import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import { size } from '../styles/size';
 import PostContent from './PostContent';
 import type { ComposerMode } from './usePostComposer';
 import { usePostComposer } from './usePostComposer';
-import { useLatest } from '../lib/useLatest';
 
 const PLACEHOLDER = 'Post something...';
 const EDITOR_HEIGHT = 250;
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 10 },
   button: { alignItems: 'center', paddingVertical: 6, backgroundColor: BUTTON_BLUE },
   buttonOff: { backgroundColor: BUTTON_OFF },
-  buttonText: { color: 'white' },
-  preview: { backgroundColor: 'white', borderRadius: 10, marginTop: 15, padding: 15 },
+  buttonText: { color: palette.onAccent },
+  preview: { backgroundColor: palette.onAccent, borderRadius: 10, marginTop: 15, padding: 15 },
 });

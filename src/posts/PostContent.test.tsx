@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import PostContent, { postLinkAddress } from './PostContent';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
-import { HOSTILE_CONTENTS, expectInert, visibleText } from './testing/hostileContents';
+import { expectInert, HOSTILE_CONTENTS, visibleText } from './testing/hostileContents';
 
 beforeEach(() => {
   // The renderer times its own updates and warns when the clock stands still.

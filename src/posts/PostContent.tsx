@@ -9,8 +9,9 @@ import {
 
 import { sanitizeHtml } from '../lib/sanitizeHtml';
 import { openWebAddress } from '../platform/openWebAddress';
+import { palette } from '../styles/palette';
 
-const BASE_STYLE: MixedStyleDeclaration = { color: 'black' };
+const BASE_STYLE: MixedStyleDeclaration = { color: palette.text };
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

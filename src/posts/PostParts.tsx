@@ -2,13 +2,14 @@ import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import { copyPostLink } from './postLink';
 
 const PICTURE_SIDE = 48;
 const ICON_SIZE = 28;
 const LIKED_BLUE = 'blue';
-export const ICON_GREY = 'grey';
+export const ICON_GREY = palette.caption;
 
 type AuthorLineProps = {
   /** Prefix of the test ids: "feed.post" in the feed, "post" on the post screen. */

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
@@ -13,7 +14,6 @@ import { PostActions, PostAuthorLine } from './PostParts';
 import { timeFromNow } from './relativeTime';
 import type { Id, PostDetail } from './types';
 import { detailLikedByViewer } from './types';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const LIKE_CHANGED = 'changes';
 export const POST_LIKE_UNLOCK_MS = 1000;

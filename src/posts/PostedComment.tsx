@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
+import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import { timeFromNow } from './relativeTime';
 import type { CommentItem } from './types';
 
 const PICTURE_SIDE = 48;
 const CARD_GREY = '#f0f0f0';
-const ROLE_GREY = 'grey';
 
 /** The comments of a post, in the order the server sent them; shown as plain text. */
 export default function PostedComment({ comment }: { comment: CommentItem[] }) {
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   nameBox: { flexShrink: 1 },
   name: { fontWeight: 'bold' },
-  role: { color: ROLE_GREY },
+  role: { color: palette.caption },
 });

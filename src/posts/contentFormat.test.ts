@@ -1,6 +1,6 @@
 import {
-  CONTENT_OPENING,
   cardContent,
+  CONTENT_OPENING,
   escapeHTML,
   getURl,
   imageAddress,

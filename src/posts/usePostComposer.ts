@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import slugify from 'slugify';
 import { useDebounce } from 'use-debounce';
 
-import { navigate } from '../app/navigation';
 import { failureMessage } from '../api/failure';
-
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
+import { navigate } from '../app/navigation';
+import { useMounted } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import type { LinkCard, PostContent } from './contentFormat';
 import {
@@ -19,9 +21,6 @@ import {
   unescapeParagraph,
 } from './contentFormat';
 import type { Id, PostItem } from './types';
-import { useMounted } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { useLatest } from '../lib/useLatest';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;

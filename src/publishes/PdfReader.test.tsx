@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleWithoutTime } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen } from '../../test/render';
 import PdfReader from './PdfReader';
@@ -27,9 +28,12 @@ describe('PdfReader', () => {
     ['publish 0', 0],
     ['a publish of "0"', '0'],
   ])('counts no view for %s', async (_, publish) => {
+    const sent = jest.spyOn(global, 'fetch');
     renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: publish as number });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleWithoutTime();
+    expect(sent).not.toHaveBeenCalled();
     expect(server.calls('POST post/saveView')).toHaveLength(0);
+    sent.mockRestore();
   });
 
   it('shows "loading..." until the viewer page has loaded, and again for each load', () => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useSaveViewMutation } from '../api/slices/publishapiSlice';
 import type { ScreenProps } from '../app/routes';
+import { palette } from '../styles/palette';
 import DocumentViewer from './DocumentViewer';
 
 const LOADING_TEXT = 'loading...';
@@ -61,7 +62,7 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  loading: { textAlign: 'center', color: 'black', padding: 5 },
+  screen: { flex: 1, backgroundColor: palette.onAccent },
+  loading: { textAlign: 'center', color: palette.text, padding: 5 },
   picture: { alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Text } from 'react-native';
 
 import { globalStyle } from '../styles';
-import { ICON_PERSON } from './publishLook';
+import { ICON_PERSON } from './publishStyles';
 import { hasPicture } from './types';
 
 /** A person's picture on a publish card or a view row; without one, the person icon. */

@@ -1,12 +1,12 @@
+import { sameId } from '../api/reply';
 import { useLazyGetPublishQuery } from '../api/slices/publishapiSlice';
-import type { ScreenProps } from '../app/routes';
 import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PublishCard from './PublishCard';
 import PublishListFrame from './PublishListFrame';
 import { openPdf } from './openPdf';
 import type { PublishRecord } from './types';
-import { sameId } from '../api/reply';
 import { usePublishList } from './usePublishList';
 
 const VIEW = 'View';

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import { ByName, PersonPicture } from './PersonColumns';
-import { ICON_EYE, publishLook, typeTagColour } from './publishLook';
+import { ICON_EYE, publishStyles, typeTagColour } from './publishStyles';
 import { useTagRoom } from './useTagRoom';
 
 const ACCESS_LOOK = {
@@ -65,14 +66,14 @@ export default function PublishCard({
       >
         {type}
       </Text>
-      <View style={publishLook.lowerLine}>
-        <View style={publishLook.column20}>
+      <View style={publishStyles.lowerLine}>
+        <View style={publishStyles.column20}>
           <PersonPicture url={pictureUrl} noPictureTestID="publish.card.noPicture" />
         </View>
-        <View style={publishLook.column60}>
+        <View style={publishStyles.column60}>
           <ByName firstName={firstName} lastName={lastName} />
         </View>
-        <View style={publishLook.column20End}>
+        <View style={publishStyles.column20End}>
           {eyeLabel !== undefined ? (
             <Pressable
               style={globalStyle.eyeBtn}
@@ -82,7 +83,11 @@ export default function PublishCard({
               testID="publish.card.eye"
             >
               <Text style={globalStyle.eyeBtnTxt}>{eyeLabel}</Text>
-              <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+              <MaterialIcons
+                name={ICON_EYE}
+                color={palette.onAccent}
+                style={globalStyle.eyeBtnIcon}
+              />
             </Pressable>
           ) : null}
         </View>

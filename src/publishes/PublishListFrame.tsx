@@ -7,10 +7,11 @@ import BottomNavBar from '../components/BottomNavBar';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import PublishModal from './PublishModal';
-import { SPINNER_COLOUR, publishLook } from './publishLook';
-import type { usePublishList } from './usePublishList';
+import { publishStyles, SPINNER_COLOUR } from './publishStyles';
 import { publishFilterOptions } from './publishTypes';
+import type { usePublishList } from './usePublishList';
 
 const NO_DATA = 'No Data Found';
 const FILTER_WIDTH = '40%';
@@ -35,12 +36,12 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
   return (
     <View style={globalStyle.flex1}>
       {list.loading ? (
-        <View style={publishLook.centred}>
+        <View style={publishStyles.centred}>
           <ActivityIndicator color={SPINNER_COLOUR} size="large" testID="publish.loading" />
         </View>
       ) : (
         <ScrollView
-          contentContainerStyle={[globalStyle.scrollView, publishLook.list]}
+          contentContainerStyle={[globalStyle.scrollView, publishStyles.list]}
           refreshControl={<RefreshControl refreshing={list.pulling} onRefresh={list.onRefresh} />}
           testID="publish.list"
         >
@@ -53,7 +54,7 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
                 testID="publish.open"
               >
                 <Text style={styles.publishText}>Publish </Text>
-                <MaterialIcons name="add" size={18} color="white" />
+                <MaterialIcons name="add" size={18} color={palette.onAccent} />
               </Pressable>
             ) : (
               <View />
@@ -71,7 +72,7 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
             />
           </View>
           {list.shownRows.length === 0 ? (
-            <Text style={publishLook.emptyText} testID="publish.empty">
+            <Text style={publishStyles.emptyText} testID="publish.empty">
               {NO_DATA}
             </Text>
           ) : (
@@ -92,5 +93,5 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
 
 const styles = StyleSheet.create({
   filter: { width: FILTER_WIDTH },
-  publishText: { color: 'white', fontWeight: 'bold' },
+  publishText: { color: palette.onAccent, fontWeight: 'bold' },
 });

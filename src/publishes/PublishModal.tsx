@@ -4,21 +4,20 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
+import { isRecord } from '../api/reply';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
-
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { ChoiceControl } from '../components/ChoiceControl';
+import { useLater } from '../lib/useLater';
+import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
-import { palette } from '../styles/palette';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { palette } from '../styles/palette';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
-import { isRecord } from '../api/reply';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
 
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
@@ -40,7 +39,6 @@ export const TEXTS = {
   namePlaceholder: 'Enter Name',
 } as const;
 
-const ERROR_RED = 'red';
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 type PickedFile = UploadFile;
@@ -255,10 +253,10 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: BACKDROP,
   },
-  card: { maxHeight: '90%', backgroundColor: 'white', borderRadius: 10, padding: 15 },
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 10 },
-  message: { color: ERROR_RED },
-  label: { color: 'black', marginTop: 10, marginBottom: 5 },
+  card: { maxHeight: '90%', backgroundColor: palette.onAccent, borderRadius: 10, padding: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
+  message: { color: palette.error },
+  label: { color: palette.text, marginTop: 10, marginBottom: 5 },
   input: { height: 40, paddingHorizontal: 10 },
   fileRow: { marginTop: 10, alignItems: 'flex-start' },
   fileSide: { width: '30%' },

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localApiServer } from '../../test/localServer';
-import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
 import PublishViews from './PublishViews';
 import type { PublishRecord } from './types';
 

@@ -7,10 +7,10 @@ import type { ScreenProps } from '../app/routes';
 import BottomNavBar from '../components/BottomNavBar';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
+import { palette } from '../styles/palette';
 import { ByName, PersonPicture } from './PersonColumns';
 import { openPdf } from './openPdf';
-import { ICON_EYE, SPINNER_COLOUR, publishLook } from './publishLook';
-
+import { ICON_EYE, publishStyles, SPINNER_COLOUR } from './publishStyles';
 import { useLoadedRows } from './useLoadedRows';
 
 const VIEW_TIME_FORMAT = 'DD MMM YYYY hh:mm A';
@@ -43,12 +43,12 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
   return (
     <View style={globalStyle.flex1}>
       {loading ? (
-        <View style={publishLook.centred}>
+        <View style={publishStyles.centred}>
           <ActivityIndicator color={SPINNER_COLOUR} size="large" testID="publishViews.loading" />
         </View>
       ) : (
         <ScrollView
-          contentContainerStyle={[globalStyle.scrollView, publishLook.list]}
+          contentContainerStyle={[globalStyle.scrollView, publishStyles.list]}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
           testID="publishViews.list"
         >
@@ -63,27 +63,31 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
               testID="publishViews.viewFile"
             >
               <Text style={globalStyle.eyeBtnTxt}>View File</Text>
-              <MaterialIcons name={ICON_EYE} color="white" style={globalStyle.eyeBtnIcon} />
+              <MaterialIcons
+                name={ICON_EYE}
+                color={palette.onAccent}
+                style={globalStyle.eyeBtnIcon}
+              />
             </Pressable>
           </View>
           {rows.length === 0 ? (
-            <Text style={publishLook.emptyText} testID="publishViews.empty">
+            <Text style={publishStyles.emptyText} testID="publishViews.empty">
               {NO_VIEWS}
             </Text>
           ) : (
             rows.map((row) => (
               <View key={String(row.id)} style={globalStyle.orvCard} testID="publishViews.row">
-                <View style={publishLook.lowerLine}>
-                  <View style={publishLook.column20}>
+                <View style={publishStyles.lowerLine}>
+                  <View style={publishStyles.column20}>
                     <PersonPicture
                       url={row.ViewerInfo.profile_url}
                       noPictureTestID="publishViews.noPicture"
                     />
                   </View>
-                  <View style={publishLook.column60}>
+                  <View style={publishStyles.column60}>
                     <ByName firstName={row.Viewer.firstName} lastName={row.Viewer.lastName} />
                   </View>
-                  <View style={publishLook.column20End}>
+                  <View style={publishStyles.column20End}>
                     <Text style={styles.time}>{viewTime(row.updated_at)}</Text>
                   </View>
                 </View>
@@ -98,6 +102,6 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: 'black' },
-  time: { color: 'black', fontSize: 12 },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: palette.text },
+  time: { color: palette.text, fontSize: 12 },
 });

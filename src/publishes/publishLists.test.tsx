@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localApiServer } from '../../test/localServer';
-import { navigationRef } from '../app/navigation';
 import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../app/navigation';
 import Publish from './Publish';
 import Publishes from './Publishes';
 

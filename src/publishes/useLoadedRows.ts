@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { PULL_INDICATOR_MS } from './publishLook';
+import { PULL_INDICATOR_MS } from './publishStyles';
 
 /**
  * Rows that a publication screen loads whole: when it is first shown, at both

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { clearuserinfo, saveuserinfo } from './profileSlice';

@@ -1,10 +1,10 @@
-import appStyles, * as index from './index';
 import { align } from './align';
 import { color } from './color';
 import { editFormStyles } from './editFormStyles';
 import { font } from './font';
-import { globalStyle } from './globalStyle';
 import { globSty } from './globSty';
+import { globalStyle } from './globalStyle';
+import appStyles, * as index from './index';
 import { margin } from './margin';
 import { modalFormStyles } from './modalFormStyles';
 import { padding } from './padding';

@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { getfaviconmetaApi, searchApi } from '../endpoints';
 import type { LinkPreview } from '../../posts/types';
 import { toLinkPreview } from '../../posts/types';
+import { getfaviconmetaApi, searchApi } from '../endpoints';
 import { withQuery } from '../urlParts';
 import type { Id } from './frame';
 import { NO_CACHE, read, requestBase } from './frame';

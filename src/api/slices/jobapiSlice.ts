@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { AppData } from '../../auth/appVersion';
+import { toAppData } from '../../auth/appVersion';
 import {
   addjobApi,
   addjobmailApi,
@@ -7,8 +9,8 @@ import {
   applyjobmailApi,
   editapplicantstsApi,
   editjobcloseApi,
-  getappliedjobApi,
   getAppDataApi,
+  getappliedjobApi,
   getclosedjobApi,
   getfilterjobApi,
   getfreshjobApi,
@@ -20,8 +22,6 @@ import {
   post,
   put,
 } from '../endpoints';
-import type { AppData } from '../../auth/appVersion';
-import { toAppData } from '../../auth/appVersion';
 import { withQuery } from '../urlParts';
 import type { Fields, Id, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

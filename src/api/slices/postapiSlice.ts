@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { CommentList, PostChange, PostDetailReply, PostPage } from '../../posts/types';
+import { toCommentList, toPostChange, toPostDetailReply, toPostPage } from '../../posts/types';
 import {
   addcmtpostApi,
   addpostApi,
@@ -10,8 +12,6 @@ import {
   post,
   savePost,
 } from '../endpoints';
-import type { CommentList, PostChange, PostDetailReply, PostPage } from '../../posts/types';
-import { toCommentList, toPostChange, toPostDetailReply, toPostPage } from '../../posts/types';
 import { withQuery } from '../urlParts';
 import type { Fields, Id } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase } from './frame';

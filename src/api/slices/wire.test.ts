@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { removeTokens, writeToken } from '../../auth/tokens';
-import { overrideServerOrigin } from '../endpoints';
 import { localApiServer, unreachableOrigin } from '../../../test/localServer';
 import { makeSliceStore } from '../../../test/sliceStore';
+import { removeTokens, writeToken } from '../../auth/tokens';
+import { overrideServerOrigin } from '../endpoints';
 import { buildMultipartForm } from '../upload.web';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { eventapiSlice } from './eventapiSlice';

@@ -4,18 +4,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   FlatList,
   Modal,
+  TextInput as NativeTextInput,
   Pressable,
   StyleSheet,
   Text,
-  TextInput as NativeTextInput,
   View,
 } from 'react-native';
 
+import { palette } from '../../styles/palette';
 import type { CountryCode, CountryOption, PhoneValue } from './phone';
 import { callingCodeOf, countryOptions, phoneValue } from './phone';
 
 const BORDER_GREY = '#B8B8D2';
-const PLACEHOLDER_GREY = '#606060';
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SEARCH_PLACEHOLDER = 'Search country';
 
@@ -89,14 +89,14 @@ export function PhoneInput({
         <Text style={styles.countryText}>
           {flag} +{callingCodeOf(selected)}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={20} color={PLACEHOLDER_GREY} />
+        <MaterialIcons name="arrow-drop-down" size={20} color={palette.muted} />
       </Pressable>
       <NativeTextInput
         value={value}
         editable={!disabled}
         keyboardType="phone-pad"
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={palette.muted}
         onChangeText={(text) => onChange(phoneValue(text, selected))}
         style={styles.number}
         testID={`${testID}.number`}
@@ -123,7 +123,7 @@ export function PhoneInput({
               value={query}
               onChangeText={setQuery}
               placeholder={SEARCH_PLACEHOLDER}
-              placeholderTextColor={PLACEHOLDER_GREY}
+              placeholderTextColor={palette.muted}
               autoCorrect={false}
               style={styles.search}
               testID={`${testID}.country.search`}
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BORDER_GREY,
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: palette.onAccent,
   },
   countryButton: {
     flexDirection: 'row',
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: BORDER_GREY,
   },
-  countryText: { fontSize: 16, color: 'black' },
-  number: { flex: 1, paddingHorizontal: 10, fontSize: 16, color: 'black' },
+  countryText: { fontSize: 16, color: palette.text },
+  number: { flex: 1, paddingHorizontal: 10, fontSize: 16, color: palette.text },
   backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: 'white', borderRadius: 10, maxHeight: '80%', padding: 10 },
+  sheet: { backgroundColor: palette.onAccent, borderRadius: 10, maxHeight: '80%', padding: 10 },
   search: {
     borderWidth: 1,
     borderColor: BORDER_GREY,
@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 4,
   },
-  optionText: { fontSize: 15, color: 'black', flexShrink: 1 },
-  optionCode: { fontSize: 15, color: PLACEHOLDER_GREY, marginLeft: 8 },
+  optionText: { fontSize: 15, color: palette.text, flexShrink: 1 },
+  optionCode: { fontSize: 15, color: palette.muted, marginLeft: 8 },
 });

@@ -2,8 +2,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { palette } from '../../styles/palette';
+
 const ERROR_RED = '#f13a59';
-const TYPED_TEXT_GREY = 'grey';
 const SMALL_TYPE = 13;
 
 export type TextInputProps = Omit<ComponentProps<typeof PaperTextInput>, 'mode'> & {
@@ -23,7 +24,7 @@ export function TextInput({ errorText, description, testID, ...rest }: TextInput
       <PaperTextInput
         mode="outlined"
         underlineColor="transparent"
-        textColor={TYPED_TEXT_GREY}
+        textColor={palette.caption}
         style={styles.input}
         testID={testID}
         {...rest}
@@ -46,7 +47,7 @@ export default TextInput;
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginVertical: 12 },
-  input: { backgroundColor: 'white' },
-  description: { fontSize: SMALL_TYPE, color: TYPED_TEXT_GREY, paddingTop: 8 },
+  input: { backgroundColor: palette.onAccent },
+  description: { fontSize: SMALL_TYPE, color: palette.caption, paddingTop: 8 },
   error: { fontSize: SMALL_TYPE, color: ERROR_RED, paddingTop: 8 },
 });

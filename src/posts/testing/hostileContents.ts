@@ -3,10 +3,10 @@
  * post screen, the home post strip). Render one, then call `expectInert`.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CONTENT_OPENING, cardContent, escapeHTML, plainContent } from '../contentFormat';
+import { cardContent, CONTENT_OPENING, escapeHTML, plainContent } from '../contentFormat';
 
 const TAIL = '\n' + ' '.repeat(16);
 

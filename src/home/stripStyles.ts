@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 export const STRIP_HEIGHT = 250;
 export const PUBLISH_STRIP_HEIGHT = 110;
 export const HEADING_SIZE = 24;
 
-export const stripLook = StyleSheet.create({
+export const stripStyles = StyleSheet.create({
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,9 +15,9 @@ export const stripLook = StyleSheet.create({
     marginTop: 15,
     marginBottom: 5,
   },
-  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: 'black' },
+  heading: { fontSize: HEADING_SIZE, fontWeight: 'bold', color: palette.text },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: palette.onAccent,
     borderRadius: 10,
     margin: 5,
     padding: 10,
@@ -25,8 +27,8 @@ export const stripLook = StyleSheet.create({
     shadowRadius: 5,
     elevation: 3,
   },
-  bold: { fontWeight: 'bold', color: 'black' },
-  grey: { color: 'grey' },
-  black: { color: 'black' },
+  bold: { fontWeight: 'bold', color: palette.text },
+  grey: { color: palette.caption },
+  black: { color: palette.text },
   centre: { alignItems: 'center' },
 });

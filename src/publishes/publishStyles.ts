@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 /** The spinner that stands in for a publication screen's content while it loads. */
 export const SPINNER_COLOUR = 'skyblue';
 
@@ -15,9 +17,9 @@ export const typeTagColour = (type: string): string => TYPE_COLOURS[type] ?? OTH
 export const ICON_PERSON = 'person';
 export const ICON_EYE = 'remove-red-eye';
 
-export const publishLook = StyleSheet.create({
+export const publishStyles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { textAlign: 'center', color: 'black', marginTop: 20 },
+  emptyText: { textAlign: 'center', color: palette.text, marginTop: 20 },
   column20: { width: '20%', justifyContent: 'center' },
   column60: { width: '60%', justifyContent: 'center' },
   column20End: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
