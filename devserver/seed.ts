@@ -252,7 +252,8 @@ export function createSeed(now: number = Date.now()): Seed {
     // Two people keep the default picture, so both looks stay covered.
     if (p.id === 6 || p.id === 12) continue;
     pictures[p.id] = {
-      dp: file(`dp-${p.id}.png`, samplePng(96, 96, p.colour, [255, 255, 255])),
+      // One colour all over: the round picture frames show it as a whole disc.
+      dp: file(`dp-${p.id}.png`, samplePng(96, 96, p.colour)),
       cover: file(`cover-${p.id}.png`, samplePng(320, 120, p.colour, [20, 20, 20])),
     };
   }

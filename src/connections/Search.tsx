@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -5,8 +7,7 @@ import { OffsetPager } from '../components/OffsetPager';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
-import { FollowControl } from './FollowControl';
-import { PersonRow } from './PersonRow';
+import SearchRow from './SearchRow';
 import type { UserRow } from './types';
 import { useSearch } from './useSearch';
 
@@ -29,19 +30,16 @@ export default function Search({ route }: ScreenProps<'Search'>) {
   const viewerId = userGlobalState?.id;
   const { rows, loading, followLocked, pager, hitFavUserApi } = useSearch(keyword);
 
-  const renderRow = ({ item }: { item: UserRow }) => (
-    <PersonRow
-      person={item}
-      testID="search.row"
-      control={
-        <FollowControl
-          row={item}
-          viewerId={viewerId}
-          disabled={followLocked}
-          onToggle={hitFavUserApi}
-        />
-      }
-    />
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<UserRow>) => (
+      <SearchRow
+        row={item}
+        viewerId={viewerId}
+        followLocked={followLocked}
+        onToggle={hitFavUserApi}
+      />
+    ),
+    [viewerId, followLocked, hitFavUserApi],
   );
 
   return (

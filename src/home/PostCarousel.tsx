@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
+import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import PostContent from '../posts/PostContent';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
@@ -10,7 +11,6 @@ import { STRIP_HEIGHT, stripStyles } from './stripStyles';
 import type { HomePost } from './types';
 
 /** The excerpt is cut here, in UTF-16 units and markup included, and not repaired. */
-export const EXCERPT_LENGTH = 200;
 const AUTHOR_PICTURE = 48;
 
 function PostStripCard({ post }: { post: HomePost }) {

@@ -3,10 +3,11 @@ import '../posts/testing/htmlRendering';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
+import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import { escapeHTML, plainContent } from '../posts/contentFormat';
 import { expectInert, HOSTILE_CONTENTS } from '../posts/testing/hostileContents';
 import { dpDflt } from '../styles/images';
-import PostCarousel, { EXCERPT_LENGTH } from './PostCarousel';
+import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
 import UserCarousel from './UserCarousel';
 import type { HomePost } from './types';

@@ -9,3 +9,9 @@ export const SLIDER_WIDTH: number = Dimensions.get('window').width;
 
 /** Post bodies (feed, post screen, composer preview, home strip) are laid out at half the window. */
 export const POST_BODY_WIDTH: number = SLIDER_WIDTH / 2;
+
+/**
+ * Room left below the last row of a list on a screen with the navigation bar
+ * (50 high) and a floating button above it, so the last row can be scrolled clear.
+ */
+export const LIST_END_SPACE = 100;

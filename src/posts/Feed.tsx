@@ -69,17 +69,21 @@ export default function Feed() {
     }, [cleanup, load]),
   );
 
-  const notify = (notice: FeedNotice) => {
-    if (notice === LOAD_MORE) {
-      offset.current += PAGE_STEP;
-      hitGetPostsApi(offset.current, 'append');
-    } else {
-      cleanup();
-      hitGetPostsApi(0, 'replace');
-    }
-  };
+  const notify = useCallback(
+    (notice: FeedNotice) => {
+      if (notice === LOAD_MORE) {
+        offset.current += PAGE_STEP;
+        hitGetPostsApi(offset.current, 'append');
+      } else {
+        cleanup();
+        hitGetPostsApi(0, 'replace');
+      }
+    },
+    [cleanup, hitGetPostsApi],
+  );
 
-  const likeCmtUpdate = (postId: Id, item: PostItem) => {
+  // Stable, so that the rows it is handed to stay as they are when another row changes.
+  const likeCmtUpdate = useCallback((postId: Id, item: PostItem) => {
     setPost((current) => {
       const row = current.findIndex((entry) => sameId(entry.id, postId));
       if (row === -1) return current;
@@ -87,7 +91,7 @@ export default function Feed() {
       next[row] = item;
       return next;
     });
-  };
+  }, []);
 
   let body;
   if (post.length > 0) {

@@ -1,22 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { useCallback, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
-import { sameId } from '../api/reply';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
-import { navigate } from '../app/navigation';
-import { POST_BODY_WIDTH } from '../lib/layout';
+import { LIST_END_SPACE } from '../lib/layout';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { globalStyle } from '../styles/globalStyle';
-import Comment from './Comment';
 import CreatePostCard from './CreatePostCard';
-import PostContent from './PostContent';
-import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
-import { feedTimeFromNow } from './relativeTime';
+import FeedRow from './FeedRow';
 import type { Id, PostItem } from './types';
 import { likedByViewer, wholeNumber } from './types';
 
@@ -24,12 +17,9 @@ export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';
 export type FeedNotice = typeof LOAD_MORE | typeof PULL_TO_REFRESH;
 
-/** Collapsed rows show this many characters of their HTML, markup included. */
-export const EXCERPT_LENGTH = 200;
 export const LIKE_UNLOCK_MS = 1000;
 export const REFRESH_INDICATOR_MS = 2000;
 const ALL_LOADED = "That's all folks! No more to load.";
-const EDIT_ICON_SIZE = 24;
 
 type Props = {
   post: PostItem[];
@@ -49,6 +39,8 @@ export function toggledLike(item: PostItem, viewerId: Id): PostItem {
 
 type Panel = { open: boolean; row: number | null };
 
+const keyOf = (item: PostItem, index: number) => `${index}:${item.id}`;
+
 /** The feed's list of posts, with likes, the comment panel, excerpts and sharing. */
 export default function PostCard({ post, totalPosts, notify, likeNotify, commentNotify }: Props) {
   const { userGlobalState } = useGlobalStates();
@@ -60,20 +52,45 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
   const [likePost] = useLikePostMutation();
   const { later } = useLater();
 
-  const hitLikeApi = (item: PostItem) =>
-    runLike(async () => {
-      likeNotify(item.id, toggledLike(item, viewerId));
-      try {
-        const { post: updated } = await likePost({
-          authorId: item.authorId,
-          postId: item.id,
-          userId: viewerId,
-        }).unwrap();
-        if (updated) likeNotify(item.id, updated);
-      } catch {
-        // The optimistic copy stays until the next reload.
-      }
-    });
+  const hitLikeApi = useCallback(
+    (item: PostItem) =>
+      void runLike(async () => {
+        likeNotify(item.id, toggledLike(item, viewerId));
+        try {
+          const { post: updated } = await likePost({
+            authorId: item.authorId,
+            postId: item.id,
+            userId: viewerId,
+          }).unwrap();
+          if (updated) likeNotify(item.id, updated);
+        } catch {
+          // The optimistic copy stays until the next reload.
+        }
+      }),
+    [runLike, likeNotify, viewerId, likePost],
+  );
+  const openComments = useCallback(
+    (row: number) => setPanel((current) => ({ open: !current.open, row })),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PostItem>) => (
+      <FeedRow
+        item={item}
+        index={index}
+        viewerId={viewerId}
+        expanded={expandedRow === index}
+        onExpand={setExpandedRow}
+        likeLocked={likeLocked}
+        onLike={hitLikeApi}
+        panelHere={panel.row === index}
+        panelOpen={panel.open}
+        onComment={openComments}
+        commentNotify={commentNotify}
+      />
+    ),
+    [viewerId, expandedRow, likeLocked, hitLikeApi, panel, openComments, commentNotify],
+  );
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -94,7 +111,8 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
     <FlatList
       testID="feed.list"
       data={post}
-      keyExtractor={(item, index) => `${index}:${item.id}`}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={CreatePostCard}
       ListFooterComponent={footer}
       onEndReached={() => notify(LOAD_MORE)}
@@ -105,107 +123,13 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
       windowSize={10}
       removeClippedSubviews
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item, index }) => (
-        <PostRow
-          item={item}
-          viewerId={viewerId}
-          expanded={expandedRow === index}
-          onExpand={() => setExpandedRow(index)}
-          likeLocked={likeLocked}
-          onLike={() => void hitLikeApi(item)}
-          panelHere={panel.row === index}
-          panelOpen={panel.open}
-          onComment={() => setPanel((current) => ({ open: !current.open, row: index }))}
-          commentNotify={commentNotify}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
-type RowProps = {
-  item: PostItem;
-  viewerId: Id;
-  expanded: boolean;
-  onExpand: () => void;
-  likeLocked: boolean;
-  onLike: () => void;
-  panelHere: boolean;
-  panelOpen: boolean;
-  onComment: () => void;
-  commentNotify: (postId: Id, item: PostItem) => void;
-};
-
-function PostRow({
-  item,
-  viewerId,
-  expanded,
-  onExpand,
-  likeLocked,
-  onLike,
-  panelHere,
-  panelOpen,
-  onComment,
-  commentNotify,
-}: RowProps) {
-  const long = item.content.length > EXCERPT_LENGTH;
-  const body = expanded ? item.content : item.content.slice(0, EXCERPT_LENGTH);
-
-  return (
-    <View style={globalStyle.orvCard} testID="feed.post">
-      <PostAuthorLine
-        testID="feed.post"
-        pictureUrl={item.profile_url}
-        name={`${item.firstName} ${item.lastName}`}
-        role={item.role}
-        time={feedTimeFromNow(item.createdAt)}
-        trailing={
-          sameId(viewerId, item.authorId) ? (
-            <Pressable
-              onPress={() => navigate('EditPost', { data: item })}
-              testID="feed.post.edit"
-              accessibilityRole="button"
-              accessibilityLabel="Edit post"
-            >
-              <MaterialIcons
-                name="drive-file-rename-outline"
-                size={EDIT_ICON_SIZE}
-                color={ICON_GREY}
-              />
-            </Pressable>
-          ) : null
-        }
-      />
-      <PostContent html={body} width={POST_BODY_WIDTH} testID="feed.post.body" />
-      {!expanded && long ? (
-        <Text style={styles.readMore} onPress={onExpand} testID="feed.post.readMore">
-          ...read more
-        </Text>
-      ) : null}
-      <Divider />
-      <PostActions
-        testID="feed.post"
-        liked={likedByViewer(item, viewerId)}
-        likeCount={item.likeCount}
-        likeLocked={likeLocked}
-        onLike={onLike}
-        commentCount={item.commentCount}
-        onComment={onComment}
-        slug={item.slug}
-      />
-      {panelHere ? (
-        <Comment
-          post={item}
-          show={panelOpen}
-          reverseInfoParent={(id, updated) => updated && commentNotify(id, updated)}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  readMore: { color: ICON_GREY, marginBottom: 5 },
+  content: { paddingBottom: LIST_END_SPACE },
   footer: { textAlign: 'center', padding: 20 },
   spinner: { padding: 20 },
 });

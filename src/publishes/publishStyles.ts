@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LIST_END_SPACE } from '../lib/layout';
 import { palette } from '../styles/palette';
 
 /** The spinner that stands in for a publication screen's content while it loads. */
@@ -24,5 +25,5 @@ export const publishStyles = StyleSheet.create({
   column60: { width: '60%', justifyContent: 'center' },
   column20End: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
   lowerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  list: { padding: 10, paddingBottom: 20 },
+  list: { padding: 10, paddingBottom: LIST_END_SPACE },
 });
