@@ -19,6 +19,12 @@ import { palette } from '../styles/palette';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
 
+/** The two audiences, one ticked at a time; either box flips between them. */
+const AUDIENCES = [
+  { label: 'Your connection', isPublic: false, testID: 'publishModal.connection' },
+  { label: 'Public', isPublic: true, testID: 'publishModal.public' },
+] as const;
+
 export const MESSAGES_MS = 3000;
 export const SAVE_LOCK_MS = 1000;
 /** 2 MB: a file up to exactly this many bytes is accepted. */
@@ -191,26 +197,19 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
                 />
               </View>
             </View>
-            <ChoiceControl
-              kind="checkbox"
-              label="Your connection"
-              checked={!isPublic}
-              onPress={flipAudience}
-              colour={theme.colors.primary}
-              style={styles.audience}
-              labelStyle={styles.audienceLabel}
-              testID="publishModal.connection"
-            />
-            <ChoiceControl
-              kind="checkbox"
-              label="Public"
-              checked={isPublic}
-              onPress={flipAudience}
-              colour={theme.colors.primary}
-              style={styles.audience}
-              labelStyle={styles.audienceLabel}
-              testID="publishModal.public"
-            />
+            {AUDIENCES.map((audience) => (
+              <ChoiceControl
+                key={audience.testID}
+                kind="checkbox"
+                label={audience.label}
+                checked={isPublic === audience.isPublic}
+                onPress={flipAudience}
+                colour={theme.colors.primary}
+                style={styles.audience}
+                labelStyle={styles.audienceLabel}
+                testID={audience.testID}
+              />
+            ))}
             <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
               <Button
                 mode="contained"

@@ -19,8 +19,14 @@ export const palette = {
   border: '#cccccc',
   /** Form and field messages. */
   error: 'red',
+  /** The screen behind cards and lists, and the cards themselves. */
+  background: '#fff',
   /** A sunken area behind cards: the search field, the search screen. */
   surface: '#F0F0F0',
+  /** Something the user cannot change now, e.g. a locked field. */
+  disabled: '#cccccc',
+  /** The dimmed layer behind a menu or dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 export type PaletteColour = keyof typeof palette;
