@@ -96,15 +96,20 @@ describe('what the screens read after a change', () => {
         });
         return (reply.body.meta as { og: Row }).og;
       };
-      for (const [url, title, image] of [
-        ['www.khanacademy.org/math/algebra/', 'Algebra basics | Free practice', 'link-algebra'],
-        ['https://school.example.in/notes?x=1', 'school.example.in', 'link-generic'],
-        ['http://169.254.169.254/latest/meta-data', '169.254.169.254', 'link-generic'],
+      const pictures: Record<string, unknown> = {};
+      for (const [url, title, picture] of [
+        ['www.khanacademy.org/math/algebra/', 'Algebra basics | Free practice', 'algebra'],
+        ['https://school.example.in/notes?x=1', 'school.example.in', 'generic'],
+        ['http://169.254.169.254/latest/meta-data', '169.254.169.254', 'generic'],
       ]) {
         const og = await preview(url);
         assert.equal(og.title, title, url);
-        assert.equal(og.image, `${server.url}/uploads/${image}.png`, url);
+        assert.match(String(og.image), new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
+        assert.equal(pictures[picture] ?? og.image, og.image, url);
+        pictures[picture] = og.image;
+        assert.equal((await fetch(String(og.image))).headers.get('content-type'), 'image/png');
       }
+      assert.notEqual(pictures.algebra, pictures.generic);
       assert.deepEqual(outside, []);
     } finally {
       globalThis.fetch = realFetch;

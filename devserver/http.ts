@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db, UserRecord } from './db';
 import type { Realtime } from './realtime';
+import type { LinkPictures } from './seed';
 import type { UploadStore } from './uploads';
 
 /**
@@ -24,6 +25,8 @@ export type ServerContext = {
   uploads: UploadStore;
   realtime: Realtime;
   settings: Settings;
+  /** The seeded pictures of the fixed link previews. */
+  linkPictures: LinkPictures;
 };
 
 export class Refusal extends Error {

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './seed';
+import type { DevServerOptions } from './server';
 import {
   createDevServer,
   DEFAULT_ACCESS_TOKEN_TTL_MS,
@@ -9,8 +10,16 @@ import {
 export { createDevServer } from './server';
 export type { DevServer, DevServerOptions } from './server';
 
-function numberSetting(name: string, fallback: number): number {
-  const raw = process.env[name];
+/**
+ * The demo accounts' passwords are public, so the server answers only this
+ * machine unless `HOST` opens it (`HOST=0.0.0.0` for a phone on the same network).
+ */
+export const DEFAULT_HOST = '127.0.0.1';
+
+type Environment = Record<string, string | undefined>;
+
+function numberSetting(env: Environment, name: string, fallback: number): number {
+  const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isFinite(value) || value < 0)
@@ -18,17 +27,25 @@ function numberSetting(name: string, fallback: number): number {
   return value;
 }
 
-async function main(): Promise<void> {
-  const server = await createDevServer({
-    port: numberSetting('PORT', DEFAULT_PORT),
-    host: process.env.HOST ?? '0.0.0.0',
+/** The server's options as `npm start` and `npm run devserver` read them. */
+export function optionsFromEnvironment(env: Environment): DevServerOptions {
+  return {
+    port: numberSetting(env, 'PORT', DEFAULT_PORT),
+    host: env.HOST || DEFAULT_HOST,
     accessTokenTtlMs:
-      numberSetting('ACCESS_TOKEN_TTL_SECONDS', DEFAULT_ACCESS_TOKEN_TTL_MS / 1000) * 1000,
-    uploadLimitBytes: numberSetting('UPLOAD_LIMIT_BYTES', DEFAULT_UPLOAD_LIMIT_BYTES),
-    distDir: process.env.DIST_DIR,
-    appVersion: process.env.APP_VERSION,
-  });
+      numberSetting(env, 'ACCESS_TOKEN_TTL_SECONDS', DEFAULT_ACCESS_TOKEN_TTL_MS / 1000) * 1000,
+    uploadLimitBytes: numberSetting(env, 'UPLOAD_LIMIT_BYTES', DEFAULT_UPLOAD_LIMIT_BYTES),
+    distDir: env.DIST_DIR,
+    appVersion: env.APP_VERSION,
+  };
+}
+
+async function main(): Promise<void> {
+  const options = optionsFromEnvironment(process.env);
+  const server = await createDevServer(options);
   console.log(`Orvinta development server: open ${server.url} in a browser`);
+  if (options.host === DEFAULT_HOST)
+    console.log('Only this machine can reach it; HOST=0.0.0.0 opens it to the local network.');
   console.log('Demo accounts:');
   console.log(`  teacher: ${DEMO_ACCOUNTS.teacher.email} / ${DEMO_ACCOUNTS.teacher.password}`);
   console.log(`  student: ${DEMO_ACCOUNTS.student.email} / ${DEMO_ACCOUNTS.student.password}`);

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { cardContent, plainContent } from '../src/posts/contentFormat';
 import type {
   ApplicationEntry,
@@ -35,7 +37,15 @@ export const OTHER_PASSWORD = 'Member@123';
  */
 export const SEED_ORIGIN = 'http://seed-origin.invalid';
 
-export type Seed = { data: SeedData; files: Record<string, Buffer> };
+/** A seeded link preview's picture, by the key that `LINK_METADATA` names. */
+export type LinkPictures = Record<LinkPicture, string>;
+
+export type Seed = {
+  data: SeedData;
+  /** The seeded files by their stored names. */
+  files: Record<string, Buffer>;
+  linkPictures: LinkPictures;
+};
 
 const DAY = 86_400_000;
 
@@ -54,22 +64,27 @@ export function postHtml(
   return card ? cardContent(text, card) : plainContent(text);
 }
 
-/** The fixed link metadata the preview endpoint answers from; nothing is ever fetched. */
-export const LINK_METADATA: Record<string, { title: string; image: string }> = {
+type LinkPicture = 'algebra' | 'textbooks' | 'science' | 'generic';
+
+/**
+ * The fixed link metadata the preview endpoint answers from; nothing is ever
+ * fetched. Each picture is a seeded file (see `LinkPictures`); any other link
+ * gets the "generic" one.
+ */
+export const LINK_METADATA: Record<string, { title: string; picture: LinkPicture }> = {
   'https://www.khanacademy.org/math/algebra': {
     title: 'Algebra basics | Free practice',
-    image: '/uploads/link-algebra.png',
+    picture: 'algebra',
   },
   'https://www.ncert.nic.in/textbook.php': {
     title: 'NCERT textbooks for every class',
-    image: '/uploads/link-textbooks.png',
+    picture: 'textbooks',
   },
   'https://en.wikipedia.org/wiki/Photosynthesis': {
     title: 'Photosynthesis - Wikipedia',
-    image: '/uploads/link-science.png',
+    picture: 'science',
   },
 };
-export const GENERIC_LINK_IMAGE = '/uploads/link-generic.png';
 
 type Person = {
   id: number;
@@ -223,7 +238,11 @@ const POST_TEXTS: [number, string, string?][] = [
 
 export function createSeed(now: number = Date.now()): Seed {
   const files: Record<string, Buffer> = {};
-  const file = (name: string, bytes: Buffer) => {
+  // Documents for connections only and CVs are fetched without a token, so an
+  // address must not be guessable: every file gets a random name, like an upload.
+  // The label only gives the kind of file.
+  const file = (label: string, bytes: Buffer) => {
+    const name = `${randomUUID()}${label.slice(label.lastIndexOf('.'))}`;
     files[name] = bytes;
     return `/uploads/${name}`;
   };
@@ -238,10 +257,12 @@ export function createSeed(now: number = Date.now()): Seed {
       cover: file(`cover-${p.id}.png`, samplePng(320, 120, p.colour, [20, 20, 20])),
     };
   }
-  file('link-algebra.png', samplePng(120, 80, [255, 193, 7]));
-  file('link-textbooks.png', samplePng(120, 80, [3, 169, 244]));
-  file('link-science.png', samplePng(120, 80, [76, 175, 80]));
-  file('link-generic.png', samplePng(120, 80, [158, 158, 158]));
+  const linkPictures: LinkPictures = {
+    algebra: file('link-algebra.png', samplePng(120, 80, [255, 193, 7])),
+    textbooks: file('link-textbooks.png', samplePng(120, 80, [3, 169, 244])),
+    science: file('link-science.png', samplePng(120, 80, [76, 175, 80])),
+    generic: file('link-generic.png', samplePng(120, 80, [158, 158, 158])),
+  };
 
   const iso = (daysAgo: number, minutes = 0) =>
     new Date(now - daysAgo * DAY - minutes * 60_000).toISOString();
@@ -284,7 +305,7 @@ export function createSeed(now: number = Date.now()): Seed {
     const content = postHtml(
       text,
       link && meta
-        ? { address: link, image: SEED_ORIGIN + meta.image, title: meta.title }
+        ? { address: link, image: SEED_ORIGIN + linkPictures[meta.picture], title: meta.title }
         : undefined,
     );
     // Newest first by id: the last text is the most recent post.
@@ -655,5 +676,6 @@ export function createSeed(now: number = Date.now()): Seed {
       chats,
     },
     files,
+    linkPictures,
   };
 }

@@ -85,7 +85,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT_BYTES });
   const realtime = attachRealtime(app.server, db);
-  const ctx: ServerContext = { db, uploads, realtime, settings };
+  const ctx: ServerContext = { db, uploads, realtime, settings, linkPictures: seed.linkPictures };
 
   // Every body that is not multipart is read as JSON, whatever type it
   // declares (the event edit declares none of its own). An empty body (the

@@ -67,7 +67,7 @@ export class UploadStore {
     mkdirSync(this.dir, { recursive: true });
   }
 
-  /** Writes a file under a fixed name chosen by the server itself (the seed's samples). */
+  /** Writes a seeded file under the (random) name the seed gave it. */
   put(name: string, bytes: Buffer): string {
     if (!STORED_NAME.test(name)) throw new Error(`bad stored name ${name}`);
     writeFileSync(join(this.dir, name), bytes);

@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, secondUser, test, toast } from './harness';
-import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
-import { publishesPages, samplePdf } from './pages/publishes';
-
-/** Opens the signed-in user's own publication list from the header's menu. */
-async function openOwnList(page: Page) {
-  const header = chrome(page);
-  await header.apps.click();
-  await header.menuTile('publishes').click();
-  await expect(page).toHaveTitle('Publish');
-  // Choosing a tile leaves the menu up; only its backdrop hides it.
-  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
-  await expect(header.menuBackdrop).toBeHidden();
-}
+import { openOwnList, publishesPages, samplePdf } from './pages/publishes';
 
 // Two of the seeded teacher's publishes.
 const PUBLIC = 'Algebra notes - chapter 1';

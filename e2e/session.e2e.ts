@@ -66,27 +66,36 @@ test('a refused refresh signs out and opens "Log In" with storage emptied', asyn
   expect(await storedRefreshToken(page)).toBeNull();
 });
 
-test('a start without network for the check keeps the session as it is', async ({
-  page,
-  server,
-}) => {
-  const session = await signInSession(server.url, 'teacher');
-  const refreshes: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/v1/post/refreshToken')) refreshes.push(r.url());
-  });
-  await page.route('**/api/v1/isAccessTokenValid', (route) => route.abort('internetdisconnected'));
-  const checkFailed = page.waitForEvent('requestfailed', (r) =>
-    r.url().endsWith('/api/v1/isAccessTokenValid'),
-  );
-  await startWith(page, session);
+test.describe('with an access token that lives an hour', () => {
+  test.use({ devserverOptions: {} });
 
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await checkFailed;
-  // Whatever the failed check leads to starts within the page's next turns.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(refreshes).toEqual([]);
-  expect(await storedToken(page)).toBe(session.accessToken);
-  await expect(page).not.toHaveTitle('Log In');
+  test('a start without network for the check keeps the session as it is', async ({
+    page,
+    server,
+  }) => {
+    const session = await signInSession(server.url, 'teacher');
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/post/refreshToken')) refreshes.push(r.url());
+    });
+    await page.route('**/api/v1/isAccessTokenValid', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const checkFailed = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith('/api/v1/isAccessTokenValid'),
+    );
+    // The token is still valid: Home's own requests pass, so any refresh could only
+    // come from the check (an expired one is renewed by the first request that meets it).
+    await seedBrowserSession(page, session);
+    await page.goto('/');
+
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await checkFailed;
+    // Whatever the failed check leads to starts within the page's next turns.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(refreshes).toEqual([]);
+    expect(await storedToken(page)).toBe(session.accessToken);
+    await expect(page).not.toHaveTitle('Log In');
+  });
 });

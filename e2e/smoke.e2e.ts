@@ -69,12 +69,11 @@ test('every endpoint group answers with the keys the app reads', async ({ server
 });
 
 test('the viewer and meeting stand-ins show only what they should', async ({ page, server }) => {
-  const file = `${server.url}/uploads/publish-algebra-notes.pdf`;
+  const path = server.db.publishes.find((p) => p.file.endsWith('.pdf'))?.file ?? '';
+  expect(path).toMatch(/^\/uploads\/.+\.pdf$/);
+  const file = `${server.url}${path}`;
   await page.goto(`/docviewer/viewerng/viewer?embedded=true&url=${encodeURIComponent(file)}`);
-  await expect(page.locator('iframe[title="document"]')).toHaveAttribute(
-    'src',
-    '/uploads/publish-algebra-notes.pdf',
-  );
+  await expect(page.locator('iframe[title="document"]')).toHaveAttribute('src', path);
   await page.goto(
     `/docviewer/viewerng/viewer?embedded=true&url=${encodeURIComponent('https://elsewhere.example/x.pdf')}`,
   );

@@ -3,6 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { requestSlices, resetRequestSlices } from '../src/api/slices';
 
+/** How an operation ended: its value, or its failure. */
+export type Outcome = { data?: unknown; error?: unknown };
+
 /**
  * A store holding only the request slices, for tests that call operations. Its
  * notifications are not batched on animation frames, whose timers would outlive a test.
@@ -18,5 +21,14 @@ export function makeSliceStore() {
       ),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
-  return Object.assign(store, { reset: () => resetRequestSlices(store.dispatch) });
+  // Starts an operation the way a screen's trigger starts it and waits for its end.
+  const run = async (action: unknown): Promise<Outcome> => {
+    const started = store.dispatch(
+      action as Parameters<typeof store.dispatch>[0],
+    ) as unknown as Promise<Outcome> & { unsubscribe?: () => void };
+    const outcome = await started;
+    started.unsubscribe?.();
+    return { data: outcome.data, error: outcome.error };
+  };
+  return Object.assign(store, { reset: () => resetRequestSlices(store.dispatch), run });
 }

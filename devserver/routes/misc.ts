@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../http';
 import { apiRoutes, originOf, queryText, refuse } from '../http';
-import { GENERIC_LINK_IMAGE, LINK_METADATA } from '../seed';
+import { LINK_METADATA } from '../seed';
 
 // The announced app version, link previews and the document viewer page.
 
@@ -47,7 +47,7 @@ export function registerMisc(app: FastifyInstance, ctx: ServerContext): void {
     const url = queryText(req, 'url') ?? '';
     if (url.trim() === '' || url.length > MAX_URL) refuse(422, 'url is required.');
     const known = metadataFor(url);
-    const image = originOf(req) + (known?.image ?? GENERIC_LINK_IMAGE);
+    const image = originOf(req) + ctx.linkPictures[known?.picture ?? 'generic'];
     return { status: 200, meta: { og: { title: known?.title ?? hostOf(url), image } } };
   });
 

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
+import { chrome } from './chrome';
+
+/** Opens the signed-in user's own publication list from the header's menu. */
+export async function openOwnList(page: Page) {
+  const header = chrome(page);
+  await header.apps.click();
+  await header.menuTile('publishes').click();
+  await expect(page).toHaveTitle('Publish');
+  // Choosing a tile leaves the menu up; only its backdrop hides it.
+  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
+  await expect(header.menuBackdrop).toBeHidden();
+}
 
 /** The publication lists, the upload dialog, the viewers list and the reader. */
 export function publishesPages(page: Page) {

@@ -1,10 +1,16 @@
-import type { AxiosInstance } from 'axios';
-import axios from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import axios, { isAxiosError } from 'axios';
 
-import { readToken } from '../auth/tokens';
+import { renewAccessToken } from '../auth/session';
+import { readRefreshToken, readToken } from '../auth/tokens';
 import * as endpoints from './endpoints';
 
 let client: AxiosInstance | undefined;
+
+const UNAUTHORIZED = 401;
+// Marks a request sent again after a refresh (axios copies it along with the
+// request's settings): a second refusal is passed on.
+type Resendable = InternalAxiosRequestConfig & { sentAfterRefresh?: boolean };
 
 // Created on first use and shared after that. It is an instance of its own, so the
 // default `Authorization` that sign-in gives the shared HTTP client never leaks in:
@@ -22,6 +28,22 @@ function restClient(): AxiosInstance {
     const token = await readToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
+  });
+  // An access token that expired since the last check is renewed when a request
+  // meets it: the request waits for the (one, shared) refresh and is sent once more.
+  created.interceptors.response.use(undefined, async (error: unknown) => {
+    const config: Resendable | undefined = isAxiosError(error) ? error.config : undefined;
+    if (
+      !config ||
+      !isAxiosError(error) ||
+      error.response?.status !== UNAUTHORIZED ||
+      config.sentAfterRefresh ||
+      !(await readRefreshToken())
+    ) {
+      throw error;
+    }
+    if ((await renewAccessToken()) === null) throw error;
+    return created.request({ ...config, sentAfterRefresh: true } as Resendable);
   });
   client = created;
   return created;

@@ -106,8 +106,9 @@ export function AccountField({
         />
         {secret ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={secret.shown ? 'Hide password' : 'Show password'}
+            role="checkbox"
+            aria-checked={secret.shown}
+            aria-label="Show password"
             onPress={secret.toggle}
             testID={`${testID}.toggle`}
           >

@@ -47,6 +47,9 @@ function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string,
 const valid = { data: { status: 200 } };
 const invalid = { data: { status: 401, message: 'Token expired' } };
 const teacher = { id: 3, firstName: 'Asha', role: 'Teacher' };
+// What a gateway or a captive portal sends in place of the server's answer.
+const serverErrorPage: Reply = { status: 502, data: '<html>Bad gateway</html>', error: true };
+const portalPage: Reply = { data: '<html><body>Sign in to the hotel network</body></html>' };
 
 async function start(user?: object, watch?: (store: ReturnType<typeof makeTestStore>) => void) {
   const store = makeTestStore({ preloadedUser: user, expiry: user ? Date.now() + 1000 : '' });
@@ -215,14 +218,33 @@ describe('AuthProvider', () => {
   it.each<[string, Record<string, Reply>]>([
     ['the check gets no reply', { isAccessTokenValid: 'no reply' }],
     ['the refresh gets no reply', { isAccessTokenValid: invalid, refreshToken: 'no reply' }],
+    ['the check gets a server error page', { isAccessTokenValid: serverErrorPage }],
+    ['the check gets a page that is not JSON', { isAccessTokenValid: portalPage }],
+    ['the check gets an empty record', { isAccessTokenValid: { data: {} } }],
+    [
+      'the refresh gets a server error page',
+      { isAccessTokenValid: invalid, refreshToken: serverErrorPage },
+    ],
+    [
+      'the refresh gets a page that is not JSON',
+      { isAccessTokenValid: invalid, refreshToken: portalPage },
+    ],
+    [
+      'the refresh gets an empty record',
+      { isAccessTokenValid: invalid, refreshToken: { data: {} } },
+    ],
   ])('keeps the session when %s', async (_case, fallback) => {
     await storeTokens('access-1', 'refresh-1');
-    scriptServer({}, { ...fallback, editLastSeen: { data: {} } });
+    const calls = scriptServer({}, { ...fallback, editLastSeen: { data: {} } });
     const store = await start(teacher);
 
     expect(store.getState().user.user.id).toBe(3);
     expect(await readToken()).toBe('access-1');
     expect(navigateSpy).not.toHaveBeenCalled();
+    // Only a refused check asks for a new token; an unusable answer waits for the next check.
+    const refreshes = calls.filter((call) => call.url.endsWith('refreshToken'));
+    expect(refreshes.length > 0).toBe('refreshToken' in fallback);
+    expect(calls.some((call) => call.url.endsWith('editLastSeen'))).toBe(false);
   });
 
   it('drops the default header and stale tokens when no refresh token is kept', async () => {

@@ -4,7 +4,7 @@ import { createContext, useEffect, useEffectEvent, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
-import { isAccessTokenValid, tokenTask } from './session';
+import { isAccessTokenValid, setSessionDispatch, tokenTask } from './session';
 import { readToken } from './tokens';
 
 export const TOKEN_CHECK_INTERVAL_MS = 3_600_000;
@@ -29,6 +29,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // Signing in or out must not restart the step, so the id is read as the step runs.
   const signedIn = useEffectEvent(() => isSignedInId(userGlobalState?.id));
+
+  useEffect(() => {
+    setSessionDispatch(dispatch);
+    return () => setSessionDispatch(undefined);
+  }, [dispatch]);
 
   useEffect(() => {
     void readToken().then(setToken);

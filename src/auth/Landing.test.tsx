@@ -12,7 +12,7 @@ import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import type { RootState } from '../store/store';
 import { resetState } from '../store/userSlice';
-import Landing from './Landing';
+import Landing, { EXPIRED_LOGIN_DELAY_MS } from './Landing';
 import { readToken, storeTokens } from './tokens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,6 +51,8 @@ async function start({ user, expiry, loggedOut }: Start) {
             <Stack.Screen name="Landing" component={Landing as never} />
             <Stack.Screen name="Login" component={StandIn} />
             <Stack.Screen name="Home" component={StandIn} />
+            <Stack.Screen name="Register" component={StandIn} />
+            <Stack.Screen name="Reset Password" component={StandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -78,6 +80,22 @@ describe('where Landing sends the user', () => {
     expect(route()).toBe('Landing');
     await settle(20);
     expect(route()).toBe('Login');
+  });
+
+  it.each([
+    ['while its decision waits', 0],
+    ['after the storage was cleared', 1],
+  ] as const)('left for a form %s, never moves to Login on its own', async (_when, before) => {
+    await start({});
+    await settle(before);
+    fireEvent.press(screen.getByText('Let Gets Started'));
+    await settle(1);
+    for (const form of ['Register', 'Reset Password'] as const) {
+      act(() => navigationRef.navigate(form));
+      await settle(EXPIRED_LOGIN_DELAY_MS * 2);
+      expect(route()).toBe(form);
+    }
+    expect(stack()).toEqual(['Landing', 'Login', 'Register', 'Reset Password']);
   });
 
   it('forwards a signed-in user with a future expiry to Home, leaving the stack', async () => {

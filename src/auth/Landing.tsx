@@ -37,6 +37,11 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
     let active = true;
     const asked = requestPermissionsOnStartup();
     hideSplash();
+    // A form opened meanwhile (sign-in, sign-up, reset) keeps what was typed: once
+    // Landing is left, its pending move to "Login" is dropped.
+    let loginMove: ReturnType<typeof setTimeout> | undefined;
+    const dropLoginMove = () => clearTimeout(loginMove);
+    const unsubscribeBlur = navigation.addListener('blur', dropLoginMove);
     void asked.then(() => {
       timers.push(
         setTimeout(() => {
@@ -46,7 +51,9 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
           if (hasExpired(storedExpiry, Date.now())) {
             dispatch(resetState(null));
             clearDeviceStorage().catch(() => undefined);
-            timers.push(setTimeout(() => navigate('Login'), EXPIRED_LOGIN_DELAY_MS));
+            if (navigation.isFocused()) {
+              loginMove = setTimeout(() => navigate('Login'), EXPIRED_LOGIN_DELAY_MS);
+            }
           } else if (isSignedIn(storedId)) {
             navigation.replace('Home');
           }
@@ -56,13 +63,20 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
     return () => {
       active = false;
       timers.forEach(clearTimeout);
+      dropLoginMove();
+      unsubscribeBlur();
     };
   }, [dispatch, navigation]);
 
   return (
     <View style={styles.page}>
       <AppVersionAlert />
-      <Pressable style={styles.touchArea} onPress={() => navigate('Login')} testID="landing.screen">
+      <Pressable
+        style={styles.touchArea}
+        onPress={() => navigate('Login')}
+        accessibilityRole="button"
+        testID="landing.screen"
+      >
         <Text style={styles.tagline}>
           Your ultimate community for collaboration, inspiration and growth in education!!
         </Text>

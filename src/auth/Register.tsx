@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import type { ScreenProps } from '../app/routes';
+import { ChoiceControl } from '../components/ChoiceControl';
 import { roleData } from '../data/roleData';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
@@ -27,27 +27,22 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       <Text style={registerStyle.heading}>Join Our Educational Community</Text>
       <Text style={registerStyle.tagline}>Empowering Minds, Building Futures</Text>
 
-      <RadioButton.Group value={roleController} onValueChange={form.setRoleController}>
-        <View style={registerStyle.radioRow}>
-          {roleData.map((option) => (
-            <Pressable
-              key={option.id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: roleController === option.id }}
-              onPress={() => form.setRoleController(option.id)}
-              style={registerStyle.radioOption}
-              testID={`register.role.${option.label}`}
-            >
-              <RadioButton.Android
-                value={option.id}
-                color={RADIO_SELECTED}
-                uncheckedColor={RADIO_BORDER}
-              />
-              <Text style={registerStyle.radioLabel}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </RadioButton.Group>
+      <View style={registerStyle.radioRow} role="radiogroup">
+        {roleData.map((option) => (
+          <ChoiceControl
+            key={option.id}
+            kind="radio"
+            label={option.label}
+            checked={roleController === option.id}
+            onPress={() => form.setRoleController(option.id)}
+            colour={RADIO_SELECTED}
+            uncheckedColour={RADIO_BORDER}
+            style={registerStyle.radioOption}
+            labelStyle={registerStyle.radioLabel}
+            testID={`register.role.${option.label}`}
+          />
+        ))}
+      </View>
       <FieldError
         shown={form.roleError}
         text={form.roleErrorText}

@@ -22,6 +22,10 @@ export function DialogFrame({ open, onClose, testID, children }: Props) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          // A tap beside the card closes it; keyboard and screen-reader users have the
+          // dialog's own buttons, so the backdrop is not a control of its own.
+          focusable={false}
+          accessible={false}
           testID={`${testID}.backdrop`}
         />
         <View style={styles.card} testID={testID}>

@@ -128,10 +128,18 @@ export function HomeHeader() {
         <Pressable
           style={styles.backdrop}
           onPress={() => setMenuShown(false)}
+          focusable={false}
+          accessible={false}
           testID="header.menu.backdrop"
         >
           <Animated.View style={[styles.menu, { transform: [{ scale }] }]}>
-            <Pressable style={styles.tiles} onPress={() => undefined} testID="header.menu">
+            <Pressable
+              style={styles.tiles}
+              onPress={() => undefined}
+              focusable={false}
+              accessible={false}
+              testID="header.menu"
+            >
               {menuTiles(userGlobalState?.role ?? '', userGlobalState?.id ?? '').map((tile) => (
                 <Pressable
                   key={tile.key}

@@ -34,7 +34,7 @@ export function PersonRow({ person, control, testID = 'person.row' }: Props) {
           testID="person.picture"
         />
         <View style={styles.texts}>
-          <Pressable onPress={openProfile} testID="person.name">
+          <Pressable onPress={openProfile} accessibilityRole="button" testID="person.name">
             <Text style={styles.name} numberOfLines={1}>
               {`${person.firstName} ${person.lastName}`}
             </Text>

@@ -3,9 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../app/routes';
+import { ChoiceControl } from '../components/ChoiceControl';
 import { eventPlatformOptions } from '../data/eventPlatformOptions';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
@@ -188,13 +189,14 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
 
       <Text style={styles.label}>{LABELS.access}</Text>
       {ACCESS_VALUES.map((value) => (
-        <Checkbox.Item
+        <ChoiceControl
           key={value}
+          kind="checkbox"
           label={value}
-          status={values.access.includes(value) ? 'checked' : 'unchecked'}
+          checked={values.access.includes(value)}
           onPress={() => form.toggleAccess(value)}
-          mode="android"
-          position="leading"
+          colour={palette.accent}
+          style={styles.tick}
           labelStyle={styles.tickLabel}
           testID={`eventForm.access.${value}`}
         />
@@ -287,7 +289,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { color: palette.text },
-  tickLabel: { textAlign: 'left', color: palette.text },
+  tick: { paddingVertical: 8, paddingHorizontal: 16 },
+  tickLabel: { fontSize: 16, textAlign: 'left', color: palette.text },
   placeholder: { color: palette.muted },
   choose: { alignSelf: 'flex-start', borderColor: palette.text },
   made: { alignSelf: 'flex-start' },

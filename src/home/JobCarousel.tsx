@@ -18,7 +18,11 @@ function JobCard({ job }: { job: JobRecord }) {
         style={carouselPictureStyles.dpImgView}
         testID="home.job.logo"
       />
-      <Pressable onPress={() => navigate('Job Detail', { job })} testID="home.job.role">
+      <Pressable
+        onPress={() => navigate('Job Detail', { job })}
+        accessibilityRole="button"
+        testID="home.job.role"
+      >
         <Text style={stripStyles.bold}>{optionalText(job.jobRole) ?? ''}</Text>
       </Pressable>
       <Text style={stripStyles.black}>{optionalText(job.company) ?? ''}</Text>

@@ -22,6 +22,7 @@ function PostStripCard({ post }: { post: HomePost }) {
         <View style={styles.author}>
           <Pressable
             onPress={() => navigate('Profile', { profilepath: post.profilepath })}
+            accessibilityRole="button"
             testID="home.post.author"
           >
             <Text style={stripStyles.bold} numberOfLines={1}>
@@ -33,6 +34,7 @@ function PostStripCard({ post }: { post: HomePost }) {
         <Pressable
           style={styles.seePost}
           onPress={() => navigate('Post', { slug: post.slug })}
+          accessibilityRole="button"
           testID="home.post.open"
         >
           <Text style={styles.seePostText}>See Post</Text>

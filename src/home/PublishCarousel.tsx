@@ -7,6 +7,7 @@ import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { openPdf } from '../publishes/openPdf';
 import { ICON_EYE, typeTagColour } from '../publishes/publishStyles';
 import type { PublishRecord } from '../publishes/types';
+import { useTagRoom } from '../publishes/useTagRoom';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import PagedCarousel from './PagedCarousel';
@@ -15,14 +16,19 @@ import { PUBLISH_STRIP_HEIGHT, stripStyles } from './stripStyles';
 const PILL_BLUE = 'dodgerblue';
 
 function PublishStripCard({ publish }: { publish: PublishRecord }) {
+  const { titleRoom, onTagLayout } = useTagRoom();
   return (
     <View style={[stripStyles.card, styles.card]} testID="home.publish.card">
-      <View style={globalStyle.box}>
-        <Text style={globalStyle.heading} numberOfLines={1}>
+      <View style={[globalStyle.box, titleRoom]}>
+        <Text style={[globalStyle.heading, globalStyle.flexShrink1]} numberOfLines={1}>
           {publish.name}
         </Text>
       </View>
-      <Text style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}>
+      <Text
+        style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}
+        onLayout={onTagLayout}
+        testID="home.publish.type"
+      >
         {publish.type}
       </Text>
       <View style={styles.row}>
@@ -36,6 +42,7 @@ function PublishStripCard({ publish }: { publish: PublishRecord }) {
           <Pressable
             style={globalStyle.eyeBtn}
             onPress={() => openPdf(publish.file, publish.id)}
+            accessibilityRole="button"
             testID="home.publish.view"
           >
             <Text style={globalStyle.eyeBtnTxt}>View </Text>
@@ -60,6 +67,7 @@ export default function PublishCarousel({ publishes }: { publishes: PublishRecor
         <Pressable
           style={styles.pill}
           onPress={() => navigate('Publishes', {})}
+          accessibilityRole="button"
           testID="home.publishes.viewAll"
         >
           <Text style={styles.pillText}>View All</Text>

@@ -100,13 +100,18 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
         <View style={styles.roleCorner}>
           <Badge label={item.role} colour={ROLE_BADGE} />
         </View>
-        <Pressable onPress={openProfile} testID="home.user.picture">
+        <Pressable
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.firstName} ${item.lastName}`}
+          testID="home.user.picture"
+        >
           <Image
             source={picture ? { uri: picture } : dpDflt}
             style={carouselPictureStyles.dpImgView}
           />
         </Pressable>
-        <Pressable onPress={openProfile} testID="home.user.name">
+        <Pressable onPress={openProfile} accessibilityRole="button" testID="home.user.name">
           <Text style={stripStyles.bold} numberOfLines={1}>
             {`${item.firstName} ${item.lastName}`}
           </Text>
@@ -123,6 +128,9 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
               onPress={() => hitFavUserApi(item.id)}
               disabled={disableFav}
               accessibilityState={{ disabled: disableFav }}
+              role="checkbox"
+              aria-checked={state === 'following'}
+              aria-label={`Follow ${item.firstName} ${item.lastName}`}
               testID="home.user.follow"
             >
               <MaterialIcons
@@ -148,7 +156,11 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
           <Text style={styles.connections}>Connections </Text>
           <Text style={styles.toFollow}>To follow</Text>
         </Text>
-        <Pressable onPress={handleViewConnection} testID="home.users.viewAll">
+        <Pressable
+          onPress={handleViewConnection}
+          accessibilityRole="button"
+          testID="home.users.viewAll"
+        >
           <Badge label="View all" colour={FOLLOWING_BLUE} />
         </Pressable>
       </View>

@@ -1,13 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Badge, Button, Chip, RadioButton, useTheme } from 'react-native-paper';
+import { Badge, Button, Chip, useTheme } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { isRecord, sameId, text } from '../api/reply';
 import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { ChoiceControl } from '../components/ChoiceControl';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import PostContent from '../posts/PostContent';
@@ -112,16 +113,16 @@ function CloseForm({ job, onClosed }: { job: JobRecord; onClosed: () => void }) 
 
   return (
     <View testID="jobDetail.closeForm">
-      <RadioButton.Group onValueChange={setSelected} value={selected}>
-        <RadioButton.Item
-          label="Close"
-          value={CLOSE_OPTION}
-          mode="android"
-          position="leading"
-          style={styles.radio}
-          testID="jobDetail.closeOption"
-        />
-      </RadioButton.Group>
+      <ChoiceControl
+        kind="radio"
+        label="Close"
+        checked={selected === CLOSE_OPTION}
+        onPress={() => setSelected(CLOSE_OPTION)}
+        colour={palette.accent}
+        style={styles.radio}
+        labelStyle={styles.radioLabel}
+        testID="jobDetail.closeOption"
+      />
       {message !== '' ? (
         <Text style={jobLooks.errorText} testID="jobDetail.closeMessage">
           {message}
@@ -215,6 +216,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 20 },
   chipText: { fontWeight: 'bold' },
   tabContent: { flexGrow: 1, paddingBottom: 20 },
-  radio: { paddingHorizontal: 0 },
+  radio: { paddingVertical: 8 },
+  radioLabel: { fontSize: 16, color: palette.text },
   apply: { alignSelf: 'flex-start', marginTop: 8 },
 });

@@ -6,6 +6,9 @@ import type { WebViewProps } from './WebView.types';
 export type { WebViewProps } from './WebView.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+// An inline document would otherwise share the app's origin, and so its storage
+// (the tokens): the page may run scripts and open pop-ups, but in an origin of its own.
+export const FRAME_SANDBOX = 'allow-scripts allow-popups';
 
 /**
  * The browser's embedded page: a frame fed the inline document. A new document
@@ -23,6 +26,7 @@ export function WebView({ source, onLoadStart, onLoadEnd, style, testID }: WebVi
     <View style={style} testID={testID}>
       {createElement('iframe', {
         srcDoc: source.html,
+        sandbox: FRAME_SANDBOX,
         style: FRAME_STYLE,
         title: 'embedded page',
         onLoad: ended,

@@ -14,14 +14,20 @@ export function pictureSource(address: unknown) {
   return typeof address === 'string' && address !== '' ? { uri: address } : dpDflt;
 }
 
-/** The "Post something..." field that opens the composer as soon as it is touched. */
+/**
+ * The "Post something..." field that opens the composer. It opens on the press
+ * itself: react-native-web starts a press about 50 ms late, so a quick tap
+ * never reaches a press-start handler.
+ */
 export default function CreatePostCard() {
   const { profileGlobalState } = useGlobalStates();
   return (
     <View style={globalStyle.orvCard} testID="createPostCard">
       <Pressable
         style={styles.row}
-        onPressIn={() => navigate('Create Post', {})}
+        onPress={() => navigate('Create Post', {})}
+        accessibilityRole="button"
+        accessibilityLabel={PLACEHOLDER}
         testID="createPostCard.open"
       >
         <Image

@@ -157,8 +157,9 @@ describe('CreatePost', () => {
   });
 
   it.each([
-    ['a long text', 'Hello world, again and again', 'Hello-world-aga-7'],
-    ['a short text', 'Short text', 'Short-text-7'],
+    ['a long text', 'Hello world, again and again', 'hello-world-aga-7'],
+    ['a short text', 'Short text', 'short-text-7'],
+    ['capitals and marks', 'Walk lesson: MYC!', 'walk-lesson-myc-7'],
   ])('makes the slug of %s', async (_case, text, slug) => {
     await openComposer();
     type('createPost.editor', text);

@@ -52,7 +52,7 @@ export function PostAuthorLine({
       />
       <View style={styles.author}>
         {onNamePress ? (
-          <Pressable onPress={onNamePress} testID={`${testID}.author`}>
+          <Pressable onPress={onNamePress} accessibilityRole="button" testID={`${testID}.author`}>
             {nameText}
           </Pressable>
         ) : (
@@ -99,8 +99,10 @@ export function PostActions({
         disabled={likeLocked}
         onPress={onLike}
         testID={`${testID}.like`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: likeLocked, selected: liked }}
+        role="checkbox"
+        aria-checked={liked}
+        aria-disabled={likeLocked}
+        aria-label="Like"
       >
         <MaterialIcons name="thumb-up" size={ICON_SIZE} color={liked ? LIKED_BLUE : ICON_GREY} />
         <Text testID={`${testID}.likeCount`}>{String(likeCount)}</Text>
@@ -110,6 +112,7 @@ export function PostActions({
         onPress={onComment}
         testID={`${testID}.comment`}
         accessibilityRole="button"
+        accessibilityLabel={`Comments: ${String(commentCount)}`}
       >
         <MaterialIcons name="comment" size={ICON_SIZE} color={ICON_GREY} />
         <Text testID={`${testID}.commentCount`}>{String(commentCount)}</Text>

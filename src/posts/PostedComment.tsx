@@ -17,12 +17,22 @@ export default function PostedComment({ comment }: { comment: CommentItem[] }) {
         const openProfile = () => navigate('Profile', { profilepath: item.profilepath });
         return (
           <View key={index} style={styles.row} testID="comment.item">
-            <Pressable onPress={openProfile} testID="comment.item.picture">
+            <Pressable
+              onPress={openProfile}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.firstName} ${item.lastName}`}
+              testID="comment.item.picture"
+            >
               <Image source={pictureSource(item.profile_url)} style={styles.picture} />
             </Pressable>
             <View style={styles.card}>
               <View style={styles.head}>
-                <Pressable onPress={openProfile} style={styles.nameBox} testID="comment.item.name">
+                <Pressable
+                  onPress={openProfile}
+                  accessibilityRole="button"
+                  style={styles.nameBox}
+                  testID="comment.item.name"
+                >
                   <Text style={styles.name}>{`${item.firstName} ${item.lastName}`}</Text>
                 </Pressable>
                 <Text numberOfLines={1}>{timeFromNow(item.createdAt)}</Text>

@@ -54,8 +54,12 @@ function firstLink(text: string): string | undefined {
   return findLinks(text, 'url')[0]?.value;
 }
 
+// Lower-case words joined by "-": a slug is part of an address, which reads the same
+// whatever case the post began with.
+const SLUG_OPTIONS = { lower: true, strict: true } as const;
+
 export function postSlug(editorText: string, userId: Id): string {
-  return `${slugify(editorText).slice(0, SLUG_LENGTH)}-${userId}`;
+  return `${slugify(editorText, SLUG_OPTIONS).slice(0, SLUG_LENGTH)}-${userId}`;
 }
 
 /**

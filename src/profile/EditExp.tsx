@@ -35,8 +35,8 @@ function KindChoice({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={() => onChoose(kind)}
       style={styles.radio}
       testID={`editExp.kind.${kind}`}
@@ -56,7 +56,7 @@ export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) 
   return (
     <ScrollView contentContainerStyle={editorStyles.page} testID="editExp.screen">
       {form.offersKindChoice ? (
-        <View accessibilityRole="radiogroup" style={styles.kinds}>
+        <View role="radiogroup" style={styles.kinds}>
           {KINDS.map((kind) => (
             <KindChoice
               key={kind}
@@ -89,8 +89,8 @@ export default function EditExp({ route, navigation }: ScreenProps<'Edit Exp'>) 
           />
 
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.currentJob }}
+            role="checkbox"
+            aria-checked={form.currentJob}
             onPress={form.toggleCurrentJob}
             style={styles.check}
             testID="editExp.currentJob"

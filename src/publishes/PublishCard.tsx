@@ -6,11 +6,15 @@ import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { ByName, PersonPicture } from './PersonColumns';
 import { ICON_EYE, publishStyles, typeTagColour } from './publishStyles';
+import { useTagRoom } from './useTagRoom';
 
 const ACCESS_LOOK = {
   Public: '#be97d0',
   Connection: '#ecbb50',
 } as const;
+
+// The owner's eye button shows the view count alone.
+const COUNT = /^\d+$/;
 
 export type AccessBadge = keyof typeof ACCESS_LOOK;
 
@@ -41,10 +45,11 @@ export default function PublishCard({
   onEyePress,
   onPress,
 }: Props) {
+  const { titleRoom, onTagLayout } = useTagRoom();
   const body: ReactNode = (
     <>
-      <View style={globalStyle.box}>
-        <Text style={globalStyle.heading}>{name}</Text>
+      <View style={[globalStyle.box, titleRoom]} testID="publish.card.title">
+        <Text style={[globalStyle.heading, globalStyle.flexShrink1]}>{name}</Text>
         {access ? (
           <View
             style={[globalStyle.statusBox, { backgroundColor: ACCESS_LOOK[access] }]}
@@ -56,6 +61,7 @@ export default function PublishCard({
       </View>
       <Text
         style={[globalStyle.topRight, { backgroundColor: typeTagColour(type) }]}
+        onLayout={onTagLayout}
         testID="publish.card.type"
       >
         {type}
@@ -69,7 +75,13 @@ export default function PublishCard({
         </View>
         <View style={publishStyles.column20End}>
           {eyeLabel !== undefined ? (
-            <Pressable style={globalStyle.eyeBtn} onPress={onEyePress} testID="publish.card.eye">
+            <Pressable
+              style={globalStyle.eyeBtn}
+              onPress={onEyePress}
+              accessibilityRole="button"
+              accessibilityLabel={COUNT.test(eyeLabel) ? `Views: ${eyeLabel}` : eyeLabel}
+              testID="publish.card.eye"
+            >
               <Text style={globalStyle.eyeBtnTxt}>{eyeLabel}</Text>
               <MaterialIcons
                 name={ICON_EYE}
@@ -84,7 +96,12 @@ export default function PublishCard({
   );
 
   return onPress ? (
-    <Pressable style={[globalStyle.orvCard, styles.card]} onPress={onPress} testID="publish.card">
+    <Pressable
+      style={[globalStyle.orvCard, styles.card]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="publish.card"
+    >
       {body}
     </Pressable>
   ) : (

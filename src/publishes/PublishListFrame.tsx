@@ -50,6 +50,7 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
               <Pressable
                 style={globalStyle.publishBtn}
                 onPress={() => list.setModalOpen(true)}
+                accessibilityRole="button"
                 testID="publish.open"
               >
                 <Text style={styles.publishText}>Publish </Text>

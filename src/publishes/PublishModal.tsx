@@ -2,12 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Button, Checkbox, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { isRecord } from '../api/reply';
 import { useSavePublishMutation } from '../api/slices/publishapiSlice';
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
+import { ChoiceControl } from '../components/ChoiceControl';
 import { DialogFrame } from '../components/DialogFrame';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -181,13 +182,15 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
         </View>
       </View>
       {AUDIENCES.map((audience) => (
-        <Checkbox.Item
+        <ChoiceControl
           key={audience.testID}
+          kind="checkbox"
           label={audience.label}
-          status={isPublic === audience.isPublic ? 'checked' : 'unchecked'}
+          checked={isPublic === audience.isPublic}
           onPress={flipAudience}
-          mode="android"
-          position="leading"
+          colour={theme.colors.primary}
+          style={styles.audience}
+          labelStyle={styles.audienceLabel}
           testID={audience.testID}
         />
       ))}
@@ -221,6 +224,9 @@ const publishTypeRows = publishTypeOptions.map((option) => ({
 }));
 
 const styles = StyleSheet.create({
+  // The check boxes' look of the interface kit: a row with room to tap.
+  audience: { paddingVertical: 8, paddingHorizontal: 16 },
+  audienceLabel: { fontSize: 16, color: palette.text },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   message: { color: palette.error },
   label: { color: palette.text, marginTop: 10, marginBottom: 5 },

@@ -56,7 +56,12 @@ export default function PublishViews({ route }: ScreenProps<'PublishViews'>) {
             <Text style={styles.title} testID="publishViews.title">
               {`${publish?.name ?? ''} (${countText(publish?.views)})`}
             </Text>
-            <Pressable style={globalStyle.eyeBtn} onPress={viewFile} testID="publishViews.viewFile">
+            <Pressable
+              style={globalStyle.eyeBtn}
+              onPress={viewFile}
+              accessibilityRole="button"
+              testID="publishViews.viewFile"
+            >
               <Text style={globalStyle.eyeBtnTxt}>View File</Text>
               <MaterialIcons
                 name={ICON_EYE}

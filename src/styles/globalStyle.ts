@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from './palette';
+
 const WHITE = '#fff';
 const BLACK = '#000';
 const MUTED = 'gray';
@@ -99,10 +101,11 @@ export const globalStyle = StyleSheet.create({
     height: 35,
     borderRadius: 20,
   },
-  // The screen supplies the background.
+  // The screen supplies the background. Tags and badges sit on light colours, on
+  // which white text cannot be read: their text is dark.
   topRight: {
     position: 'absolute',
-    color: WHITE,
+    color: palette.text,
     top: 0,
     right: 0,
     paddingHorizontal: 5,
@@ -119,7 +122,7 @@ export const globalStyle = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
   },
-  status: { paddingHorizontal: 7, color: WHITE, fontSize: 10 },
+  status: { paddingHorizontal: 7, color: palette.text, fontSize: 10 },
   by: { color: MUTED },
   name: { color: BLACK },
   pfImg: {

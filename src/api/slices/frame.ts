@@ -1,7 +1,9 @@
 import type { BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 
-import { readToken } from '../../auth/tokens';
+import { renewAccessToken } from '../../auth/session';
+import { readRefreshToken, readToken } from '../../auth/tokens';
+import type { AppDispatch } from '../../store/store';
 import * as endpoints from '../endpoints';
 import type { CallFailure } from '../failure';
 
@@ -46,11 +48,15 @@ async function readReplyBody(response: Response): Promise<unknown> {
 
 type Base = 'api' | 'post';
 
+const UNAUTHORIZED = 401;
+
 /**
  * The request step every slice shares: the address is the slice's base joined to the
  * path with one "/", the stored access token goes bare into `Authorization` (empty when
  * none is stored) and a failure comes back as a `CallFailure`. The base and the token
  * are read at each request, so a token stored a moment ago is used by the next call.
+ * An access token that expired since the last check is renewed when a request meets
+ * it: the request waits for the (one, shared) refresh and is sent once more.
  */
 export function requestBase(base: Base): BaseQueryFn<FetchArgs, unknown, CallFailure> {
   return async (args, api, extraOptions) => {
@@ -62,7 +68,11 @@ export function requestBase(base: Base): BaseQueryFn<FetchArgs, unknown, CallFai
       },
       responseHandler: readReplyBody,
     });
-    const result = await send(args, api, extraOptions);
+    let result = await send(args, api, extraOptions);
+    if (result.error?.status === UNAUTHORIZED && (await readRefreshToken())) {
+      const renewed = await renewAccessToken(api.dispatch as AppDispatch);
+      if (renewed !== null) result = await send(args, api, extraOptions);
+    }
     if (!result.error) return { data: result.data };
     const failure = result.error;
     if (typeof failure.status === 'number') {

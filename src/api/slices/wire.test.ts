@@ -34,17 +34,7 @@ beforeEach(async () => {
 
 afterEach(() => store.reset());
 
-type Outcome = { data?: unknown; error?: unknown };
-
-// Each operation is started the way a screen's trigger starts it and awaited to its end.
-async function run(action: unknown): Promise<Outcome> {
-  const started = store.dispatch(
-    action as Parameters<typeof store.dispatch>[0],
-  ) as unknown as Promise<Outcome> & { unsubscribe?: () => void };
-  const outcome = await started;
-  started.unsubscribe?.();
-  return { data: outcome.data, error: outcome.error };
-}
+const run = (action: unknown) => store.run(action);
 
 const lastRequest = () => server.received[server.received.length - 1];
 

@@ -120,8 +120,18 @@ export function PhoneInput({
         animationType="fade"
         onRequestClose={() => setPickerOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setPickerOpen(false)}>
-          <Pressable style={styles.sheet} onPress={() => undefined}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setPickerOpen(false)}
+          focusable={false}
+          accessible={false}
+        >
+          <Pressable
+            style={styles.sheet}
+            onPress={() => undefined}
+            focusable={false}
+            accessible={false}
+          >
             <NativeTextInput
               value={query}
               onChangeText={setQuery}
@@ -139,6 +149,7 @@ export function PhoneInput({
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => choose(item)}
+                  accessibilityRole="button"
                   style={styles.option}
                   testID={`${testID}.country.option.${item.code}`}
                 >

@@ -1,0 +1,52 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { visible } from '../harness/page';
+
+/** Colours as the browser draws them, "rgb(r, g, b)" or "rgba(r, g, b, a)". */
+const channels = (colour: string): number[] =>
+  (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+
+const luminance = (colour: string): number => {
+  const [r, g, b] = channels(colour).map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast ratio of two drawn colours, from 1 (none) to 21. */
+export function contrast(foreground: string, background: string): number {
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The drawn text colour of `text` and the background colour of `box`. */
+export async function drawnColours(text: Locator, box: Locator = text) {
+  const colour = await text.evaluate((element) => getComputedStyle(element).color);
+  const background = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return { colour, background };
+}
+
+/** True when two shown boxes share any area. */
+export async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) throw new Error('Both must be shown.');
+  return (
+    one.x < two.x + two.width &&
+    two.x < one.x + one.width &&
+    one.y < two.y + two.height &&
+    two.y < one.y + one.height
+  );
+}
+
+/** The controls of a shown screen: everything a keyboard or a screen reader can reach. */
+export function shownControls(page: Page): Locator {
+  return visible(
+    page.locator('[role="button"], [role="checkbox"], [role="radio"], button, [tabindex="0"]'),
+  );
+}
+
+/** The "Post something..." field at the top of the feed. */
+export function createPostCard(page: Page) {
+  return visible(page.getByTestId('createPostCard.open'));
+}
