@@ -5,6 +5,7 @@ import { BottomNavBar } from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import { HomeHeader } from '../components/HomeHeader';
 import { useLater } from '../lib/useLater';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
@@ -12,7 +13,6 @@ import { palette } from '../styles/palette';
 import ChatList from './ChatList';
 import { getChatsUsers } from './chatApi';
 import type { ChatListRow } from './types';
-import { PULL_INDICATOR_MS } from './useChatDetail';
 
 const TITLE = 'Chats';
 const NOTHING_YET = 'No Conversations';
@@ -22,10 +22,9 @@ const INVITE = 'Start a conversation to fill this space!';
 export default function Chat() {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
-  const { later, mounted } = useLater();
+  const { mounted } = useLater();
   const [rows, setRows] = useState<ChatListRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const hitGetChatsUsersApi = useCallback(async () => {
     setLoading(true);
@@ -47,11 +46,8 @@ export default function Chat() {
     void hitGetChatsUsersApi();
   }, [hitGetChatsUsersApi]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void hitGetChatsUsersApi();
-    later(PULL_INDICATOR_MS, () => setRefreshing(false));
-  }, [hitGetChatsUsersApi, later]);
+  const reloadChats = useCallback(() => void hitGetChatsUsersApi(), [hitGetChatsUsersApi]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadChats);
 
   let body;
   if (rows.length > 0) body = <ChatList title={TITLE} data={rows} />;

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, shownToasts } from '../../test/render';
 import { getUsers } from '../api/usersService';
 import { navigationRef } from '../app/navigation';
+import { PULL_INDICATOR_MS as USERS_PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import Users from './Users';
 import { favoriteService } from './favoriteService';
 import { userRowReply, VIEWER } from './testing/fixtures';
-import { directoryQuery, USERS_PULL_INDICATOR_MS } from './useUsers';
+import { directoryQuery } from './useUsers';
 
 jest.mock('../api/usersService');
 jest.mock('./favoriteService', () => ({ favoriteService: { favUser: jest.fn() } }));

@@ -8,6 +8,7 @@ import { withQuery } from '../api/urlParts';
 import type { OffsetPagerControl } from '../components/OffsetPager';
 import { PAGE_STEP } from '../lib/paging';
 import { useLater } from '../lib/useLater';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { favoriteService } from './favoriteService';
@@ -17,7 +18,6 @@ import { toFollowReply } from './types';
 import { useUserPages } from './useUserPages';
 
 /** The pull-to-refresh indicator shows this long, whatever the load does. */
-export const USERS_PULL_INDICATOR_MS = 2000;
 
 const FOLLOWED = [200, 201];
 
@@ -47,9 +47,8 @@ export type UsersState = {
 
 /** The users directory: pages of ten, the role filter and the follow toggle. */
 export function useUsers(): UsersState {
-  const [refreshing, setRefreshing] = useState(false);
   const [role, setRole] = useState<string | null>(null);
-  const { later, mounted } = useLater();
+  const { mounted } = useLater();
   // Read synchronously by the page load that a choice starts, before a render.
   const chosenRole = useRef<string | null>(null);
   const roleJustChosen = useRef(false);
@@ -75,11 +74,7 @@ export function useUsers(): UsersState {
     }, [reloadFromStart]),
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reloadFromStart();
-    later(USERS_PULL_INDICATOR_MS, () => setRefreshing(false));
-  }, [reloadFromStart, later]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadFromStart);
 
   const chooseRole = useCallback(
     (picked: string) => {

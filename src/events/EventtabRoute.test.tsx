@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import EventtabRoute from './EventtabRoute';
 import type { EventServer } from './testing/fixtures';
 import { startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
-import { PULL_INDICATOR_MS } from './useEventLists';
 
 withFakeClock();
 

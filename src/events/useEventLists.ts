@@ -7,26 +7,14 @@ import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { bodyStatus } from './replies';
 import type { EventRecord } from './types';
 import { toEventList } from './types';
 
 /** The pull indicator goes off this long after the pull, whatever the load does. */
-export const PULL_INDICATOR_MS = 2000;
 
 const DONE = 200;
-
-/** Pull-to-refresh: the indicator shows, `reload` runs, and the indicator goes 2000 ms later. */
-function usePull(reload: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const { later } = useLater();
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-    later(PULL_INDICATOR_MS, () => setRefreshing(false));
-  }, [reload, later]);
-  return { refreshing, onRefresh };
-}
 
 /** The published events of everyone, a page of ten at a time, from the first page on each focus. */
 export function usePublishedEvents() {
@@ -55,7 +43,7 @@ export function usePublishedEvents() {
       reloadFromStart();
     }, [reloadFromStart]),
   );
-  const pull = usePull(reloadFromStart);
+  const pull = usePullRefresh(reloadFromStart);
   return { rows, loading: promiseInProgress, pager, ...pull };
 }
 
@@ -82,6 +70,6 @@ export function useWholeEventList(request: () => Promise<unknown>) {
   }, [mounted, requestRef]);
 
   useFocusEffect(load);
-  const pull = usePull(load);
+  const pull = usePullRefresh(load);
   return { rows, loading, ...pull };
 }

@@ -4,10 +4,10 @@ import { trackPromise } from 'react-promise-tracker';
 
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { Id, JobRecord } from './types';
 
-export const REFRESH_INDICATOR_MS = 2000;
 
 /** Loads one of the viewer's job lists: reads the reply into jobs, or throws. */
 export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;
@@ -19,8 +19,7 @@ export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;
 export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => void) {
   const { userGlobalState } = useGlobalStates();
   const [jobs, setJobs] = useState<JobRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const { mounted, later } = useLater();
+  const { mounted } = useLater();
   const latestRef = useLatest({ load, onLoaded, viewerId: userGlobalState.id });
 
   // Only the list's own load tells `onLoaded`; another load (a filter) just shows its jobs.
@@ -47,11 +46,7 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
 
   useFocusEffect(reload);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-    later(REFRESH_INDICATOR_MS, () => setRefreshing(false));
-  }, [later, reload]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   return { jobs, refreshing, onRefresh, reload, show, viewerId: userGlobalState.id };
 }

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { PageRows } from './PageRows';
 import type { PageRecord } from './types';
-import { usePullRefresh } from './usePullRefresh';
 
 /** The signed-in user's own pages, all in one list. */
 export default function Mypage() {

@@ -4,9 +4,9 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { useLazyFetchPageQuery } from '../api/slices/pageapiSlice';
 import { OffsetPager, useOffsetPager } from '../components/OffsetPager';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { PageRows } from './PageRows';
 import type { PageRecord } from './types';
-import { usePullRefresh } from './usePullRefresh';
 
 /** Every institution page, ten at a time. */
 export default function Page() {

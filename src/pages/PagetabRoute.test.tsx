@@ -4,11 +4,11 @@ import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import PagetabRoute from './PagetabRoute';
 import { makePage, makePages, STUDENT, TEACHER } from './testing/fixtures';
 import type { PageRecord } from './types';
-import { PULL_INDICATOR_MS } from './usePullRefresh';
 
 withFakeClock();
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { useLater } from '../lib/useLater';
+import { useLater } from './useLater';
 
-/** How long the pull indicator turns, whatever the load does. */
+/** How long a list's pull indicator turns, whatever the load does. */
 export const PULL_INDICATOR_MS = 2000;
 
-/** Pull-to-refresh of a page list: the indicator turns for a fixed time while `reload` runs. */
+/** Pull-to-refresh of a list: the indicator turns for a fixed time while `reload` runs. */
 export function usePullRefresh(reload: () => void) {
   const [refreshing, setRefreshing] = useState(false);
   const { later } = useLater();
