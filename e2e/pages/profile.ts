@@ -41,16 +41,12 @@ export function profilePage(page: Page) {
     editTeaching: id('profile.teaching.edit'),
     experience: id('profile.experience'),
     addExperience: id('profile.experience.add'),
-    /** The pencil of the experience entry that mentions `text`. */
-    editExperience: (text: string) =>
-      id('profile.experience.entry')
-        .filter({ hasText: text })
-        .getByTestId('profile.experience.edit'),
+    /** The experience entry that mentions `text`, with its pencil. */
+    experienceEntry: (text: string) => id('profile.experience.entry').filter({ hasText: text }),
     education: id('profile.education'),
     addEducation: id('profile.education.add'),
-    /** The pencil of the education entry that mentions `text`. */
-    editEducation: (text: string) =>
-      id('profile.education.entry').filter({ hasText: text }).getByTestId('profile.education.edit'),
+    /** The education entry that mentions `text`, with its pencil. */
+    educationEntry: (text: string) => id('profile.education.entry').filter({ hasText: text }),
     skills: id('profile.skill.value'),
     editSkills: id('profile.skill.edit'),
     services: id('profile.openfor.value'),
