@@ -1,5 +1,17 @@
-import { apiAs, expect, pressAndDragDown, test, toast } from './harness';
-import { chooseRole, directoryPage, openDirectory } from './pages/people';
+import {
+  apiAs,
+  expect,
+  headerBack,
+  pressAndDragDown,
+  registerSession,
+  seedBrowserSession,
+  test,
+  toast,
+} from './harness';
+import { chatPage } from './pages/chat';
+import { chrome } from './pages/chrome';
+import { chooseRole, connectionsPage, directoryPage, openDirectory } from './pages/people';
+import { openOwnProfile, profilePage } from './pages/profile';
 
 test('the directory pages through everybody and narrows to one role', async ({
   page,
@@ -81,4 +93,112 @@ test('a refused follow shows the server’s words and leaves the row', async ({ 
   await kabir.getByTestId('person.follow').click();
   await expect(toast(page, 'No such user.')).toBeVisible();
   await expect(kabir.getByTestId('person.follow')).toBeEnabled();
+});
+
+test.describe('Followers and Following from the own profile', () => {
+  test('a teacher follows someone from the directory, finds them in Following, unfollows there and messages a follower', async ({
+    page,
+    signIn,
+    server,
+    consoleErrors,
+  }) => {
+    await signIn('teacher');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await openOwnProfile(page);
+    const profile = profilePage(page);
+    const connections = connectionsPage(page);
+
+    // In the seed the teacher follows two people; each row has its menu, not "Follow".
+    await expect(profile.followingCount).toHaveText('2');
+    await profile.following.click();
+    await expect(page).toHaveTitle('Following');
+    await expect(connections.screen).toContainText('Following');
+    await expect(connections.names).toHaveText(['Rohan Mehta', 'Priya Nair']);
+    await expect(connections.rows.getByTestId('connection.follow')).toHaveCount(0);
+
+    // Back to the profile, Home from the navigation bar, and follow Kabir from the users directory.
+    await headerBack(page).click();
+    await expect(profile.name).toHaveText('Asha Verma');
+    await chrome(page).navButton('home').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await openDirectory(page);
+    const kabir = directoryPage(page).row('Kabir Singh');
+    await kabir.getByTestId('person.follow').click();
+    await expect(kabir.getByTestId('person.following')).toBeVisible();
+    await headerBack(page).click();
+
+    await openOwnProfile(page);
+    await expect(profile.followingCount).toHaveText('3');
+    await profile.following.click();
+    await expect(connections.names).toHaveText(['Rohan Mehta', 'Priya Nair', 'Kabir Singh']);
+
+    await connections.fromMenu('Kabir Singh', 'Unfollow');
+    await expect(toast(page, 'You unfollowed Kabir Singh')).toBeVisible();
+    await expect(connections.names).toHaveText(['Rohan Mehta', 'Priya Nair']);
+    // The menu closed with the choice, so it does not hang over the row that moved up.
+    await expect(connections.menuCard).toHaveCount(0);
+    const api = await apiAs(server.url, 'teacher');
+    const following = (await api.get('getfollowing?id=1')).body.data as {
+      Following: { firstName: string };
+    }[];
+    expect(following.map((row) => row.Following.firstName)).toEqual(['Rohan', 'Priya']);
+
+    // The profile counts again when it is back on top.
+    await headerBack(page).click();
+    await expect(profile.followingCount).toHaveText('2');
+    await expect(profile.followersCount).toHaveText('4');
+    await profile.followers.click();
+    await expect(page).toHaveTitle('Followers');
+    await expect(connections.names).toHaveText([
+      'Rohan Mehta',
+      'Priya Nair',
+      'Kabir Singh',
+      'Meera Iyer',
+    ]);
+    // Followers offer "Message" only: following back goes through the other profile.
+    await expect(connections.rows.getByTestId('connection.follow')).toHaveCount(0);
+    await expect(connections.rows.getByTestId('connection.menu')).toHaveCount(0);
+    await connections.message('Kabir Singh').click();
+    await expect(chatPage(page).partnerName).toHaveText('Kabir Singh');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a member of Following opens the conversation from the row menu', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await openOwnProfile(page);
+    await profilePage(page).following.click();
+    const connections = connectionsPage(page);
+    await connections.fromMenu('Priya Nair', 'Message');
+    await expect(chatPage(page).partnerName).toHaveText('Priya Nair');
+    await headerBack(page).click();
+    // Choosing an item closed the menu.
+    await expect(connections.menuCard).toHaveCount(0);
+    await expect(connections.names).toHaveText(['Rohan Mehta', 'Priya Nair']);
+  });
+
+  for (const { pill, empty } of [
+    { pill: 'followers', empty: 'No follower!' },
+    { pill: 'following', empty: 'Not following anyone!' },
+  ] as const) {
+    test(`a new user sees "${empty}" in their ${pill}`, async ({ page, server }) => {
+      const session = await registerSession(server.url, {
+        role: 'Student',
+        firstName: 'Tara',
+        lastName: 'New',
+        email: 'tara.new@orvinta.test',
+        password: 'Tara@1234',
+      });
+      await seedBrowserSession(page, session);
+      await page.goto('/');
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await openOwnProfile(page);
+      await profilePage(page)[pill].click();
+      await expect(connectionsPage(page).empty).toHaveText(empty);
+      await expect(connectionsPage(page).rows).toHaveCount(0);
+    });
+  }
 });

@@ -4,12 +4,7 @@ import { samplePng } from '../devserver/samples';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
 import { expect, pressAndDragDown, test, toast, visible } from './harness';
 import { chrome } from './pages/chrome';
-import { profilePage } from './pages/profile';
-
-async function openOwnProfile(page: Page) {
-  await chrome(page).profile.click();
-  await expect(profilePage(page).name).toHaveText(/\S/);
-}
+import { openOwnProfile, profilePage } from './pages/profile';
 
 async function openProfileOf(page: Page, name: string) {
   const header = chrome(page);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiClient, Session } from './harness';
-import { apiAs, expect, seedBrowserSession, test, toast } from './harness';
-import { editBasicPage, editEduPage, editExpPage, openRoute } from './pages/profileEditors';
+import { apiAs, expect, registerSession, seedBrowserSession, test, toast } from './harness';
+import { openOwnProfile, profilePage } from './pages/profile';
+import { editBasicPage, editEduPage, editExpPage } from './pages/profileEditors';
 
-// The profile screen's cards open these editors with the record they show; until
-// that screen is here, the tests open them the same way with the record the
-// server gives.
+// Every editor is opened as a user opens it: from the own profile's section cards.
 
 type Row = Record<string, unknown>;
 
@@ -17,10 +16,13 @@ async function ownProfile(api: ApiClient): Promise<Row> {
   return (await api.get('fetchuserinfo')).body.profileInfo as Row;
 }
 
+/** Signs in on the fixed day and opens the own profile. */
 async function startAt(page: Page, signIn: () => Promise<Session>) {
   await page.clock.setFixedTime(TODAY);
   await signIn();
   await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openOwnProfile(page);
+  return profilePage(page);
 }
 
 test('a teacher picks a country, state and city, saves, and finds them again after a reload', async ({
@@ -29,9 +31,9 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
   server,
   consoleErrors,
 }) => {
-  await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signIn('teacher'));
   const api = await apiAs(server.url, 'teacher');
-  await openRoute(page, 'Edit Basic', { userinfo: await ownProfile(api) });
+  await profile.editBasic.click();
 
   const editor = editBasicPage(page);
   await expect(editor.country).toContainText('India');
@@ -50,6 +52,10 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
 
   await expect(toast(page, 'Basic information updated')).toBeVisible();
   await expect(page).toHaveTitle('Profile');
+  await expect(profile.basic('City')).toHaveText('Pune');
+  await expect(profile.basic('State')).toHaveText('Maharashtra');
+  await expect(profile.basic('DOB')).toHaveText('20/08/1991');
+  await expect(profile.basic('Mobile')).toHaveText('9123456780');
   expect(await ownProfile(api)).toMatchObject({
     country: 'India',
     state: 'Maharashtra',
@@ -62,7 +68,8 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
 
   await page.reload();
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await openRoute(page, 'Edit Basic', { userinfo: await ownProfile(api) });
+  await openOwnProfile(page);
+  await profile.editBasic.click();
   await expect(editor.country).toContainText('India');
   await expect(editor.state).toContainText('Maharashtra');
   await expect(editor.city).toContainText('Pune');
@@ -76,11 +83,11 @@ test('a refused basic save shows why and keeps what was typed', async ({
   signIn,
   server,
 }) => {
-  await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signIn('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const record = await ownProfile(api);
   // An address longer than the server keeps; the editor itself sets no limit.
-  await openRoute(page, 'Edit Basic', { userinfo: record });
+  await profile.editBasic.click();
   const editor = editBasicPage(page);
   const longAddress = 'Flat 4, '.repeat(40);
   await editor.address.fill(longAddress);
@@ -92,15 +99,11 @@ test('a refused basic save shows why and keeps what was typed', async ({
 });
 
 test('a teacher adds an education entry and then changes it', async ({ page, signIn, server }) => {
-  await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signIn('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const before = (await ownProfile(api)).education as Row[];
 
-  await openRoute(page, 'Edit Edu', {
-    type: 'add',
-    eduarrayindex: before.length + 1,
-    education: before,
-  });
+  await profile.addEducation.click();
   const editor = editEduPage(page);
   await editor.qualification.fill('B.Ed.');
   await editor.pickUniversity('University of Mumbai', 'Mumbai');
@@ -112,7 +115,11 @@ test('a teacher adds an education entry and then changes it', async ({ page, sig
   await editor.save.click();
 
   await expect(toast(page, 'Education updated')).toBeVisible();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // Back on the profile, which shows the new entry at the end of the card.
+  await expect(page).toHaveTitle('Profile');
+  const entry = profile.educationEntry('Government College of Education');
+  await expect(entry).toContainText('B.Ed.');
+  await expect(entry).toContainText('2016-2017');
   const added = {
     qualification: 'B.Ed.',
     university: 'University of Mumbai',
@@ -124,11 +131,7 @@ test('a teacher adds an education entry and then changes it', async ({ page, sig
   const afterAdd = (await ownProfile(api)).education as Row[];
   expect(afterAdd).toEqual([...before, added]);
 
-  await openRoute(page, 'Edit Edu', {
-    type: 'edit',
-    eduarrayindex: afterAdd.length - 1,
-    education: afterAdd,
-  });
+  await entry.getByTestId('profile.education.edit').click();
   await expect(editor.qualification).toHaveValue('B.Ed.');
   await expect(editor.university).toContainText('University of Mumbai');
   await expect(editor.startYear).toHaveText('YYYY');
@@ -137,6 +140,8 @@ test('a teacher adds an education entry and then changes it', async ({ page, sig
   await editor.pickEnd('2018-04-30');
   await editor.save.click();
   await expect(toast(page, 'Education updated')).toBeVisible();
+  await expect(entry).toContainText('Education and Psychology');
+  await expect(entry).toContainText('2016-2018');
   expect((await ownProfile(api)).education).toEqual([
     ...before,
     { ...added, subject: 'Education and Psychology', endYear: 2018 },
@@ -148,11 +153,11 @@ test('a teacher adds an experience entry and changes it to a current job', async
   signIn,
   server,
 }) => {
-  await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signIn('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const before = (await ownProfile(api)).academic_exp as Row[];
 
-  await openRoute(page, 'Edit Exp', { type: 'add', exparrayindex: before.length + 1, exp: before });
+  await profile.addExperience.click();
   const editor = editExpPage(page);
   await expect(editor.kind('Fresher')).toHaveCount(0);
   await editor.workrole.fill('Maths teacher');
@@ -162,7 +167,10 @@ test('a teacher adds an experience entry and changes it to a current job', async
   await editor.responsibility.fill('Coached students for board exams.');
   await editor.save.click();
   await expect(toast(page, 'Experience updated')).toBeVisible();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page).toHaveTitle('Profile');
+  const added = profile.experienceEntry('Maths teacher');
+  await expect(added).toContainText('Coached students for board exams.');
+  await expect(added).toContainText('2021-2023');
   const job = {
     workrole: 'Maths teacher',
     company: 'Sunrise Coaching Institute',
@@ -174,17 +182,14 @@ test('a teacher adds an experience entry and changes it to a current job', async
   const afterAdd = (await ownProfile(api)).academic_exp as Row[];
   expect(afterAdd).toEqual([...before, job]);
 
-  await openRoute(page, 'Edit Exp', {
-    type: 'edit',
-    exparrayindex: afterAdd.length - 1,
-    exp: afterAdd,
-  });
+  await added.getByTestId('profile.experience.edit').click();
   await expect(editor.workrole).toHaveValue('Maths teacher');
   await editor.currentJob.click();
   await expect(editor.endYear).toHaveText('2026');
   await editor.pickStart('2021-07-01');
   await editor.save.click();
   await expect(toast(page, 'Experience updated')).toBeVisible();
+  await expect(added).toContainText('2021-2026');
   expect((await ownProfile(api)).academic_exp).toEqual([
     ...before,
     { ...job, workendYear: 2026, currentJob: true },
@@ -193,24 +198,26 @@ test('a teacher adds an experience entry and changes it to a current job', async
 
 test('a new teacher declares themselves a fresher', async ({ page, server }) => {
   const credentials = { email: 'neha.fresh@orvinta.test', password: 'Fresh@1234' };
-  const registered = await fetch(`${server.url}/api/v1/post/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ role: 'Teacher', firstName: 'Neha', lastName: 'Fresh', ...credentials }),
+  const session = await registerSession(server.url, {
+    role: 'Teacher',
+    firstName: 'Neha',
+    lastName: 'Fresh',
+    ...credentials,
   });
-  const session = (await registered.json()) as Session;
-  await page.clock.setFixedTime(TODAY);
-  await seedBrowserSession(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const profile = await startAt(page, async () => {
+    await seedBrowserSession(page, session);
+    await page.goto('/');
+    return session;
+  });
 
   // No experience declared yet: the card opens the editor without a list.
-  await openRoute(page, 'Edit Exp', { type: 'add', exparrayindex: null, exp: null });
+  await profile.addExperience.click();
   const editor = editExpPage(page);
   await expect(editor.form).toHaveCount(0);
   await editor.kind('Fresher').click();
   await editor.save.click();
   await expect(toast(page, 'Experience updated')).toBeVisible();
+  await expect(profile.experience).toContainText('Fresher');
   const api = await apiAs(server.url, credentials);
   expect((await ownProfile(api)).academic_exp).toBe('Fresher');
 });

@@ -32,3 +32,17 @@ export async function signInSession(
   if (!reply.ok) throw new Error(`sign-in of ${credentials.email} failed: HTTP ${reply.status}`);
   return (await reply.json()) as Session;
 }
+
+/** A new account, registered through the API; the reply is already a signed-in session. */
+export async function registerSession(
+  serverUrl: string,
+  account: { role: string; firstName: string; lastName: string; email: string; password: string },
+): Promise<Session> {
+  const reply = await fetch(`${serverUrl}/api/v1/post/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify(account),
+  });
+  if (!reply.ok) throw new Error(`registration of ${account.email} failed: HTTP ${reply.status}`);
+  return (await reply.json()) as Session;
+}

@@ -1,5 +1,5 @@
 export { expect, secondUser, seedBrowserSession, test } from './fixtures';
-export { DEMO_ACCOUNTS, OTHER_PASSWORD, signInSession } from './accounts';
+export { DEMO_ACCOUNTS, OTHER_PASSWORD, registerSession, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
 export type { ApiClient } from './api';

@@ -28,3 +28,24 @@ export async function chooseRole(page: Page, value: string) {
   await directory.roles.click();
   await directory.role(value).click();
 }
+
+/** The viewer's Followers or Following screen, opened from the profile header's pills. */
+export function connectionsPage(page: Page) {
+  const rows = visible(page.getByTestId('connection.row'));
+  const row = (name: string) => rows.filter({ hasText: name });
+  return {
+    screen: visible(page.getByTestId('connections.screen')),
+    rows,
+    row,
+    names: rows.getByTestId('person.name'),
+    empty: visible(page.getByTestId('connections.empty')),
+    menuCard: visible(page.getByTestId('connection.menu.card')),
+    follow: (name: string) => row(name).getByTestId('connection.follow'),
+    message: (name: string) => row(name).getByTestId('connection.message'),
+    /** Opens the row's "..." menu and presses one of its items. */
+    async fromMenu(name: string, item: 'Unfollow' | 'Message') {
+      await row(name).getByTestId('connection.menu').click();
+      await row(name).getByText(item, { exact: true }).click();
+    },
+  };
+}

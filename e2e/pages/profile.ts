@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
+import { chrome } from './chrome';
+
+/** From a tab screen: the header's own picture opens the signed-in user's profile. */
+export async function openOwnProfile(page: Page) {
+  await chrome(page).profile.click();
+  await expect(profilePage(page).name).toHaveText(/\S/);
+}
 
 /** The profile screen with its cards and dialogs; only what is shown counts. */
 export function profilePage(page: Page) {
@@ -22,6 +29,8 @@ export function profilePage(page: Page) {
     changeCover: id('profile.cover.change'),
     changePicture: id('profile.dp.change'),
     editName: id('profile.name.edit'),
+    followers: id('profile.followers'),
+    following: id('profile.following'),
     followersCount: id('profile.followers.count'),
     followingCount: id('profile.following.count'),
     follow: id('profile.follow'),
@@ -31,12 +40,19 @@ export function profilePage(page: Page) {
     teachingValues: (field: string) => id(`profile.teaching.${field}`),
     editTeaching: id('profile.teaching.edit'),
     experience: id('profile.experience'),
+    addExperience: id('profile.experience.add'),
+    /** The experience entry that mentions `text`, with its pencil. */
+    experienceEntry: (text: string) => id('profile.experience.entry').filter({ hasText: text }),
     education: id('profile.education'),
+    addEducation: id('profile.education.add'),
+    /** The education entry that mentions `text`, with its pencil. */
+    educationEntry: (text: string) => id('profile.education.entry').filter({ hasText: text }),
     skills: id('profile.skill.value'),
     editSkills: id('profile.skill.edit'),
     services: id('profile.openfor.value'),
     editServices: id('profile.openfor.edit'),
     basic: (label: string) => id(`profile.basic.${label}`),
+    editBasic: id('profile.basic.edit'),
     editIcons: page.locator('[data-testid$=".edit"], [data-testid$=".add"]').filter({
       visible: true,
     }),

@@ -2,41 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { visible } from '../harness/page';
 
-type EditorRoute = 'Edit Basic' | 'Edit Edu' | 'Edit Exp';
-
-/**
- * Opens a route with its parameters through the app's own navigation, from the
- * screen on top: the profile editors are reached only from the profile screen's
- * cards, which hand them the record they show, so the test hands over the same.
- */
-export async function openRoute(page: Page, name: EditorRoute, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ({ route, routeParams }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-      type Navigation = { navigate: (name: string, params: object) => void };
-      const screens = document.querySelectorAll('[data-testid$=".screen"]');
-      const top = screens[screens.length - 1];
-      if (!top) return false;
-      const fiberKey = Object.keys(top).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((top as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, routeParams);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    { route: name, routeParams: params },
-  );
-  if (!opened) throw new Error(`No screen on top to open ${name} from`);
-}
-
 /** A searchable select of the editors: opens it, searches, and picks the row named `name`. */
 async function pick(page: Page, testID: string, name: string, search = name) {
   await visible(page.getByTestId(testID)).click();
+  // The place catalogue loads after the editor opens; a search typed into a list that
+  // is still empty is not applied to the rows that arrive later, so wait for them.
+  await visible(page.locator(`[data-testid^="${testID}.option."]`))
+    .first()
+    .waitFor();
   await visible(page.getByTestId(`${testID} input`)).fill(search);
   await visible(page.getByTestId(`${testID}.option.${name}`)).click();
 }
