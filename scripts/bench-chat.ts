@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { createDevServer } from '../devserver/server';
 import type { DemoAccount } from '../e2e/harness/accounts';
-import { chromiumPath } from '../e2e/harness/chromium';
+import { chromiumLaunchOptions } from '../e2e/harness/chromium';
 import { secondUser } from '../e2e/harness/fixtures';
 import { chatPage, openConversation as openChatWith } from '../e2e/pages/chat';
 
@@ -77,7 +77,7 @@ async function main() {
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   }
   const server = await createDevServer({ distDir: DIST_DIR });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   try {
     const sender = await openConversation(browser, server.url, 'teacher', 'Rohan Mehta');
     const partner = await openConversation(browser, server.url, 'student', 'Asha Verma');

@@ -23,6 +23,7 @@ import type { DevServer } from '../devserver/server';
 import { createDevServer } from '../devserver/server';
 import type { Session } from '../e2e/harness/accounts';
 import { signInSession } from '../e2e/harness/accounts';
+import { chromiumLaunchOptions } from '../e2e/harness/chromium';
 
 const ROOT = resolve(__dirname, '..');
 const ROUND_TRIPS = 10;
@@ -42,15 +43,6 @@ function readOptions(argv: string[]): Options {
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The demo seed with enough extra posts for the long-list figures. */
@@ -366,17 +358,7 @@ async function main() {
         { name: 'current', dir: distDir },
       ]
     : [{ name: 'current', dir: distDir }];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const results = new Map<string, RunFigures[]>(builds.map((build) => [build.name, []]));
   try {
     for (let run = 0; run < options.runs; run += 1) {

@@ -9,3 +9,19 @@ export function chromiumPath(): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * How every browser of the tests and benchmarks starts: no GPU, and none of the
+ * background connections that this machine's closed network would refuse.
+ */
+export const chromiumLaunchOptions = () => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});

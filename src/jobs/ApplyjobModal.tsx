@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { DialogFrame } from '../components/DialogFrame';
 import { PhoneInput } from '../components/PhoneInput';
 import { globalStyle } from '../styles/globalStyle';
 import { modalFormStyles } from '../styles/modalFormStyles';
@@ -17,7 +18,6 @@ type Props = {
   notify: (text: string) => void;
 };
 
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 const READ_ONLY_BG = '#e0e0e0';
 const PHONE_HEIGHT = 60;
 
@@ -62,78 +62,59 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
   const form = useApplyJob({ job, openModal, closeModal, notify });
   const close = () => closeModal(false);
   return (
-    <Modal visible={openModal} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdropArea}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="applyJob.backdrop" />
-        <View style={styles.card} testID="applyJob">
-          <ScrollView>
-            <ReadOnlyField
-              label="Name"
-              field="name"
-              value={form.name}
-              message={form.messages.name}
-            />
-            <ReadOnlyField
-              label="Email"
-              field="email"
-              value={form.email}
-              message={form.messages.email}
-            />
-            <Text style={styles.label}>Phone</Text>
-            <PhoneInput
-              value={form.phoneNumber}
-              defaultCountry="IN"
-              placeholder="Enter phone number"
-              onChange={form.onPhone}
-              style={styles.phone}
-              testID="applyJob.phone"
-            />
-            <FieldMessage field="phone" message={form.messages.phone} />
-            <Text style={styles.label}>Resume/CV</Text>
-            <View style={styles.fileRow}>
-              <Button
-                mode="outlined"
-                compact
-                onPress={() => void form.handleChooseCv()}
-                testID="applyJob.choose"
-              >
-                Choose File
-              </Button>
-              <Text style={styles.fileName} numberOfLines={2} testID="applyJob.fileName">
-                {form.cv ? form.cv.name : APPLY_TEXTS.noFile}
-              </Text>
-            </View>
-            <FieldMessage field="cv" message={form.messages.cv} />
-            <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
-              <Button
-                mode="contained"
-                compact
-                buttonColor={theme.colors.secondary}
-                onPress={close}
-                testID="applyJob.close"
-              >
-                Close
-              </Button>
-              <Button
-                mode="contained"
-                compact
-                disabled={form.locked}
-                onPress={form.onApply}
-                testID="applyJob.apply"
-              >
-                Apply
-              </Button>
-            </View>
-          </ScrollView>
-        </View>
+    <DialogFrame open={openModal} onClose={close} testID="applyJob">
+      <ReadOnlyField label="Name" field="name" value={form.name} message={form.messages.name} />
+      <ReadOnlyField label="Email" field="email" value={form.email} message={form.messages.email} />
+      <Text style={styles.label}>Phone</Text>
+      <PhoneInput
+        value={form.phoneNumber}
+        defaultCountry="IN"
+        placeholder="Enter phone number"
+        onChange={form.onPhone}
+        style={styles.phone}
+        testID="applyJob.phone"
+      />
+      <FieldMessage field="phone" message={form.messages.phone} />
+      <Text style={styles.label}>Resume/CV</Text>
+      <View style={styles.fileRow}>
+        <Button
+          mode="outlined"
+          compact
+          onPress={() => void form.handleChooseCv()}
+          testID="applyJob.choose"
+        >
+          Choose File
+        </Button>
+        <Text style={styles.fileName} numberOfLines={2} testID="applyJob.fileName">
+          {form.cv ? form.cv.name : APPLY_TEXTS.noFile}
+        </Text>
       </View>
-    </Modal>
+      <FieldMessage field="cv" message={form.messages.cv} />
+      <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
+        <Button
+          mode="contained"
+          compact
+          buttonColor={theme.colors.secondary}
+          onPress={close}
+          testID="applyJob.close"
+        >
+          Close
+        </Button>
+        <Button
+          mode="contained"
+          compact
+          disabled={form.locked}
+          onPress={form.onApply}
+          testID="applyJob.apply"
+        >
+          Apply
+        </Button>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdropArea: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: BACKDROP },
-  card: { maxHeight: '90%', backgroundColor: palette.background, borderRadius: 10, padding: 15 },
   label: { color: palette.text, marginTop: 10, marginBottom: 5 },
   input: { height: 40, paddingHorizontal: 10, color: palette.text },
   readOnly: { backgroundColor: READ_ONLY_BG },

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+type Props = {
+  open: boolean;
+  /** A touch on the backdrop and the platform's back both close the dialog. */
+  onClose: () => void;
+  /** Room kept between the screen's edges and the card. */
+  padding: number;
+  /** The card's testID; the backdrop's is `<testID>.backdrop`. */
+  testID: string;
+  /** The card, centred over the dimmed backdrop. */
+  children: ReactNode;
+};
+
+/** What every small dialog stands on: a dimmed backdrop that closes it when touched. */
+export function ModalBackdrop({ open, onClose, padding, testID, children }: Props) {
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.area, { padding }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          // A tap beside the card closes it; keyboard and screen-reader users have the
+          // dialog's own buttons, so the backdrop is not a control of its own.
+          focusable={false}
+          accessible={false}
+          testID={`${testID}.backdrop`}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP },
+});
