@@ -8,7 +8,6 @@ import { usePullRefresh } from '../lib/usePullRefresh';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { Id, JobRecord } from './types';
 
-
 /** Loads one of the viewer's job lists: reads the reply into jobs, or throws. */
 export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;
 
