@@ -34,7 +34,7 @@ const untranspiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.frames.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.waits.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${untranspiled}))`,
