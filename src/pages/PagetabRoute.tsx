@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { BottomNavBar } from '../components/BottomNavBar';
+import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
 import Mypage from './Mypage';
 import Page from './Page';
@@ -40,15 +39,12 @@ export default function PagetabRoute() {
         )}
       </View>
       {teacher ? (
-        <Pressable
-          style={[globalStyle.stickyFAB, styles.fab]}
+        <FloatingButton
+          label="Create Page"
+          colour={FAB_BLUE}
           onPress={openCreatePage}
-          accessibilityRole="button"
           testID="pages.create"
-        >
-          <Text style={styles.fabText}>Create Page</Text>
-          <MaterialIcons name="add" size={18} color="white" />
-        </Pressable>
+        />
       ) : null}
       <BottomNavBar />
     </View>
@@ -58,13 +54,4 @@ export default function PagetabRoute() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
-  fab: {
-    flexDirection: 'row',
-    gap: 4,
-    backgroundColor: FAB_BLUE,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  fabText: { color: palette.background },
 });
