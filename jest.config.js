@@ -32,6 +32,9 @@ const untranspiled = [
 ].join('|');
 
 module.exports = {
+  // An upper bound only: a loaded machine may need several seconds for a first render
+  // that loads the whole app, and the waits inside a test may take up to 10 s.
+  testTimeout: 30_000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.waits.ts'],
