@@ -24,6 +24,7 @@ import { createDevServer } from '../devserver/server';
 import type { Session } from '../e2e/harness/accounts';
 import { signInSession } from '../e2e/harness/accounts';
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
+import { seedBrowserSession } from '../e2e/harness/fixtures';
 
 const ROOT = resolve(__dirname, '..');
 const ROUND_TRIPS = 10;
@@ -148,23 +149,7 @@ async function signedOutStart(browser: Browser, server: DevServer, distDir: stri
 async function signedInPage(browser: Browser, session: Session) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ user, accessToken, refreshToken }) => {
-      if (window.sessionStorage.getItem('bench.seeded')) return;
-      window.sessionStorage.setItem('bench.seeded', '1');
-      const persisted = {
-        user: JSON.stringify(user),
-        token: JSON.stringify({}),
-        isAuthenticated: JSON.stringify(true),
-        expiry: JSON.stringify(Date.now() + 86_400_000),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      };
-      window.localStorage.setItem('persist:root', JSON.stringify(persisted));
-      window.localStorage.setItem('token', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-    },
-    { user: session.user, accessToken: session.accessToken, refreshToken: session.refreshToken },
-  );
+  await seedBrowserSession(page, session);
   return { context, page };
 }
 

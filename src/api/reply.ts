@@ -32,6 +32,10 @@ export const optionalText = (value: unknown): string | null =>
 export const idOrText = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
+/** An id in either wire form, or null for anything else, the empty text included. */
+export const presentId = (value: unknown): number | string | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+
 /** Ids compare by value: the number 12 and the text "12" are the same id. */
 export const sameId = (a: unknown, b: unknown): boolean => {
   const left = idOrText(a);

@@ -1,45 +1,16 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
-import { PersonRow } from '../connections/PersonRow';
 import type { PersonId } from '../connections/types';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
+import { ChatPartnerRow } from './ChatPartnerRow';
 import type { ChatListRow } from './types';
 
 const TITLE_SIZE = 22;
-const PILL_RADIUS = 20;
 
 type Props = { title: string; data: ChatListRow[] };
-
-const ChatPartnerRow = memo(function ChatPartnerRow({
-  person,
-  onMessage,
-}: {
-  person: ChatListRow;
-  onMessage: (id: PersonId) => void;
-}) {
-  return (
-    <PersonRow
-      person={person}
-      testID="chat.row"
-      control={
-        <Button
-          mode="contained"
-          compact
-          textColor={palette.onAccent}
-          style={styles.pill}
-          onPress={() => onMessage(person.id)}
-          testID="chat.row.message"
-        >
-          Message
-        </Button>
-      }
-    />
-  );
-});
 
 /** The card of conversation partners; every row is built at once, inside the screen's scroll. */
 export default function ChatList({ title, data }: Props) {
@@ -60,5 +31,4 @@ export default function ChatList({ title, data }: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
   title: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
-  pill: { borderRadius: PILL_RADIUS },
 });

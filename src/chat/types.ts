@@ -4,6 +4,7 @@ import {
   envelopeRecord,
   envelopeText,
   isRecord,
+  presentId,
   text,
 } from '../api/reply';
 import type { PersonId, PersonRecord } from '../connections/types';
@@ -33,13 +34,10 @@ export type ChatListRow = PersonRecord;
 
 const DONE = 200;
 
-const idOf = (value: unknown): PersonId | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
 function toChatMessage(value: unknown): ChatMessage | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
-  const sender = idOf(value.sender_id);
+  const id = presentId(value.id);
+  const sender = presentId(value.sender_id);
   if (id === null || sender === null) return null;
   return { id, sender_id: sender, message: text(value.message), createdAt: text(value.createdAt) };
 }

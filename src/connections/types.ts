@@ -1,4 +1,4 @@
-import { asEnvelope, envelopeText, isRecord, text } from '../api/reply';
+import { asEnvelope, envelopeText, isRecord, presentId, text } from '../api/reply';
 import { toEducationEntry, toExperienceEntry } from '../profile/profileReply';
 import type { EducationEntry, ExperienceEntry } from '../profile/types';
 
@@ -44,9 +44,6 @@ export type ConnectionRecord = FollowMark & {
   Following?: PersonRecord;
 };
 
-const idOrNull = (value: unknown): PersonId | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
 function toPersonProfile(value: unknown): PersonProfile {
   const profile = isRecord(value) ? value : {};
   const picture = profile.profile_url;
@@ -61,7 +58,7 @@ function toPersonProfile(value: unknown): PersonProfile {
 /** Reads a listed user from a reply; a user without an id is no user. */
 export function toPersonRecord(value: unknown): PersonRecord | null {
   if (!isRecord(value)) return null;
-  const id = idOrNull(value.id);
+  const id = presentId(value.id);
   if (id === null) return null;
   return {
     id,
@@ -75,7 +72,7 @@ export function toPersonRecord(value: unknown): PersonRecord | null {
 
 function toFollowMark(value: unknown): FollowMark | null {
   if (!isRecord(value)) return null;
-  return { userId: idOrNull(value.userId), isFav: idOrNull(value.isFav) };
+  return { userId: presentId(value.userId), isFav: presentId(value.isFav) };
 }
 
 /** Reads one row of the users list (or a toggle's `data`); anything else is null. */
@@ -116,12 +113,12 @@ export const toFollowReply = (reply: unknown): FollowReply => ({
 /** Reads one follower or following row, keeping whichever nested user it carries. */
 export function toConnectionRecord(value: unknown): ConnectionRecord | null {
   if (!isRecord(value)) return null;
-  const id = idOrNull(value.id);
+  const id = presentId(value.id);
   if (id === null) return null;
   const record: ConnectionRecord = {
     id,
-    userId: idOrNull(value.userId),
-    isFav: idOrNull(value.isFav),
+    userId: presentId(value.userId),
+    isFav: presentId(value.isFav),
   };
   const followers = toPersonRecord(value.Followers);
   const following = toPersonRecord(value.Following);

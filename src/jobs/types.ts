@@ -1,5 +1,5 @@
 import type { Loose } from '../api/reply';
-import { isRecord, text } from '../api/reply';
+import { isRecord, presentId, text } from '../api/reply';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type Id = number | string;
@@ -77,9 +77,6 @@ export type ApplicantRecord = {
   cvUrl: string;
 };
 
-const idOrNull = (value: unknown): Id | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
 /** A small integer flag or count; numeric texts count, anything else is null. */
 export const flagOrNull = (value: unknown): number | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -97,12 +94,12 @@ const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filte
 /** A job from a reply; null when it is not a record with an id. */
 export function toJobRecord(value: unknown): JobRecord | null {
   if (!isRecord(value)) return null;
-  const id = idOrNull(value.id);
+  const id = presentId(value.id);
   if (id === null) return null;
   return {
     id,
-    userId: idOrNull(value.userId),
-    ID: idOrNull(value.ID),
+    userId: presentId(value.userId),
+    ID: presentId(value.ID),
     applyStatus: flagOrNull(value.applyStatus),
     isSelected: flagOrNull(value.isSelected),
     applicantCount: flagOrNull(value.applicantCount) ?? 0,
@@ -118,7 +115,7 @@ export function toJobRecord(value: unknown): JobRecord | null {
     jobRequirement: text(value.jobRequirement),
     noofjobOpen: text(value.noofjobOpen),
     jobSkill: texts(value.jobSkill),
-    pageId: idOrNull(value.pageId),
+    pageId: presentId(value.pageId),
   };
 }
 
@@ -155,7 +152,7 @@ function toEducation(value: Loose): ApplicantEducation {
 
 export function toApplicantRecord(value: unknown): ApplicantRecord | null {
   if (!isRecord(value)) return null;
-  const id = idOrNull(value.id);
+  const id = presentId(value.id);
   if (id === null) return null;
   return {
     id,

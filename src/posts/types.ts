@@ -6,6 +6,7 @@ import {
   envelopeRecord,
   isRecord,
   optionalText,
+  presentId,
   sameId,
   text,
 } from '../api/reply';
@@ -58,9 +59,6 @@ export type CommentItem = {
   content: string;
 };
 
-const idOrNull = (value: unknown): Id | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
 const count = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
 
@@ -81,12 +79,12 @@ const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
 /** The fields every post record shares, or undefined when the value has no id. */
 function asPostCore(value: unknown): (PostCore & { rest: Loose }) | undefined {
   if (!isRecord(value)) return undefined;
-  const id = idOrNull(value.id);
+  const id = presentId(value.id);
   if (id === null) return undefined;
   return {
     id,
     slug: text(value.slug),
-    authorId: idOrNull(value.authorId),
+    authorId: presentId(value.authorId),
     content: text(value.content),
     createdAt: text(value.createdAt),
     likeCount: count(value.likeCount),
@@ -102,7 +100,7 @@ export function asPostItem(value: unknown): PostItem | undefined {
   const { rest, ...shared } = core;
   return {
     ...shared,
-    userId: idOrNull(rest.userId),
+    userId: presentId(rest.userId),
     likeStatus: flag(rest.likeStatus),
     firstName: text(rest.firstName),
     lastName: text(rest.lastName),
@@ -133,7 +131,7 @@ export function asPostDetail(value: unknown): PostDetail | undefined {
   return {
     ...shared,
     like: like.map((entry) => ({
-      userId: idOrNull(entry.userId),
+      userId: presentId(entry.userId),
       likeStatus: flag(entry.likeStatus),
     })),
     user: {
