@@ -89,3 +89,34 @@ test.describe('code on demand', () => {
     expect(chunks).not.toContain('JobtabRoute');
   });
 });
+
+test.describe('light list rows', () => {
+  test("the feed's rows show their authors' pictures, whole and round", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('teacher');
+    const feed = feedPage(page);
+    await feed.open();
+    await expect(feed.posts.first()).toBeVisible();
+    const pictures = feed.posts.getByTestId('feed.post.picture');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(1);
+    const drawn = () =>
+      pictures.evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const image = box.querySelector('img');
+          const { width, height } = box.getBoundingClientRect();
+          return {
+            loaded: Boolean(image?.complete && image.naturalWidth > 0),
+            box: `${width}x${height}`,
+            round: getComputedStyle(box).borderRadius,
+            covered: image ? image.getBoundingClientRect().width === width : false,
+          };
+        }),
+      );
+    await expect.poll(async () => (await drawn()).every((picture) => picture.loaded)).toBe(true);
+    for (const picture of await drawn()) {
+      expect(picture).toEqual({ loaded: true, box: '48x48', round: '24px', covered: true });
+    }
+  });
+});

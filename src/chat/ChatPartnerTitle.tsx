@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
+import RowPicture from '../components/RowPicture';
 import { timeFromNow } from '../posts/relativeTime';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
@@ -25,7 +26,7 @@ export const ChatPartnerTitle = memo(function ChatPartnerTitle({ partner, online
   const status = online ? 'Online' : 'Offline';
   return (
     <View style={styles.row} testID="chat.partner">
-      <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
+      <RowPicture source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} testID="chat.partner.name">
           {partner ? `${partner.firstName} ${partner.lastName}` : ''}

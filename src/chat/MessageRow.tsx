@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import RowPicture from '../components/RowPicture';
 import { timeFromNow } from '../posts/relativeTime';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
@@ -20,7 +21,7 @@ type Props = {
 
 /** One message: its bubble with the text and when it was written, beside a picture. */
 export const MessageRow = memo(function MessageRow({ message, own, picture }: Props) {
-  const face = <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />;
+  const face = <RowPicture source={picture ? { uri: picture } : dpDflt} style={styles.picture} />;
   const bubble = (
     <View style={[styles.bubble, { backgroundColor: own ? OWN_BUBBLE : PARTNER_BUBBLE }]}>
       <Text style={styles.text}>{message.message}</Text>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { navigate } from '../app/navigation';
+import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { firstQualification } from './follow';
@@ -28,7 +29,7 @@ export function PersonRow({ person, control, testID = 'person.row' }: Props) {
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Image
+        <RowPicture
           source={picture ? { uri: picture } : dpDflt}
           style={styles.picture}
           testID="person.picture"

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import RowPicture from '../components/RowPicture';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { eventLook, EventTitle, JoineeBadge, StateBadge } from './eventLook';
@@ -23,7 +24,7 @@ function EventCardList({ event, onOpen }: Props) {
           {`${event.firstName} ${event.lastName}`}
         </Text>
         <Divider style={styles.divider} />
-        <Image source={{ uri: event.event_coverUrl }} style={eventLook.cover} resizeMode="cover" />
+        <RowPicture source={{ uri: event.event_coverUrl }} style={eventLook.cover} />
         <EventTitle name={event.event_name} days={eventDay(event.startDate)} testID="eventCard" />
         <Divider style={styles.divider} />
         <View style={[globalStyle.orvRow, styles.foot]}>

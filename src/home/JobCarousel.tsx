@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { optionalText } from '../api/reply';
 import { navigate } from '../app/navigation';
+import RowPicture from '../components/RowPicture';
 import type { JobRecord } from '../jobs/types';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { dpDflt } from '../styles/images';
@@ -13,7 +14,7 @@ function JobCard({ job }: { job: JobRecord }) {
   const logo = optionalText(job.logoUrl) ?? '';
   return (
     <View style={[stripStyles.card, stripStyles.centre, { height: STRIP_HEIGHT - 10 }]}>
-      <Image
+      <RowPicture
         source={logo !== '' ? { uri: logo } : dpDflt}
         style={carouselPictureStyles.dpImgView}
         testID="home.job.logo"

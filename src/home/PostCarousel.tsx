@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
+import RowPicture from '../components/RowPicture';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
 import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import PostContent from '../posts/PostContent';
@@ -18,7 +19,7 @@ function PostStripCard({ post }: { post: HomePost }) {
   return (
     <View style={[stripStyles.card, styles.card]} testID="home.post.card">
       <View style={styles.topRow}>
-        <Image source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
+        <RowPicture source={picture ? { uri: picture } : dpDflt} style={styles.picture} />
         <View style={styles.author}>
           <Pressable
             onPress={() => navigate('Profile', { profilepath: post.profilepath })}

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
 import { isRecord } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { navigate } from '../app/navigation';
+import RowPicture from '../components/RowPicture';
 import { followControlKind } from '../connections/follow';
 import { useLater } from '../lib/useLater';
 import { showToast } from '../platform/toast';
@@ -106,7 +107,7 @@ export default function UserCarousel({ user, notify, disableFav, setDisableFav }
           accessibilityLabel={`${item.firstName} ${item.lastName}`}
           testID="home.user.picture"
         >
-          <Image
+          <RowPicture
             source={picture ? { uri: picture } : dpDflt}
             style={carouselPictureStyles.dpImgView}
           />

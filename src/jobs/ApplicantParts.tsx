@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { hasPicture } from './jobRules';
@@ -21,7 +22,7 @@ export function ApplicantRow({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image
+      <RowPicture
         source={hasPicture(applicant.profile_url) ? { uri: applicant.profile_url } : dpDflt}
         style={styles.picture}
         testID={`${testID}.picture`}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { jobLooks } from './jobLooks';
 import { hasPicture, placeLine } from './jobRules';
@@ -19,7 +20,7 @@ export function JobSummary({ job, onOpen, testID, children }: Props) {
   const role = <Text style={jobLooks.role}>{job.jobRole}</Text>;
   return (
     <View testID={testID}>
-      <Image
+      <RowPicture
         source={hasPicture(job.logoUrl) ? { uri: job.logoUrl } : dpDflt}
         style={jobLooks.picture}
         testID={`${testID}.logo`}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import RowPicture from '../components/RowPicture';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import { copyPostLink } from './postLink';
@@ -45,7 +46,7 @@ export function PostAuthorLine({
   );
   return (
     <View style={styles.authorLine}>
-      <Image
+      <RowPicture
         source={pictureSource(pictureUrl)}
         style={styles.picture}
         testID={`${testID}.picture`}

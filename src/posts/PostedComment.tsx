@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
+import RowPicture from '../components/RowPicture';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import { timeFromNow } from './relativeTime';
@@ -23,7 +24,7 @@ export default function PostedComment({ comment }: { comment: CommentItem[] }) {
               accessibilityLabel={`${item.firstName} ${item.lastName}`}
               testID="comment.item.picture"
             >
-              <Image source={pictureSource(item.profile_url)} style={styles.picture} />
+              <RowPicture source={pictureSource(item.profile_url)} style={styles.picture} />
             </Pressable>
             <View style={styles.card}>
               <View style={styles.head}>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import RowPicture from '../components/RowPicture';
 import { globalStyle } from '../styles';
 import { ICON_PERSON } from './publishStyles';
 import { hasPicture } from './types';
@@ -14,7 +15,7 @@ export function PersonPicture({
   noPictureTestID?: string;
 }) {
   return hasPicture(url) ? (
-    <Image source={{ uri: url }} style={globalStyle.pfImg} />
+    <RowPicture source={{ uri: url }} style={globalStyle.pfImg} />
   ) : (
     <MaterialIcons name={ICON_PERSON} style={globalStyle.pfNoImg} testID={noPictureTestID} />
   );
