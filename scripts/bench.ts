@@ -7,9 +7,10 @@
 //                                          alternating runs with dist/, and prints both
 //   npm run bench -- --runs 5 --posts 1000 how many runs per build; posts loaded at the end
 //
-// Every figure is the median over the runs. Times come from the page's own clock
-// (performance.now()), main-thread time from Chromium's task accounting, so a
-// loaded machine moves them less than wall-clock times would.
+// Every figure is the median over the runs; a feed page figure is first the median of
+// five pages in each run. Times come from the page's own clock (performance.now()),
+// main-thread time from Chromium's task accounting, so a loaded machine moves them
+// less than wall-clock times would.
 import type { Browser, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -25,10 +26,13 @@ import type { Session } from '../e2e/harness/accounts';
 import { signInSession } from '../e2e/harness/accounts';
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
 import { seedBrowserSession } from '../e2e/harness/fixtures';
+import { PAGE_STEP } from '../src/lib/paging';
 
 const ROOT = resolve(__dirname, '..');
 const ROUND_TRIPS = 10;
 const FIRST_MEASURED_PAGE = 100;
+// One page's time moves by a fifth from page to page; the median of a few is steadier.
+const PAGES_MEASURED = 5;
 const EXTRA_POSTS = 1100;
 
 type Options = { build: boolean; baseline?: string; runs: number; posts: number };
@@ -237,7 +241,7 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
   page.on('response', (response) => {
     const address = new URL(response.url());
     if (address.pathname.endsWith('/getposts') && response.ok()) {
-      loaded = Number(address.searchParams.get('offset') ?? 0) + 10;
+      loaded = Number(address.searchParams.get('offset') ?? 0) + PAGE_STEP;
     }
   });
   await page.goto(`${server.url}`);
@@ -262,10 +266,13 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     }, visibleTestId('feed.list'));
 
+  const early = (offset: number) =>
+    offset >= FIRST_MEASURED_PAGE && offset < FIRST_MEASURED_PAGE + PAGES_MEASURED * PAGE_STEP;
+  const late = (offset: number) => offset >= last - PAGES_MEASURED * PAGE_STEP;
   const measured: Record<number, number> = {};
   while (loaded < last) {
     const before = loaded;
-    const measure = before === FIRST_MEASURED_PAGE || before === last - 10;
+    const measure = early(before) || late(before);
     await settle(page);
     const startTask = measure ? await taskSeconds() : 0;
     await scrollToEnd();
@@ -280,8 +287,8 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
   }
   await context.close();
   return {
-    feedPageMsAt100: measured[FIRST_MEASURED_PAGE] ?? NaN,
-    feedPageMsAtEnd: measured[last - 10] ?? NaN,
+    feedPageMsAt100: pageMedian(measured, early),
+    feedPageMsAtEnd: pageMedian(measured, late),
   };
 }
 
@@ -296,6 +303,13 @@ async function oneRun(browser: Browser, distDir: string, posts: number): Promise
   } finally {
     await server.close();
   }
+}
+
+function pageMedian(measured: Record<number, number>, among: (offset: number) => boolean) {
+  const times = Object.entries(measured)
+    .filter(([offset]) => among(Number(offset)))
+    .map(([, ms]) => ms);
+  return times.length > 0 ? median(times) : NaN;
 }
 
 const median = (values: number[]) => {
@@ -317,10 +331,10 @@ const ROWS: { key: keyof RunFigures; label: string; unit: 'KB' | 'ms' | 'MB' | '
   { key: 'heapAfter', label: `JS heap after ${ROUND_TRIPS} Home-Feed trips`, unit: 'MB' },
   {
     key: 'feedPageMsAt100',
-    label: `main thread per feed page at ${FIRST_MEASURED_PAGE} posts`,
+    label: `main thread per feed page from ${FIRST_MEASURED_PAGE} posts`,
     unit: 'ms',
   },
-  { key: 'feedPageMsAtEnd', label: 'main thread per feed page at the last page', unit: 'ms' },
+  { key: 'feedPageMsAtEnd', label: 'main thread per feed page at the last pages', unit: 'ms' },
 ];
 
 function shown(value: number, unit: string): string {

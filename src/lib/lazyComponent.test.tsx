@@ -41,4 +41,19 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Rohan')).toBeTruthy();
     expect(module.load).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its stand-in when the code does not come, and asks again at the next drawing', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const { Component } = lazyComponent(load, waiting);
+    const first = render(<Component name="Meera" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Waiting for Meera')).toBeTruthy();
+    first.unmount();
+    render(<Component name="Meera" />);
+    expect(await screen.findByText('Hello Meera')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 
 type ComponentModule<P> = { default: ComponentType<P> };
 
@@ -14,32 +14,47 @@ export type LazyComponent<P extends object> = {
  * A component whose code is loaded when it is first drawn: on the web it comes in a
  * chunk of its own. Once loaded (or preloaded) it draws in the same pass, with no
  * empty frame.
+ *
+ * It waits with its own state rather than through Suspense: React holds back what a
+ * Suspense boundary reveals until 300 ms after it last showed a fallback, which kept
+ * Home blank for that long after its code had come.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentModule<P>>,
   fallback: (props: P) => ReactNode,
 ): LazyComponent<P> {
-  let loaded: ComponentModule<P> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentModule<P>> | undefined;
   const preload = () => {
-    pending ??= load().then((module) => {
-      loaded = module;
-      return module;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that did not come (no network) is asked for again at the next drawing.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  // React takes a module from a thenable that has already settled without suspending.
-  const settled = (module: ComponentModule<P>) =>
-    ({ then: (resolve: (value: ComponentModule<P>) => void) => resolve(module) }) as Promise<
-      ComponentModule<P>
-    >;
-  const Loaded = lazy(() => (loaded ? settled(loaded) : preload()));
   function Component(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let drawn = true;
+      preload().then(
+        (module) => {
+          if (drawn) setLoaded(() => module.default);
+        },
+        () => undefined,
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : fallback(props);
   }
   return { Component, preload };
 }
