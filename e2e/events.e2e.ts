@@ -36,7 +36,7 @@ async function signInAt(page: Page, serverUrl: string, account: DemoAccount) {
 async function openDetail(page: Page, tab: string, name: string) {
   const events = eventPages(page);
   await events.open();
-  await events.tab(tab).click();
+  await events.openTab(tab);
   await events.card(name, TAB_LIST[tab]).click();
   await expect(events.detail.name).toHaveText(name);
   return events;
@@ -78,7 +78,7 @@ test.describe('events', () => {
     expect((await sent).headers()).toMatchObject({ path: 'event/cover', id: '1' });
     await expect(toast(page, 'Event created successfully')).toBeVisible();
 
-    await events.tab('My Events').click();
+    await events.openTab('My Events');
     await events.card('Algebra Live Hour', 'mine').click();
     await expect(events.detail.name).toHaveText('Algebra Live Hour');
     await expect(events.detail.remove).toBeEnabled();
@@ -88,7 +88,7 @@ test.describe('events', () => {
     await expect(events.detail.remove).toBeDisabled();
 
     await events.back.click();
-    await events.tab('All Published Events').click();
+    await events.openTab('All Published Events');
     await expect(events.card('Algebra Live Hour', 'published')).toBeVisible();
     await expect(
       events.card('Algebra Live Hour', 'published').getByTestId('eventCard.days'),
@@ -120,7 +120,7 @@ test.describe('events', () => {
       expect(guestAddress).toMatch(/\/event\/live\/zoom-meet\/\?mn=\d+&pw=[0-9a-f]+&role=0$/);
 
       await events.back.click();
-      await events.tab('Joined Events').click();
+      await events.openTab('Joined Events');
       await expect(events.card(made.name, 'joined')).toBeVisible();
     } finally {
       await student.close();
@@ -171,7 +171,7 @@ test.describe('events', () => {
     await form.submit.click();
     await expect(toast(page, 'Event updated successfully')).toBeVisible();
 
-    await events.tab('My Events').click();
+    await events.openTab('My Events');
     await events.card('Poetry Evening Live', 'mine').click();
     await expect(page.getByText('Tue Mar 05 2030 - Wed Mar 06 2030 | 18:00-19:30')).toBeVisible();
     await events.detail.unpublish.click();
@@ -247,7 +247,7 @@ test.describe('events with bad replies', () => {
       route.fulfill({ json: { event: 'not a list', length: 'many' } }),
     );
     await events.back.click();
-    await events.tab('All Published Events').click();
+    await events.openTab('All Published Events');
     await expect(events.empty('published')).toHaveText('No events published!');
     expect(consoleErrors.filter((line) => line.startsWith('page error'))).toEqual([]);
   });

@@ -42,7 +42,7 @@ async function secondUser(browser: Browser, serverUrl: string, account: typeof N
 /** The poster's way to a job's applicants: the posted jobs, then the card's button. */
 async function openApplicants(page: Page, role: string) {
   const jobs = await openJobs(page);
-  await jobs.tab('Posted Job').click();
+  await jobs.openTab('Posted Job');
   await jobs.cardButton(role, 'applications', jobs.list('active')).click();
   await expect(page).toHaveTitle('Job Applicants');
   return jobs;
@@ -83,7 +83,7 @@ test.describe('jobs', () => {
     await expect(toast(page, 'Job posted successfully')).toBeVisible();
     await page.clock.runFor(2000);
 
-    await jobs.tab('Posted Job').click();
+    await jobs.openTab('Posted Job');
     await expect(jobs.cardButton('Registrar', 'applications', jobs.list('active'))).toHaveText(
       'View Applications(0)',
     );
@@ -108,7 +108,7 @@ test.describe('jobs', () => {
     expect((await sent).headers()).toMatchObject({ path: 'job/cv', id: '9' });
     await expect(toast(applicant.page, 'Applied successfully')).toBeVisible();
     await expect(theirs.apply.root).toBeHidden();
-    await theirs.tab('Applied jobs').click();
+    await theirs.openTab('Applied jobs');
     await expect(theirs.cardButton(ASHAS_OTHER_JOB, 'applied', theirs.list('applied'))).toHaveText(
       'Applied',
     );
@@ -121,8 +121,8 @@ test.describe('jobs', () => {
     await expect(toast(page, 'Marked as good fit')).toBeVisible();
     await expect(mine.applicants.verdict(nishaId)).toHaveText('Good Fit');
 
-    await theirs.tab('Fresh jobs').click();
-    await theirs.tab('Applied jobs').click();
+    await theirs.openTab('Fresh jobs');
+    await theirs.openTab('Applied jobs');
     await expect(theirs.cardButton(ASHAS_OTHER_JOB, 'verdict', theirs.list('applied'))).toHaveText(
       'Good Fit',
     );
@@ -159,10 +159,10 @@ test.describe('jobs', () => {
   }) => {
     await signIn('teacher');
     const jobs = await openJobs(page);
-    await jobs.tab('Posted Job').click();
+    await jobs.openTab('Posted Job');
     await jobs.cardRole('Sports coach', jobs.list('active')).click();
     await expect(page).toHaveTitle('Job Detail');
-    await jobs.tab('Setting').click();
+    await jobs.openTab('Setting');
     await jobs.detail.closeApply.click();
     await expect(jobs.byId('jobDetail.closeMessage')).toHaveText('Field is required');
     await jobs.detail.closeOption.click();
@@ -171,7 +171,7 @@ test.describe('jobs', () => {
 
     await expect(jobs.list('active')).toBeVisible();
     await expect(jobs.card('Sports coach', jobs.list('active'))).toHaveCount(0);
-    await jobs.tab('Closed').click();
+    await jobs.openTab('Closed');
     await expect(jobs.card('Sports coach', jobs.list('closed'))).toBeVisible();
   });
 

@@ -105,7 +105,7 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
   await pages.form.submit.click();
   await expect(toast(page, 'Page created successfully')).toBeVisible();
 
-  await pages.tab('My Page').click();
+  await pages.openTab('My Page');
   const mine = pages.rowIn('mine', NEW_PAGE.name);
   await expect(mine).toBeVisible();
   await mine.getByTestId('pages.row.view').click();
@@ -135,7 +135,7 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
     '2019-03-01',
   );
 
-  await pages.tab('Job').click();
+  await pages.openTab('Job');
   await expect(pages.detail.noJobs).toBeVisible();
   await pages.detail.postJob.click();
   await expect(page).toHaveTitle('Post Job');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
 import type { DemoAccount } from './accounts';
@@ -9,6 +10,17 @@ import { DEMO_ACCOUNTS } from './accounts';
  * the page, hidden, so a test id can stand there more than once.
  */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/**
+ * Opens a top tab. Its page lies beside the others in the document, so a control on it
+ * can be found, scrolled to and clicked before the tab has switched; wait until the tab
+ * is chosen and, when given, its page has come into view.
+ */
+export async function openTab(tab: Locator, content?: Locator): Promise<void> {
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  if (content) await expect(content).toBeInViewport();
+}
 
 /** A toast as the web build shows it (react-native-toast-message renders its text). */
 export function toast(page: Page, text: string | RegExp): Locator {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ApiClient } from '../harness';
-import { visible } from '../harness/page';
+import { openTab, visible } from '../harness/page';
 import { chrome } from './chrome';
 
 export type EventList = 'published' | 'joined' | 'mine';
@@ -31,6 +31,14 @@ export function eventPages(page: Page) {
     },
     /** On the web every tab label stands twice; the tab itself is the one with the role. */
     tab: (label: string) => page.getByRole('tab', { name: label, exact: true }),
+    /** Opens a tab and waits for its list, or its empty text. */
+    openTab: (label: string) => {
+      const list = TAB_LIST[label];
+      return openTab(
+        page.getByRole('tab', { name: label, exact: true }),
+        byId(`events.${list}`).or(byId(`events.${list}.empty`)),
+      );
+    },
     cards,
     card: (name: string, list: EventList) =>
       cards(list).filter({ has: page.getByText(name, { exact: true }) }),

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { samplePng } from '../../devserver/samples';
-import { visible } from '../harness/page';
+import { openTab, visible } from '../harness/page';
 import { chrome } from './chrome';
+
+/** The list of each tab of the page lists. */
+const PAGE_TAB_LIST: Record<string, 'all' | 'mine'> = { 'All Page': 'all', 'My Page': 'mine' };
 
 export type PictureToPick = { name: string; mimeType: string; buffer: Buffer };
 
@@ -46,6 +49,16 @@ export function institutionPages(page: Page) {
       await header.menuBackdrop.waitFor({ state: 'hidden' });
     },
     tab: (name: string) => visible(page.getByRole('tab', { name })),
+    /** Opens a tab and waits for its list; a page's own tabs have none. */
+    openTab: (name: string) => {
+      const list = PAGE_TAB_LIST[name];
+      return openTab(
+        visible(page.getByRole('tab', { name })),
+        list
+          ? visible(page.getByTestId(`pages.${list}`).or(page.getByTestId(`pages.${list}.empty`)))
+          : undefined,
+      );
+    },
     tabs: visible(page.getByRole('tab')),
     rows,
     row: (name: string) => rows.filter({ has: page.getByText(name, { exact: true }) }),

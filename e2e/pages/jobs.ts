@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { visible } from '../harness/page';
+import { openTab, visible } from '../harness/page';
+
+type JobList = 'fresh' | 'applied' | 'active' | 'closed';
+
+/** The list of each job tab. */
+const JOB_TAB_LIST: Record<string, JobList> = {
+  'Fresh jobs': 'fresh',
+  'Applied jobs': 'applied',
+  'Posted Job': 'active',
+  Closed: 'closed',
+};
 
 type CardAction = 'apply' | 'applied' | 'applications' | 'verdict';
 
@@ -26,7 +36,15 @@ export function jobsPages(page: Page) {
     byId,
     /** A top tab, selected by its role (the web build writes each label twice). */
     tab: (label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
-    list: (key: 'fresh' | 'applied' | 'active' | 'closed') => byId(`jobs.${key}`),
+    /** Opens a tab and waits for its list; the job detail's tabs have none. */
+    openTab: (label: string) => {
+      const list = JOB_TAB_LIST[label];
+      return openTab(
+        visible(page.getByRole('tab', { name: label, exact: true })),
+        list ? byId(`jobs.${list}`) : undefined,
+      );
+    },
+    list: (key: JobList) => byId(`jobs.${key}`),
     card,
     cardButton: (role: string, action: CardAction, within?: Locator) =>
       card(role, within).getByTestId(new RegExp(`^jobCard\\.\\d+\\.${action}$`)),
