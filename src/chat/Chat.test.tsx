@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../app/navigation';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import Chat from './Chat';
 import { getChatsUsers } from './chatApi';
 import { deferred, VIEWER } from './testing/fixtures';
 import type { ChatListRow } from './types';
-import { PULL_INDICATOR_MS } from './useChatDetail';
 
 jest.mock('./chatApi');
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderScreen, shownToasts } from '../../test/render';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import ChatDetail from './ChatDetail';
@@ -10,7 +11,7 @@ import { addChat, getChat, getUser } from './chatApi';
 import { lastSocket, openedSockets } from './testing/fakeChannel';
 import { conversation, deferred, NOW, PARTNER_ID, THIRD_ID, VIEWER } from './testing/fixtures';
 import type { ChatMessage, ChatPage, SendOutcome } from './types';
-import { PULL_INDICATOR_MS, SEND_RELOCK_MS } from './useChatDetail';
+import { SEND_RELOCK_MS } from './useChatDetail';
 
 jest.mock('socket.io-client', () => jest.requireActual('./testing/fakeChannel').fakeSocketIo);
 jest.mock('./chatApi');

@@ -5,6 +5,7 @@ import { envelopeText, sameId } from '../api/reply';
 import { PAGE_STEP } from '../lib/paging';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -16,8 +17,6 @@ import { partnerIdOf } from './types';
 
 /** How long the send stays off after a send that was not stored. */
 export const SEND_RELOCK_MS = 5000;
-/** The pull-to-refresh indicator shows this long, whatever the load does. */
-export const PULL_INDICATOR_MS = 2000;
 
 type Mode = 'replace' | 'append';
 
@@ -56,7 +55,7 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const conId = partnerIdOf(conIdParam);
-  const { later, mounted } = useLater();
+  const { mounted } = useLater();
 
   const [partner, setPartner] = useState<ChatPartner | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -65,7 +64,6 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
   const [loadingOlder, setLoadingOlder] = useState(false);
   const [online, setOnline] = useState(false);
   const [text, setText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   const offset = useRef(0);
   // Bumped whenever the held list is replaced: an older page asked for on the list
@@ -153,15 +151,14 @@ export function useChatDetail(conIdParam: unknown): ChatDetailState {
     offset.current = next;
   }, [hitGetChatApi]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const reloadFromNewest = useCallback(() => {
     offset.current = 0;
     listGeneration.current += 1;
     setMessages([]);
     setText('');
     void hitGetChatApi(0, 'replace');
-    later(PULL_INDICATOR_MS, () => setRefreshing(false));
-  }, [hitGetChatApi, later]);
+  }, [hitGetChatApi]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadFromNewest);
 
   // A stored message frees the send at once; otherwise it stays off until 5000 ms
   // after the call, and that late release never frees a newer send.
