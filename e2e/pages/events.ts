@@ -21,6 +21,8 @@ export function eventPages(page: Page) {
   const byId = (id: string) => visible(page.getByTestId(id));
   // The tabs lie side by side, so each list keeps to its own cards.
   const cards = (list: EventList) => byId(`events.${list}`).getByTestId('eventCard');
+  /** On the web every tab label stands twice; the tab itself is the one with the role. */
+  const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
   return {
     /** Opens the event tabs from the navigation bar's second page. */
     async open() {
@@ -29,15 +31,11 @@ export function eventPages(page: Page) {
       await bar.navButton('event').click();
       await visible(page.getByTestId('events.screen')).waitFor();
     },
-    /** On the web every tab label stands twice; the tab itself is the one with the role. */
-    tab: (label: string) => page.getByRole('tab', { name: label, exact: true }),
+    tab,
     /** Opens a tab and waits for its list, or its empty text. */
     openTab: (label: string) => {
       const list = TAB_LIST[label];
-      return openTab(
-        page.getByRole('tab', { name: label, exact: true }),
-        byId(`events.${list}`).or(byId(`events.${list}.empty`)),
-      );
+      return openTab(tab(label), byId(`events.${list}`).or(byId(`events.${list}.empty`)));
     },
     cards,
     card: (name: string, list: EventList) =>

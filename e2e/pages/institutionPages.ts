@@ -38,6 +38,7 @@ export function institutionPages(page: Page) {
     await form(`${button}.name`).filter({ hasText: file.name }).waitFor();
   };
 
+  const tab = (name: string) => visible(page.getByRole('tab', { name }));
   return {
     async open() {
       const header = chrome(page);
@@ -48,12 +49,12 @@ export function institutionPages(page: Page) {
       await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
       await header.menuBackdrop.waitFor({ state: 'hidden' });
     },
-    tab: (name: string) => visible(page.getByRole('tab', { name })),
+    tab,
     /** Opens a tab and waits for its list; a page's own tabs have none. */
     openTab: (name: string) => {
       const list = PAGE_TAB_LIST[name];
       return openTab(
-        visible(page.getByRole('tab', { name })),
+        tab(name),
         list
           ? visible(page.getByTestId(`pages.${list}`).or(page.getByTestId(`pages.${list}.empty`)))
           : undefined,

@@ -32,17 +32,15 @@ export function jobsPages(page: Page) {
   const exact = (text: string) => page.getByText(text, { exact: true });
   const card = (role: string, within: Locator = page.locator('body')) =>
     visible(within.getByTestId(/^jobCard\.\d+$/)).filter({ has: exact(role) });
+  /** A top tab, selected by its role (the web build writes each label twice). */
+  const tab = (label: string) => visible(page.getByRole('tab', { name: label, exact: true }));
   return {
     byId,
-    /** A top tab, selected by its role (the web build writes each label twice). */
-    tab: (label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+    tab,
     /** Opens a tab and waits for its list; the job detail's tabs have none. */
     openTab: (label: string) => {
       const list = JOB_TAB_LIST[label];
-      return openTab(
-        visible(page.getByRole('tab', { name: label, exact: true })),
-        list ? byId(`jobs.${list}`) : undefined,
-      );
+      return openTab(tab(label), list ? byId(`jobs.${list}`) : undefined);
     },
     list: (key: JobList) => byId(`jobs.${key}`),
     card,
