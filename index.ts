@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import App from './src/app/App';
+import App from './src/root/App';
 
 // The splash stays up through the restore of the persisted state; Landing hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

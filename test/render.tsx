@@ -6,9 +6,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/app/navigation';
-import type { ScreenFor } from '../src/app/routeTable';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { navigationRef } from '../src/navigation/navigate';
+import type { ScreenFor } from '../src/root/routeTable';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ProfileRecord } from '../src/profile/types';
 import { emptyProfile } from '../src/store/profileSlice';

@@ -1,7 +1,7 @@
 import type { Answer, ReceivedRequest } from '../../test/localServer';
 import { localApiServer } from '../../test/localServer';
 import { makeSliceStore } from '../../test/sliceStore';
-import * as navigation from '../app/navigation';
+import * as navigation from '../navigation/navigate';
 import { readRefreshToken, readToken, removeTokens, storeTokens } from '../auth/tokens';
 import { getData } from './restClient';
 import { postapiSlice } from './slices/postapiSlice';

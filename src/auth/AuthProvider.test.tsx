@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/render';
 import { httpClient } from '../api/httpClient';
-import * as navigation from '../app/navigation';
+import * as navigation from '../navigation/navigate';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
 import { clearDeviceStorage, readToken, storeTokens } from './tokens';
 

@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetState } from '../store/userSlice';
 import { appLogobg } from '../styles/images';

@@ -4,7 +4,7 @@ import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Login from './Login';
 import { readRefreshToken, readToken } from './tokens';

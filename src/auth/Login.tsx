@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
 import { AccountField, AccountScreen } from './AccountField';

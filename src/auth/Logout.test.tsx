@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
 import type { RootState } from '../store/store';
 import Logout from './Logout';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { ChoiceControl } from '../components/ChoiceControl';
 import { roleData } from '../data/roleData';
 import { configureGoogleSignin } from '../platform/googleSignin';

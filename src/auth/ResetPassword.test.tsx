@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import { navigationRef } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/routes';
 import ResetPassword from './ResetPassword';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { TextInput } from '../components/form';

@@ -4,7 +4,7 @@ import * as endpoints from '../api/endpoints';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
 import { editLastSeen } from './editLastSeen';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';

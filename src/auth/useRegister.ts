@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { failureMessage } from '../api/failure';
 import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
 import { useAddUserMutation } from '../api/slices/registerapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { roleValueOf } from '../data/roleData';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';

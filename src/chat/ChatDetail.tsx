@@ -13,7 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { sameId } from '../api/reply';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import type { PersonId } from '../connections/types';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';

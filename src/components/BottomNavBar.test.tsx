@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 import { BottomNavBar } from './BottomNavBar';
 
 const WINDOW_WIDTH = 750; // jest-expo's window: the pages are 750 - 20 wide

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 import type { ProfileRecord } from '../profile/types';
 import { HomeHeader } from './HomeHeader';
 

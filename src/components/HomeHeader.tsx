@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { goTo, navigate } from '../app/navigation';
+import { goTo, navigate } from '../navigation/navigate';
 import { isTeacher, ROLE } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';

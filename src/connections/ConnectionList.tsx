@@ -4,7 +4,7 @@ import { Button, Card } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';

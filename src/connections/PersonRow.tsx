@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';

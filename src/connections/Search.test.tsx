@@ -5,7 +5,7 @@ import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServe
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { overrideServerOrigin } from '../api/endpoints';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import Search from './Search';
 import { userRowReply, VIEWER } from './testing/fixtures';
 import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';

@@ -4,8 +4,8 @@ import type * as ReactNative from 'react-native';
 
 import { heldReply } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import { navigationRef } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/routes';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import CreateEditEvent from './CreateEditEvent';
 import type { EventServer } from './testing/fixtures';

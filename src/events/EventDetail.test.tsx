@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import { COVER_CLOSE_MS } from './EditEventImg';
 import EventDetail from './EventDetail';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';

@@ -7,7 +7,7 @@ import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { toJobRecord } from '../jobs/types';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { optionalText } from '../api/reply';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import type { JobRecord } from '../jobs/types';
 import { SLIDER_WIDTH } from '../lib/layout';

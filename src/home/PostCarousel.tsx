@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
 import { EXCERPT_LENGTH } from '../posts/FeedRow';

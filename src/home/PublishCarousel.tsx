@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { openPdf } from '../publishes/openPdf';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '../api/failure';
 import { isRecord } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import { followControlKind } from '../connections/follow';
 import { useLater } from '../lib/useLater';

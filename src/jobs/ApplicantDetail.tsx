@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { DOC_VIEWER_URL } from '../api/config';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { WebView } from '../platform/WebView';
 import { palette } from '../styles/palette';
 import { ApplicantRow } from './ApplicantParts';

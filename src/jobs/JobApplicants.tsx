@@ -10,8 +10,8 @@ import {
   useEditApplicantStatusMutation,
   useLazyGetJobApplicantQuery,
 } from '../api/slices/jobapiSlice';
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
 import { showToast } from '../platform/toast';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import JobCard from './JobCard';
 import { job, VIEWER } from './testing/fixtures';

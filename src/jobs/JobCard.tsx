@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import ApplyjobModal from './ApplyjobModal';
 import { JobActionPills } from './JobActionPills';

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import BottomNavBar from '../components/BottomNavBar';
 import HomeHeader from '../components/HomeHeader';
 import { globalStyle } from '../styles/globalStyle';

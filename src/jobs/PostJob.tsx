@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { failureMessage } from '../api/failure';
 import { isRecord, text } from '../api/reply';
 import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { skillOptions } from '../data/skillOptions';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';

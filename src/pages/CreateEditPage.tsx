@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PhoneInput } from '../components/PhoneInput';
 import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles/globalStyle';

@@ -6,7 +6,7 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyGetJobQuery } from '../api/slices/jobapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
 import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';

@@ -4,7 +4,7 @@ import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { jobReply } from '../jobs/testing/fixtures';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';

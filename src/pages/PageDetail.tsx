@@ -7,8 +7,8 @@ import { trackPromise } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import DotLoader from '../components/DotLoader';
 import { isTeacher } from '../lib/roles';
 import { useGlobalStates } from '../store/useGlobalStates';

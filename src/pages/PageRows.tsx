@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
 import { LIST_END_SPACE } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';

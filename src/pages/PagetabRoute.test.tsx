@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import PagetabRoute from './PagetabRoute';

@@ -8,7 +8,7 @@ import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate, navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';

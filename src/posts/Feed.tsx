@@ -5,7 +5,7 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { BottomNavBar } from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import { FloatingButton } from '../components/FloatingButton';

@@ -8,7 +8,7 @@ import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import Post from './Post';
 import { plainContent } from './contentFormat';
 import { settle, withFakeClock } from './testing/clock';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
 import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import DotLoader from '../components/DotLoader';
 import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';

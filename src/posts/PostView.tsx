@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useLikePostMutation } from '../api/slices/postapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';

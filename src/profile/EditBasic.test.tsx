@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import EditBasic from './EditBasic';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PhoneInput } from '../components/PhoneInput';
 import { genderOptions } from '../data/genderOptions';
 import { editFormStyles } from '../styles/editFormStyles';

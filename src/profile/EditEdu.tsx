@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { universityOptions } from '../data/universityOptions';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { EditorField } from './EditorField';

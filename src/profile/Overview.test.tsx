@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 import type { OverviewProps } from './Overview';
 import Overview, { serviceChipColors } from './Overview';
 import { skillColors } from './cards';

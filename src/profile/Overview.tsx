@@ -5,7 +5,7 @@ import { Button, Card, IconButton } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { viewerFollows } from '../connections/follow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';

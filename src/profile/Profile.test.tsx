@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import type { RootState } from '../store/store';
 import Profile from './Profile';

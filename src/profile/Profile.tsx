@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import BottomNavBar from '../components/BottomNavBar';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle, padding } from '../styles';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSaveViewMutation } from '../api/slices/publishapiSlice';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { palette } from '../styles/palette';
 import DocumentViewer from './DocumentViewer';
 

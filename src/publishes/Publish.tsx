@@ -1,7 +1,7 @@
 import { sameId } from '../api/reply';
 import { useLazyGetPublishQuery } from '../api/slices/publishapiSlice';
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PublishCard from './PublishCard';
 import PublishListFrame from './PublishListFrame';

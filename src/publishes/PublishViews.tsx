@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyGetPublishViewsQuery } from '../api/slices/publishapiSlice';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import BottomNavBar from '../components/BottomNavBar';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';

@@ -1,4 +1,4 @@
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 
 export const FILE_NOT_FOUND = 'File not found!';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigate';
 import Publish from './Publish';
 import Publishes from './Publishes';
 

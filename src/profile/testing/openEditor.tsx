@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import type { StoreOptions } from '../../../test/render';
 import { renderWithStore } from '../../../test/render';
-import { navigationRef } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationRef } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routes';
 
 type EditorRoute = 'Edit Basic' | 'Edit Edu' | 'Edit Exp';
 

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { store } from '../store/store';
 import { loginSuccess, resetState } from '../store/userSlice';
 import App from './App';
-import { navigate, navigationRef } from './navigation';
-import type { RouteName } from './routes';
+import { navigate, navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 
 const loginGroup = ['Login', 'Register', 'Reset Password'];
 

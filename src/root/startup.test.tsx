@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { settleWithoutTime } from '../../test/clock';
 import App from './App';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigate';
 
 type Release = () => void;
 

@@ -8,7 +8,7 @@ import { AuthProvider } from '../auth/AuthProvider';
 import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
 import { StackScreens } from './StackScreens';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigate';
 
 export default function App() {
   return (

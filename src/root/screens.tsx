@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../lib/lazyComponent';
 import { preloadPostContent } from '../posts/PostContent';
 import { routeNames, routeTable } from './routeTable';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 type Registered = { Component: ComponentType<object>; preload: () => Promise<unknown> };
 

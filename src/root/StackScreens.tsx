@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
 import { routeNames, routeTable } from './routeTable';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { preloadFirstScreens, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

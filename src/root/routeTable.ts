@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import Landing from '../auth/Landing';
 import { palette } from '../styles/palette';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
 export type ScreenFor<R extends RouteName> = ComponentType<ScreenProps<R>>;
