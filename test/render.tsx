@@ -6,11 +6,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { connectSession } from '../src/auth/session';
 import { navigationRef } from '../src/navigation/navigate';
-import type { ScreenFor } from '../src/root/routeTable';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ProfileRecord } from '../src/profile/types';
+import type { ScreenFor } from '../src/root/routeTable';
 import { emptyProfile } from '../src/store/profileSlice';
 import { makeStore } from '../src/store/store';
 import type { SignedInUser } from '../src/store/userSlice';
@@ -50,6 +51,8 @@ export function renderWithStore(
   options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const store = makeTestStore(options);
+  // As the app does at start: a request that meets an expired token renews it.
+  connectSession(store.dispatch);
   const view = render(
     <Provider store={store}>
       <PaperProvider>

@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { requestSlices, resetRequestSlices } from '../src/api/slices';
+import { connectSession } from '../src/auth/session';
 
 /** How an operation ended: its value, or its failure. */
 export type Outcome = { data?: unknown; error?: unknown };
@@ -21,6 +22,8 @@ export function makeSliceStore() {
       ),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
+  // As the app does at start: a request that meets an expired token renews it.
+  connectSession(store.dispatch);
   // Starts an operation the way a screen's trigger starts it and waits for its end.
   const run = async (action: unknown): Promise<Outcome> => {
     const started = store.dispatch(

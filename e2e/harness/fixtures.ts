@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import type { DevServer, DevServerOptions } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
 import { SESSION_LENGTH_MS } from '../../src/auth/sessionLength';
-import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
 import type { DemoAccount, Session } from './accounts';
 import { signInSession } from './accounts';
 

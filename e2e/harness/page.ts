@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/auth/tokenKeys';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
 import type { DemoAccount } from './accounts';
 import { DEMO_ACCOUNTS } from './accounts';
 

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import { localApiServer } from '../../test/localServer';
-import { removeTokens, writeToken } from '../auth/tokens';
 import { favuserApi, post, users } from './endpoints';
 import { httpClient, setDefaultAuthorization } from './httpClient';
 import { deleteData, getData, patchData, postData, putData } from './restClient';
+import { removeTokens, writeToken } from './tokens';
 import { withQuery } from './urlParts';
 import { getUsers } from './usersService';
 

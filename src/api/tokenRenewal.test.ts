@@ -2,10 +2,10 @@ import type { Answer, ReceivedRequest } from '../../test/localServer';
 import { localApiServer } from '../../test/localServer';
 import { makeSliceStore } from '../../test/sliceStore';
 import * as navigation from '../navigation/navigate';
-import { readRefreshToken, readToken, removeTokens, storeTokens } from '../auth/tokens';
 import { getData } from './restClient';
 import { postapiSlice } from './slices/postapiSlice';
 import { publishapiSlice } from './slices/publishapiSlice';
+import { readRefreshToken, readToken, removeTokens, storeTokens } from './tokens';
 
 const server = localApiServer({ perTest: true });
 let store: ReturnType<typeof makeSliceStore>;

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/render';
 import { httpClient } from '../api/httpClient';
+import { clearDeviceStorage, readToken, storeTokens } from '../api/tokens';
 import * as navigation from '../navigation/navigate';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
-import { clearDeviceStorage, readToken, storeTokens } from './tokens';
 
 type Reply = { data: unknown } | 'no reply' | { status: number; data: unknown; error: true };
 
@@ -29,17 +30,9 @@ function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string,
     return Promise.resolve({ status: 200, data: reply.data });
   };
   jest
-    .spyOn(httpClient, 'get')
-    .mockImplementation((url: string, config?: object) => answer('GET', url, undefined, config));
-  jest
-    .spyOn(httpClient, 'post')
-    .mockImplementation((url: string, body?: unknown, config?: object) =>
-      answer('POST', url, body, config),
-    );
-  jest
-    .spyOn(httpClient, 'put')
-    .mockImplementation((url: string, body?: unknown, config?: object) =>
-      answer('PUT', url, body, config),
+    .spyOn(httpClient, 'request')
+    .mockImplementation((config: AxiosRequestConfig) =>
+      answer(String(config.method).toUpperCase(), String(config.url), config.data, config),
     );
   return calls;
 }
@@ -169,7 +162,9 @@ describe('AuthProvider', () => {
           steps.push('reset');
         }
       });
-      jest.mocked(httpClient.put).mockImplementation(async () => {
+      const scripted = jest.mocked(httpClient.request).getMockImplementation();
+      jest.mocked(httpClient.request).mockImplementation(async (config) => {
+        if (config.method !== 'PUT') return scripted?.(config);
         steps.push(`last seen by ${String(store.getState().user.user.id)}`);
         return { status: 200, data: {} };
       });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { createContext, useEffect, useEffectEvent, useState } from 'react';
 
+import { readToken } from '../api/tokens';
 import { useAppDispatch } from '../store/hooks';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
-import { isAccessTokenValid, setSessionDispatch, tokenTask } from './session';
-import { readToken } from './tokens';
+import { connectSession, disconnectSession, isAccessTokenValid, tokenTask } from './session';
 
 export const TOKEN_CHECK_INTERVAL_MS = 3_600_000;
 
@@ -31,19 +31,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signedIn = useEffectEvent(() => isSignedInId(userGlobalState?.id));
 
   useEffect(() => {
-    setSessionDispatch(dispatch);
-    return () => setSessionDispatch(undefined);
+    connectSession(dispatch);
+    return disconnectSession;
   }, [dispatch]);
 
   useEffect(() => {
     void readToken().then(setToken);
     if (signedIn()) {
-      void isAccessTokenValid(dispatch);
+      void isAccessTokenValid();
       if (token !== undefined) void tokenTask(token);
     }
-    const timer = setInterval(() => void isAccessTokenValid(dispatch), TOKEN_CHECK_INTERVAL_MS);
+    const timer = setInterval(() => void isAccessTokenValid(), TOKEN_CHECK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [token, dispatch]);
+  }, [token]);
 
   return <AuthContext.Provider value={{ token, setToken }}>{children}</AuthContext.Provider>;
 }

@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { makeTestStore } from '../../test/render';
+import { readToken, storeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import type { RootState } from '../store/store';
 import { resetState } from '../store/userSlice';
 import Landing, { EXPIRED_LOGIN_DELAY_MS } from './Landing';
-import { readToken, storeTokens } from './tokens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clearDeviceStorage } from '../api/tokens';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -11,7 +12,6 @@ import { palette } from '../styles/palette';
 import { AppVersionAlert } from './AppVersionAlert';
 import { hasExpired, isSignedIn } from './landingDecision';
 import { requestPermissionsOnStartup } from './permissions';
-import { clearDeviceStorage } from './tokens';
 
 /** The decision waits this long after the last permission answer. */
 export const DECISION_DELAY_MS = 1;

@@ -4,10 +4,10 @@ import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { readRefreshToken, readToken } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Login from './Login';
-import { readRefreshToken, readToken } from './tokens';
 
 const STRENGTH =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';

@@ -4,11 +4,11 @@ import { AxiosError } from 'axios';
 
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
+import { readRefreshToken, readToken, storeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
 import type { RootState } from '../store/store';
 import Logout from './Logout';
-import { readRefreshToken, readToken, storeTokens } from './tokens';
 
 jest.mock('../platform/googleSignin', () => ({
   configureGoogleSignin: jest.fn(),
@@ -34,8 +34,8 @@ beforeEach(() => {
   (signOutOfGoogle as jest.Mock)
     .mockReset()
     .mockImplementation(async () => order.push('google sign-out'));
-  put = jest.spyOn(httpClient, 'put').mockImplementation(async (url: string) => {
-    order.push(`PUT ${url.replace(/^.*\/api\/v1\//, '')}`);
+  put = jest.spyOn(httpClient, 'request').mockImplementation(async ({ method, url }) => {
+    order.push(`${method} ${String(url).replace(/^.*\/api\/v1\//, '')}`);
     return { status: 200, data: {} };
   });
 });

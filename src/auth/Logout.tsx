@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
-import type { ScreenProps } from '../navigation/routes';
+import { clearDeviceStorage } from '../api/tokens';
 import { BottomNavBar } from '../components/BottomNavBar';
+import type { ScreenProps } from '../navigation/routes';
 import {
   configureGoogleSignin,
   isGoogleSignedIn,
@@ -16,7 +17,6 @@ import { useAppDispatch } from '../store/hooks';
 import { resetState } from '../store/userSlice';
 import { palette } from '../styles/palette';
 import { editLastSeen } from './editLastSeen';
-import { clearDeviceStorage } from './tokens';
 
 export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_QUESTION = 'Are you sure? You want to logout?';

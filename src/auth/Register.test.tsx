@@ -4,10 +4,10 @@ import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { readToken } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Register from './Register';
-import { readToken } from './tokens';
 
 const teacher = {
   id: 12,

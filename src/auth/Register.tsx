@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
 import { ChoiceControl } from '../components/ChoiceControl';
 import { roleData } from '../data/roleData';
+import type { ScreenProps } from '../navigation/routes';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
 import { palette } from '../styles/palette';

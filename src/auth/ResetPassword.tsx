@@ -5,10 +5,10 @@ import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
-import type { ScreenProps } from '../navigation/routes';
 import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { TextInput } from '../components/form';
+import type { ScreenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import { palette } from '../styles/palette';
 import type { ResetValues } from './resetPasswordForm';

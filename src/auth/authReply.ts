@@ -1,10 +1,10 @@
 import { setDefaultAuthorization } from '../api/httpClient';
+import { storeTokens } from '../api/tokens';
 import { clearuserinfo } from '../store/profileSlice';
 import type { AppDispatch } from '../store/store';
 import { saveExpiry } from '../store/userSlice';
 import type { AuthReply } from './replies';
 import { SESSION_LENGTH_MS } from './sessionLength';
-import { storeTokens } from './tokens';
 
 /**
  * The part of a new session that sign-in and sign-up share, after the user is

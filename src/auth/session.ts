@@ -4,17 +4,12 @@ import * as endpoints from '../api/endpoints';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
+import { connectRenewal, renewSharedToken, sendAxios } from '../api/request';
+import { clearDeviceStorage, readRefreshToken, removeTokens, writeToken } from '../api/tokens';
 import { navigate } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
 import { editLastSeen } from './editLastSeen';
-import {
-  clearDeviceStorage,
-  readRefreshToken,
-  readToken,
-  removeTokens,
-  writeToken,
-} from './tokens';
 
 /**
  * How the server answered a token check or a refresh. Only a readable answer
@@ -48,7 +43,8 @@ const accepted = (answer: Answer): answer is Readable =>
 
 /** Signs out after the server refused the session: last seen, reset, storage, "Login". */
 export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
-  await editLastSeen();
+  // The refusal came from a renewal: the last-seen update must not wait for another.
+  await editLastSeen({ renew: false });
   dispatch?.(resetState(null));
   try {
     await clearDeviceStorage();
@@ -64,8 +60,18 @@ export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
  */
 export async function refreshToken(dispatch: AppDispatch | undefined): Promise<string | null> {
   const stored = await readRefreshToken();
+  // The refresh carries only the client's default header, and is never renewed itself.
   const answer = await ask(() =>
-    httpClient.post(endpoints.postURL + endpoints.refreshToken, { refreshToken: stored }),
+    sendAxios(
+      httpClient,
+      {
+        method: 'POST',
+        url: endpoints.postURL + endpoints.refreshToken,
+        data: { refreshToken: stored },
+      },
+      'client-default',
+      { renew: false },
+    ),
   );
   if (answer === null) return null;
   const data = accepted(answer) ? answer.body.data : undefined;
@@ -85,40 +91,30 @@ export async function refreshToken(dispatch: AppDispatch | undefined): Promise<s
   return accessToken;
 }
 
-let renewing: Promise<string | null> | null = null;
-let sessionDispatch: AppDispatch | undefined;
-
 /**
- * The store that a refresh started outside the request slices (the REST client)
- * signs out of; `AuthProvider` sets it.
+ * Hands the request step the session's renewal: a call that meets an expired token
+ * refreshes it into this store, and a refused refresh signs out of it.
  */
-export function setSessionDispatch(dispatch: AppDispatch | undefined): void {
-  sessionDispatch = dispatch;
+export function connectSession(dispatch: AppDispatch): void {
+  connectRenewal(() => refreshToken(dispatch));
 }
 
-/**
- * One refresh at a time: every caller that finds the access token expired while
- * a refresh runs waits for that same refresh and gets its token.
- */
-export function renewAccessToken(
-  dispatch: AppDispatch | undefined = sessionDispatch,
-): Promise<string | null> {
-  renewing ??= refreshToken(dispatch).finally(() => {
-    renewing = null;
-  });
-  return renewing;
+export function disconnectSession(): void {
+  connectRenewal(null);
 }
 
 /** Checks the stored access token; a refusal starts a refresh, no usable reply nothing. */
-export async function isAccessTokenValid(dispatch: AppDispatch): Promise<void> {
-  const token = await readToken();
+export async function isAccessTokenValid(): Promise<void> {
   const answer = await ask(() =>
-    httpClient.get(endpoints.baseURL + endpoints.isAccessTokenValid, {
-      headers: { Authorization: token ?? '' },
-    }),
+    sendAxios(
+      httpClient,
+      { method: 'GET', url: endpoints.baseURL + endpoints.isAccessTokenValid },
+      'bare',
+      { renew: false },
+    ),
   );
   if (answer === null || accepted(answer)) return;
-  void renewAccessToken(dispatch);
+  void renewSharedToken();
 }
 
 /** Puts the read token into the client's default header, or drops a half-kept session. */

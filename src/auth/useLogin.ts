@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import { useLoginUserMutation } from '../api/slices/loginapiSlice';
-import { navigate } from '../navigation/navigate';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';

@@ -15,7 +15,7 @@ import { SEND_RELOCK_MS } from './useChatDetail';
 
 jest.mock('socket.io-client', () => jest.requireActual('./testing/fakeChannel').fakeSocketIo);
 jest.mock('./chatApi');
-jest.mock('../auth/tokens', () => ({ readToken: jest.fn(async () => 'tok-5') }));
+jest.mock('../api/tokens', () => ({ readToken: jest.fn(async () => 'tok-5') }));
 
 const PARTNER = {
   firstName: 'Rohan',

@@ -13,8 +13,8 @@ import {
 import { Button } from 'react-native-paper';
 
 import { sameId } from '../api/reply';
-import type { ScreenProps } from '../navigation/routes';
 import { WINDOWED_LIST } from '../components/windowedList';
+import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import type { PersonId } from '../connections/types';
+import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { ChatPartnerRow } from './ChatPartnerRow';

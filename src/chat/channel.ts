@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
 import { rootURL } from '../api/endpoints';
-import { readToken } from '../auth/tokens';
+import { channelAuth } from '../api/request';
 
 export const GET_ONLINE = 'get online';
 export const ONLINE_USERS = 'online users';
@@ -19,11 +19,6 @@ export type ChatChannel = Socket;
 export function openChannel(viewerId: number | string): ChatChannel {
   return io(rootURL, {
     query: { uId: String(viewerId) },
-    auth: (give) => {
-      readToken().then(
-        (token) => give({ token: token ?? '' }),
-        () => give({ token: '' }),
-      );
-    },
+    auth: channelAuth,
   });
 }

@@ -1,5 +1,6 @@
+import { expireStoredToken, RENEWED_TOKEN } from '../../test/expiredToken';
 import { localApiServer } from '../../test/localServer';
-import { removeTokens, writeToken } from '../auth/tokens';
+import { removeTokens, writeToken } from '../api/tokens';
 import { addChat, getChat, getChatsUsers, getUser } from './chatApi';
 import { partnerIdOf } from './types';
 
@@ -47,6 +48,29 @@ describe('the chat calls', () => {
   it('encodes a partner id that would change the address', async () => {
     await getChat(5, '7&id=9', 0);
     expect(server.received[0].url).toBe('/api/v1/getchat?id=5&conId=7%26id%3D9&offset=0');
+  });
+});
+
+describe('a conversation whose access token expired', () => {
+  it('renews the token once and sends the message again with the new one', async () => {
+    const session = await expireStoredToken(server, 'renews', {
+      body: { status: 201, message: 'Message sent' },
+    });
+    await expect(addChat({ id: 5, conId: 7, message: 'Still there?' })).resolves.toEqual({
+      sent: true,
+    });
+    expect(session.sentWith('POST post/addchat')).toEqual(['expired-token', RENEWED_TOKEN]);
+    expect(session.refreshes()).toBe(1);
+    expect(await session.storedTokens()).toEqual([RENEWED_TOKEN, 'refresh-token']);
+    session.reset();
+  });
+
+  it('signs out when the renewal is refused, and the page load fails', async () => {
+    const session = await expireStoredToken(server, 'refuses', { body: { status: 200 } });
+    await expect(getChat(5, 7, 0)).rejects.toThrow('401');
+    expect(session.sentWith('GET getchat')).toEqual(['expired-token']);
+    expect(await session.storedTokens()).toEqual([null, null]);
+    session.reset();
   });
 });
 

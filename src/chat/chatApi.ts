@@ -1,25 +1,15 @@
 import * as endpoints from '../api/endpoints';
-import { httpClient } from '../api/httpClient';
+import { directCall } from '../api/request';
 import { withQuery } from '../api/urlParts';
-import { readToken } from '../auth/tokens';
 import type { ChatListRow, ChatPage, ChatPartner, SendOutcome } from './types';
 import { toChatListRows, toChatPage, toChatPartner, toSendOutcome } from './types';
 
-// The chat screens call the server directly: each call reads the stored access token
-// just before it goes and sends it as it is, without "Bearer ".
+// The chat screens call the server directly, with the bare stored access token.
 
 type Id = number | string;
 
-async function authorization() {
-  return { Authorization: (await readToken()) ?? '' };
-}
-
-async function read(path: string): Promise<unknown> {
-  const reply = await httpClient.get<unknown>(endpoints.baseURL + path, {
-    headers: await authorization(),
-  });
-  return reply.data;
-}
+const read = (path: string): Promise<unknown> =>
+  directCall({ method: 'GET', url: endpoints.baseURL + path });
 
 /** The people the viewer has conversations with; null when the server did not say 200. */
 export async function getChatsUsers(viewerId: Id): Promise<ChatListRow[] | null> {
@@ -40,8 +30,7 @@ export type AddChatBody = { id: Id; conId: Id; message: string };
 
 /** Stores one message; a refusal in the body comes back as an outcome, not a failure. */
 export async function addChat(body: AddChatBody): Promise<SendOutcome> {
-  const reply = await httpClient.post<unknown>(endpoints.postURL + endpoints.addchat, body, {
-    headers: await authorization(),
-  });
-  return toSendOutcome(reply.data);
+  return toSendOutcome(
+    await directCall({ method: 'POST', url: endpoints.postURL + endpoints.addchat, data: body }),
+  );
 }

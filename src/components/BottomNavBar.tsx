@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { isTeacher, ROLE } from '../lib/roles';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { goTo, navigate } from '../navigation/navigate';
 import { isTeacher, ROLE } from '../lib/roles';
+import { goTo, navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 

@@ -4,8 +4,8 @@ import { Button, Card } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { navigate } from '../navigation/navigate';
 import { WINDOWED_LIST } from '../components/windowedList';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
+import { navigate } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { firstQualification } from './follow';

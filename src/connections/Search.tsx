@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
 import { OffsetPager } from '../components/OffsetPager';
 import { WINDOWED_LIST } from '../components/windowedList';
+import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import SearchRow from './SearchRow';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, shownToasts } from '../../test/render';
 import { getUsers } from '../api/usersService';
-import { navigationRef } from '../navigation/navigate';
 import { PULL_INDICATOR_MS as USERS_PULL_INDICATOR_MS } from '../lib/usePullRefresh';
+import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import Users from './Users';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { localApiServer } from '../../test/localServer';
-import { removeTokens, writeToken } from '../auth/tokens';
+import { removeTokens, writeToken } from '../api/tokens';
 import { favoriteService } from './favoriteService';
 
 const server = localApiServer();

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/routes';
 import { ChoiceControl } from '../components/ChoiceControl';
 import { eventPlatformOptions } from '../data/eventPlatformOptions';
+import type { ScreenProps } from '../navigation/routes';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles';

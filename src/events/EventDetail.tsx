@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/routes';
 import DotLoader from '../components/DotLoader';
+import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles';
 import { imgEdit } from '../styles/images';
 import { palette } from '../styles/palette';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
+import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';
 import { eventLook } from './eventLook';

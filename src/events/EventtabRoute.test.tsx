@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { navigationRef } from '../navigation/navigate';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
+import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import { settle, withFakeClock } from '../posts/testing/clock';
 import EventtabRoute from './EventtabRoute';

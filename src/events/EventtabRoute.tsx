@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
+import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { Event, JoinedEvent, Myevent } from './EventLists';

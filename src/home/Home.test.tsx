@@ -7,8 +7,8 @@ import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
-import { navigationRef } from '../navigation/navigate';
 import { toJobRecord } from '../jobs/types';
+import { navigationRef } from '../navigation/navigate';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 

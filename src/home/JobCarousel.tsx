@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { optionalText } from '../api/reply';
-import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import type { JobRecord } from '../jobs/types';
 import { SLIDER_WIDTH } from '../lib/layout';
+import { navigate } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import PagedCarousel from './PagedCarousel';
 import { carouselPictureStyles } from './carouselPictureStyles';

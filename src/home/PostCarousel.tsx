@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
+import { navigate } from '../navigation/navigate';
 import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import PostContent from '../posts/PostContent';
 import { dpDflt } from '../styles/images';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import { SLIDER_WIDTH } from '../lib/layout';
+import { navigate } from '../navigation/navigate';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { openPdf } from '../publishes/openPdf';
 import { ICON_EYE, typeTagColour } from '../publishes/publishStyles';

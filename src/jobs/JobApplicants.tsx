@@ -10,10 +10,10 @@ import {
   useEditApplicantStatusMutation,
   useLazyGetJobApplicantQuery,
 } from '../api/slices/jobapiSlice';
-import { navigate } from '../navigation/navigate';
-import type { ScreenProps } from '../navigation/routes';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import { ApplicantRow } from './ApplicantParts';
 import { VerdictPill } from './JobActionPills';

@@ -3,9 +3,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { navigate } from '../navigation/navigate';
 import BottomNavBar from '../components/BottomNavBar';
 import HomeHeader from '../components/HomeHeader';
+import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
-import { jobOpeningOptions, jobRoleOptions, jobTypeOptions } from '../data/jobOptions';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
 import JobDialog from './JobDialog';

@@ -4,8 +4,8 @@ import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/routes';
 import { PhoneInput } from '../components/PhoneInput';
+import type { ScreenProps } from '../navigation/routes';
 import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';

@@ -6,11 +6,11 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyGetJobQuery } from '../api/slices/jobapiSlice';
-import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
 import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';
 import type { JobRecord } from '../jobs/types';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';

@@ -7,10 +7,10 @@ import { trackPromise } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
-import { navigate } from '../navigation/navigate';
-import type { ScreenProps } from '../navigation/routes';
 import DotLoader from '../components/DotLoader';
 import { isTeacher } from '../lib/roles';
+import { navigate } from '../navigation/navigate';
+import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import DotLoader from '../components/DotLoader';
 import { LIST_END_SPACE } from '../lib/layout';
+import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import { PageList } from './PageList';
 import type { PageRecord } from './types';

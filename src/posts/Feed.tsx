@@ -5,13 +5,13 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
-import { navigate } from '../navigation/navigate';
 import { BottomNavBar } from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
 import { PAGE_STEP } from '../lib/paging';
 import { useLatest } from '../lib/useLatest';
+import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';

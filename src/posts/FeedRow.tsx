@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { sameId } from '../api/reply';
-import { navigate } from '../navigation/navigate';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
 import PostContent from './PostContent';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
 import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
-import type { ScreenProps } from '../navigation/routes';
 import DotLoader from '../components/DotLoader';
 import { useLater } from '../lib/useLater';
+import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
 import type { PostDetail } from './types';

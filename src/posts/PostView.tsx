@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useLikePostMutation } from '../api/slices/postapiSlice';
-import { navigate } from '../navigation/navigate';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';

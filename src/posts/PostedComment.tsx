@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
 import RowPicture from '../components/RowPicture';
+import { navigate } from '../navigation/navigate';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import { timeFromNow } from './relativeTime';

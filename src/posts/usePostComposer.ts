@@ -6,10 +6,10 @@ import { useDebounce } from 'use-debounce';
 import { failureMessage } from '../api/failure';
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
-import { navigate } from '../navigation/navigate';
 import { useMounted } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import type { LinkCard, PostContent } from './contentFormat';
 import {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { ScreenProps } from '../navigation/routes';
 import { PhoneInput } from '../components/PhoneInput';
 import { genderOptions } from '../data/genderOptions';
+import type { ScreenProps } from '../navigation/routes';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';

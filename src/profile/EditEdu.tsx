@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { ScreenProps } from '../navigation/routes';
 import { universityOptions } from '../data/universityOptions';
+import type { ScreenProps } from '../navigation/routes';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { EditorField } from './EditorField';
 import { FieldMessage } from './FieldMessage';

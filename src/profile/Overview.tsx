@@ -5,9 +5,9 @@ import { Button, Card, IconButton } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { navigate } from '../navigation/navigate';
 import { viewerFollows } from '../connections/follow';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { coverDflt, dpDflt } from '../styles/images';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
-import type { ScreenProps } from '../navigation/routes';
 import BottomNavBar from '../components/BottomNavBar';
+import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle, padding } from '../styles';
 import Cover from './Cover';

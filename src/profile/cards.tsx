@@ -3,8 +3,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider, IconButton } from 'react-native-paper';
 
-import { navigate } from '../navigation/navigate';
 import { isTeacher } from '../lib/roles';
+import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import type { ProfileMode } from './profileRules';

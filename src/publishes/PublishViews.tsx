@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyGetPublishViewsQuery } from '../api/slices/publishapiSlice';
-import type { ScreenProps } from '../navigation/routes';
 import BottomNavBar from '../components/BottomNavBar';
+import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';

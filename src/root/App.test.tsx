@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { navigate, navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 import { store } from '../store/store';
 import { loginSuccess, resetState } from '../store/userSlice';
 import App from './App';
-import { navigate, navigationRef } from '../navigation/navigate';
-import type { RouteName } from '../navigation/routes';
 
 const loginGroup = ['Login', 'Register', 'Reset Password'];
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '../auth/AuthProvider';
+import { navigationRef } from '../navigation/navigate';
 import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
 import { StackScreens } from './StackScreens';
-import { navigationRef } from '../navigation/navigate';
 
 export default function App() {
   return (

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { RootStackParamList } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { isSignedInId } from '../store/userSlice';
 import { routeNames, routeTable } from './routeTable';
-import type { RootStackParamList } from '../navigation/routes';
 import { preloadFirstScreens, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

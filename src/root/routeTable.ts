@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import Landing from '../auth/Landing';
-import { palette } from '../styles/palette';
 import type { RouteName, ScreenProps } from '../navigation/routes';
+import { palette } from '../styles/palette';
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
 export type ScreenFor<R extends RouteName> = ComponentType<ScreenProps<R>>;

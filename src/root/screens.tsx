@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../lib/lazyComponent';
+import type { RouteName } from '../navigation/routes';
 import { preloadPostContent } from '../posts/PostContent';
 import { routeNames, routeTable } from './routeTable';
-import type { RouteName } from '../navigation/routes';
 
 type Registered = { Component: ComponentType<object>; preload: () => Promise<unknown> };
 

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { settleWithoutTime } from '../../test/clock';
-import App from './App';
 import { navigationRef } from '../navigation/navigate';
+import App from './App';
 
 type Release = () => void;
 

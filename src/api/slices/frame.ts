@@ -1,11 +1,9 @@
 import type { BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 
-import { renewAccessToken } from '../../auth/session';
-import { readRefreshToken, readToken } from '../../auth/tokens';
-import type { AppDispatch } from '../../store/store';
 import * as endpoints from '../endpoints';
 import type { CallFailure } from '../failure';
+import { sendWithToken } from '../request';
 
 /** Declared type of every JSON body the slices send. */
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -51,28 +49,26 @@ type Base = 'api' | 'post';
 const UNAUTHORIZED = 401;
 
 /**
- * The request step every slice shares: the address is the slice's base joined to the
- * path with one "/", the stored access token goes bare into `Authorization` (empty when
- * none is stored) and a failure comes back as a `CallFailure`. The base and the token
- * are read at each request, so a token stored a moment ago is used by the next call.
- * An access token that expired since the last check is renewed when a request meets
- * it: the request waits for the (one, shared) refresh and is sent once more.
+ * The base query every slice shares: the address is the slice's base joined to the
+ * path with one "/", the request step puts the stored access token bare into
+ * `Authorization` (empty when none is stored) and renews it on a 401, and a failure
+ * comes back as a `CallFailure`. The base is read at each request.
  */
 export function requestBase(base: Base): BaseQueryFn<FetchArgs, unknown, CallFailure> {
   return async (args, api, extraOptions) => {
-    const send = fetchBaseQuery({
-      baseUrl: base === 'post' ? endpoints.postURL : endpoints.baseURL,
-      prepareHeaders: async (headers) => {
-        headers.set('Authorization', (await readToken()) ?? '');
-        return headers;
-      },
-      responseHandler: readReplyBody,
-    });
-    let result = await send(args, api, extraOptions);
-    if (result.error?.status === UNAUTHORIZED && (await readRefreshToken())) {
-      const renewed = await renewAccessToken(api.dispatch as AppDispatch);
-      if (renewed !== null) result = await send(args, api, extraOptions);
-    }
+    const result = await sendWithToken(
+      'bare',
+      async ({ Authorization = '' }) =>
+        await fetchBaseQuery({
+          baseUrl: base === 'post' ? endpoints.postURL : endpoints.baseURL,
+          prepareHeaders: (headers) => {
+            headers.set('Authorization', Authorization);
+            return headers;
+          },
+          responseHandler: readReplyBody,
+        })(args, api, extraOptions),
+      (sent) => sent.error?.status === UNAUTHORIZED,
+    );
     if (!result.error) return { data: result.data };
     const failure = result.error;
     if (typeof failure.status === 'number') {

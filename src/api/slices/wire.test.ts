@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { localApiServer, unreachableOrigin } from '../../../test/localServer';
 import { makeSliceStore } from '../../../test/sliceStore';
-import { removeTokens, writeToken } from '../../auth/tokens';
 import { overrideServerOrigin } from '../endpoints';
+import { removeTokens, writeToken } from '../tokens';
 import { buildMultipartForm } from '../upload.web';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { eventapiSlice } from './eventapiSlice';

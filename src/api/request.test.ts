@@ -1,0 +1,103 @@
+import type { Answer, ReceivedRequest } from '../../test/localServer';
+import { localApiServer } from '../../test/localServer';
+import { baseURL } from './endpoints';
+import { setDefaultAuthorization } from './httpClient';
+import type { TokenHeader } from './request';
+import { connectRenewal, directCall } from './request';
+import { removeTokens, storeTokens, writeToken } from './tokens';
+
+const server = localApiServer({ perTest: true });
+
+const EXPIRED = { status: 401, body: { status: 422, message: 'Token expired' } };
+const LISTED = { status: 200, body: { status: 200, data: [] } };
+
+const authorizations = (key: string) =>
+  server.calls(key).map((request: ReceivedRequest) => request.headers.authorization);
+
+beforeEach(async () => {
+  setDefaultAuthorization(null);
+  await removeTokens();
+  server.answerWith(LISTED);
+});
+
+afterEach(() => {
+  connectRenewal(null);
+  setDefaultAuthorization(null);
+});
+
+describe('the token a direct call carries', () => {
+  it.each<[TokenHeader, string | null, string | null, string | undefined]>([
+    ['bare', 'tok-1', 'default-1', 'tok-1'],
+    ['bare', null, 'default-1', ''],
+    ['bare-when-stored', 'tok-1', 'default-1', 'tok-1'],
+    ['bare-when-stored', null, 'default-1', 'default-1'],
+    ['bare-when-stored', null, null, undefined],
+    ['bearer', 'tok-1', null, 'Bearer tok-1'],
+    ['client-default', 'tok-1', 'default-1', 'default-1'],
+    ['client-default', 'tok-1', null, undefined],
+  ])('%s, stored %j, client default %j: sends %j', async (how, stored, fallback, sent) => {
+    if (stored) await writeToken(stored);
+    setDefaultAuthorization(fallback);
+    await directCall({ method: 'GET', url: `${baseURL}users` }, how);
+    expect(authorizations('GET users')).toEqual([sent]);
+  });
+});
+
+describe('a direct call that meets an expired token', () => {
+  // The server once the old token has expired: only "new" is let in.
+  function expiredServer(refresh: Answer) {
+    server.answerWith((request) => (request.headers.authorization === 'new' ? LISTED : EXPIRED));
+    server.on('POST post/refreshToken', refresh);
+  }
+
+  beforeEach(async () => {
+    await storeTokens('old', 'refresh-1');
+  });
+
+  it('waits for one renewal shared by every call, then sends each again with the new token', async () => {
+    expiredServer(LISTED);
+    let renewals = 0;
+    connectRenewal(async () => {
+      renewals += 1;
+      await writeToken('new');
+      return 'new';
+    });
+
+    const replies = await Promise.all([
+      directCall({ method: 'GET', url: `${baseURL}users` }),
+      directCall({ method: 'POST', url: `${baseURL}post/addchat`, data: { id: 5 } }),
+    ]);
+
+    expect(renewals).toBe(1);
+    expect(replies).toEqual([LISTED.body, LISTED.body]);
+    expect(authorizations('GET users')).toEqual(['old', 'new']);
+    expect(authorizations('POST post/addchat')).toEqual(['old', 'new']);
+    expect(server.calls('POST post/addchat').map((request) => request.body)).toEqual([
+      '{"id":5}',
+      '{"id":5}',
+    ]);
+  });
+
+  it.each([
+    ['the renewal gives no token', async () => null, true],
+    ['the call says it must not wait for one', async () => 'new', false],
+  ])('hands the refusal back when %s', async (_case, renew, renewable) => {
+    expiredServer(LISTED);
+    connectRenewal(renew);
+    const call = directCall({ method: 'GET', url: `${baseURL}users` }, 'bare', {
+      renew: renewable,
+    });
+    await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    expect(authorizations('GET users')).toEqual(['old']);
+  });
+
+  it('asks for no renewal while no refresh token is stored', async () => {
+    await removeTokens();
+    await writeToken('old');
+    expiredServer(LISTED);
+    const renew = jest.fn(async () => 'new');
+    connectRenewal(renew);
+    await expect(directCall({ method: 'GET', url: `${baseURL}users` })).rejects.toBeTruthy();
+    expect(renew).not.toHaveBeenCalled();
+  });
+});

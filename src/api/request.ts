@@ -1,0 +1,145 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+
+import { httpClient } from './httpClient';
+import { readRefreshToken, readToken } from './tokens';
+
+/**
+ * How a call carries the stored access token. The server's calls differ here, and each
+ * keeps the way it has always been sent:
+ * - `bare`: the token as it is, an empty text when none is stored (the request slices
+ *   and most direct calls);
+ * - `bare-when-stored`: the token as it is when one is stored, otherwise nothing of its
+ *   own, so the HTTP client's default header applies (the last-seen update);
+ * - `bearer`: "Bearer " and the token when one is stored, otherwise no header (the REST
+ *   client, an instance without the default header);
+ * - `client-default`: nothing of its own, the HTTP client's default header carries it
+ *   (the token refresh, the meeting host token, the event cover upload).
+ */
+export type TokenHeader = 'bare' | 'bare-when-stored' | 'bearer' | 'client-default';
+
+export type AuthorizationHeader = { Authorization?: string };
+
+function headerFor(how: TokenHeader, token: string | null): AuthorizationHeader {
+  if (how === 'client-default') return {};
+  if (how === 'bare') return { Authorization: token ?? '' };
+  if (!token) return {};
+  return { Authorization: how === 'bearer' ? `Bearer ${token}` : token };
+}
+
+/** Asks the server for a new access token; gives it, or null when there is none. */
+export type Renewal = () => Promise<string | null>;
+
+let renewal: Renewal | null = null;
+let renewing: Promise<string | null> | null = null;
+
+/**
+ * Sign-in hands the request step its renewal when the app starts (and null to take
+ * it back). The renewal also signs the user out when the server refuses it, so the
+ * request layer needs to know nothing of the sign-in state.
+ */
+export function connectRenewal(renew: Renewal | null): void {
+  renewal = renew;
+}
+
+/**
+ * One renewal at a time: every call that meets an expired token while a renewal runs
+ * waits for that same renewal and gets its token.
+ */
+export function renewSharedToken(): Promise<string | null> {
+  if (!renewal) return Promise.resolve(null);
+  renewing ??= renewal().finally(() => {
+    renewing = null;
+  });
+  return renewing;
+}
+
+const UNAUTHORIZED = 401;
+
+export type SendOptions = {
+  /**
+   * False for the calls that belong to a renewal or a sign-out themselves: waiting
+   * there for a renewal would wait for itself.
+   */
+  renew?: boolean;
+};
+
+/**
+ * The step under every call to the server: it sends with the token header `how` asks
+ * for, reading the stored token at each send, and, when the server answers 401 while
+ * a refresh token is stored, waits for the one shared renewal and sends once more with
+ * the new token. A call whose refusal comes back after another call has already
+ * renewed the token is sent again at once. A second refusal, or a renewal that gives
+ * no token, is handed back as the server gave it.
+ */
+export async function sendWithToken<R>(
+  how: TokenHeader,
+  send: (authorization: AuthorizationHeader) => Promise<R>,
+  unauthorized: (outcome: R) => boolean,
+  { renew = true }: SendOptions = {},
+): Promise<R> {
+  const sentWith = await readToken();
+  const first = await send(headerFor(how, sentWith));
+  if (!renew || !unauthorized(first) || !(await readRefreshToken())) return first;
+  const stored = await readToken();
+  const renewed = stored && stored !== sentWith ? stored : await renewSharedToken();
+  if (renewed === null) return first;
+  return send(headerFor(how, await readToken()));
+}
+
+type Settled = { response: AxiosResponse<unknown> } | { error: unknown };
+
+async function settle(request: Promise<AxiosResponse<unknown>>): Promise<Settled> {
+  try {
+    return { response: await request };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const refusedAsUnauthorized = (outcome: Settled): boolean =>
+  'error' in outcome &&
+  isAxiosError(outcome.error) &&
+  outcome.error.response?.status === UNAUTHORIZED;
+
+/**
+ * Sends one axios request through the request step, with the token header `how` asks
+ * for; completes with axios's reply and fails with axios's error, as axios does.
+ */
+export async function sendAxios(
+  client: { request: (config: AxiosRequestConfig) => Promise<AxiosResponse<unknown>> },
+  config: AxiosRequestConfig,
+  how: TokenHeader,
+  options?: SendOptions,
+): Promise<AxiosResponse<unknown>> {
+  const outcome = await sendWithToken(
+    how,
+    (authorization) =>
+      settle(client.request({ ...config, headers: { ...config.headers, ...authorization } })),
+    refusedAsUnauthorized,
+    options,
+  );
+  if ('error' in outcome) throw outcome.error;
+  return outcome.response;
+}
+
+/**
+ * A direct call: a full address built from the endpoint table, sent by the shared HTTP
+ * client through the request step. Completes with the reply body, whose `status` the
+ * caller judges, and passes every failure on unchanged.
+ */
+export async function directCall(
+  config: AxiosRequestConfig,
+  how: TokenHeader = 'bare',
+  options?: SendOptions,
+): Promise<unknown> {
+  return (await sendAxios(httpClient, config, how, options)).data;
+}
+
+/**
+ * What the real-time channel's handshake carries: the bare stored token, read afresh
+ * on every (re)connection, an empty text when none is stored or it cannot be read.
+ */
+export function channelAuth(give: (auth: { token: string }) => void): void {
+  void readToken().then((token) => give({ token: token ?? '' }));
+}
