@@ -4,7 +4,7 @@ import { renderScreen } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import Chat from './Chat';
 import { getChatsUsers } from './chatApi';
 import { deferred, VIEWER } from './testing/fixtures';

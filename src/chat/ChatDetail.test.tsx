@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { renderScreen, shownToasts } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import ChatDetail from './ChatDetail';
 import { addChat, getChat, getUser } from './chatApi';
 import { lastSocket, openedSockets } from './testing/fakeChannel';

@@ -4,10 +4,10 @@ import type { FakeServer, SentRequest } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import Followers from './Followers';
 import Following from './Following';
-import { VIEWER } from './testing/fixtures';
+import { VIEWER } from '../../test/fixtures/people';
 
 withFakeClock();
 

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { dpDflt } from '../styles/images';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
-import { education, userRowReply, VIEWER } from './testing/fixtures';
+import { education, userRowReply, VIEWER } from '../../test/fixtures/people';
 import type { UserRow } from './types';
 import { toUserRow } from './types';
 

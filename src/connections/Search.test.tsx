@@ -7,7 +7,7 @@ import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { overrideServerOrigin } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
 import Search from './Search';
-import { userRowReply, VIEWER } from './testing/fixtures';
+import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 
 type Row = ReturnType<typeof userRowReply>;

@@ -5,10 +5,10 @@ import { getUsers } from '../api/usersService';
 import { PULL_INDICATOR_MS as USERS_PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import Users from './Users';
 import { favoriteService } from './favoriteService';
-import { userRowReply, VIEWER } from './testing/fixtures';
+import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import { directoryQuery } from './useUsers';
 
 jest.mock('../api/usersService');

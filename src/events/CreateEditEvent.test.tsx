@@ -6,7 +6,7 @@ import { heldReply } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import CreateEditEvent from './CreateEditEvent';
 import type { EventServer } from './testing/fixtures';
 import { multipartParts, startEventServer, TEACHER, wireEvent } from './testing/fixtures';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import { COVER_CLOSE_MS } from './EditEventImg';
 import EventDetail from './EventDetail';
 import type { EventServer } from './testing/fixtures';

@@ -1,4 +1,4 @@
-import '../posts/testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';

@@ -1,11 +1,11 @@
-import '../posts/testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
 import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import { escapeHTML, plainContent } from '../posts/contentFormat';
-import { expectInert, HOSTILE_CONTENTS } from '../posts/testing/hostileContents';
+import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import { dpDflt } from '../styles/images';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';

@@ -4,7 +4,7 @@ import { renderScreen, shownToasts } from '../../test/render';
 import { downloadFile } from '../platform/download';
 import { askStoragePermission } from '../platform/storagePermission';
 import ApplicantDetail from './ApplicantDetail';
-import { applicant, VIEWER } from './testing/fixtures';
+import { applicant, VIEWER } from '../../test/fixtures/jobs';
 import type { ApplicantRecord } from './types';
 
 jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));

@@ -5,7 +5,7 @@ import { startFakeServer } from '../../test/fakeServer';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { FreshJob } from './JobLists';
-import { jobReply, VIEWER } from './testing/fixtures';
+import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

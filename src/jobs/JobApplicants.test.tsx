@@ -8,7 +8,7 @@ import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import { dpDflt } from '../styles/images';
 import JobApplicants from './JobApplicants';
-import { applicantReply, job, VIEWER } from './testing/fixtures';
+import { applicantReply, job, VIEWER } from '../../test/fixtures/jobs';
 
 let server: FakeServer;
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { renderScreen } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import JobCard from './JobCard';
-import { job, VIEWER } from './testing/fixtures';
+import { job, VIEWER } from '../../test/fixtures/jobs';
 import type { JobRecord } from './types';
 
 function showCards(jobs: JobRecord[]) {

@@ -1,4 +1,4 @@
-import '../posts/testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import JobDetail from './JobDetail';
-import { job, VIEWER } from './testing/fixtures';
+import { job, VIEWER } from '../../test/fixtures/jobs';
 import type { JobRecord } from './types';
 
 let server: FakeServer;

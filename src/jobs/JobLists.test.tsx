@@ -4,7 +4,7 @@ import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
-import { jobReply, VIEWER } from './testing/fixtures';
+import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 
 let server: FakeServer;
 

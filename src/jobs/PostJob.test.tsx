@@ -6,9 +6,9 @@ import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { makePage } from '../pages/testing/fixtures';
+import { makePage } from '../../test/fixtures/pages';
 import PostJob from './PostJob';
-import { VIEWER } from './testing/fixtures';
+import { VIEWER } from '../../test/fixtures/jobs';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
 

@@ -7,7 +7,7 @@ import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import PostJobCont from './PostJobCont';
-import { VIEWER } from './testing/fixtures';
+import { VIEWER } from '../../test/fixtures/jobs';
 import type { JobDraft } from './types';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));

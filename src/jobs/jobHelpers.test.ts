@@ -4,7 +4,7 @@ import { cvFileName, cvViewerAddress, cvViewerPage, strictlyEncoded } from './cv
 import { buildJobDraft, draftMessages, postingBody } from './jobDraft';
 import { withNewOptions } from './jobOptions';
 import { jobStatusFor, settingFor } from './jobStatus';
-import { applicantReply, jobReply } from './testing/fixtures';
+import { applicantReply, jobReply } from '../../test/fixtures/jobs';
 import { applicantListOf, jobListOf } from './types';
 
 const VIEWER_BASE = 'https://viewer.example/';

@@ -8,9 +8,9 @@ import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import CreateEditPage from './CreateEditPage';
-import { makePage, TEACHER } from './testing/fixtures';
+import { makePage, TEACHER } from '../../test/fixtures/pages';
 import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

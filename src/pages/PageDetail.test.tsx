@@ -4,11 +4,11 @@ import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
-import { jobReply } from '../jobs/testing/fixtures';
+import { jobReply } from '../../test/fixtures/jobs';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
-import { makePage, STUDENT, TEACHER } from './testing/fixtures';
+import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../home/useConnectionState', () => jest.requireActual('../../test/connectionState'));

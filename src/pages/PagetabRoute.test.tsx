@@ -5,9 +5,9 @@ import { startFakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import PagetabRoute from './PagetabRoute';
-import { makePage, makePages, STUDENT, TEACHER } from './testing/fixtures';
+import { makePage, makePages, STUDENT, TEACHER } from '../../test/fixtures/pages';
 import type { PageRecord } from './types';
 
 withFakeClock();

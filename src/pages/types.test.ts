@@ -1,4 +1,4 @@
-import { makePage } from './testing/fixtures';
+import { makePage } from '../../test/fixtures/pages';
 import { aboutExcerpt, toPageRecord, toPageRecords } from './types';
 
 describe('the about excerpt of a list row', () => {

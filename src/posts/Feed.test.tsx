@@ -1,4 +1,4 @@
-import './testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -12,9 +12,9 @@ import { navigate, navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import Feed from './Feed';
 import { plainContent } from './contentFormat';
-import { settle, withFakeClock } from './testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import { makeComment, makePost, makePosts, VIEWER } from './testing/fixtures';
-import { expectInert, HOSTILE_CONTENTS } from './testing/hostileContents';
+import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import type { PostItem } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -1,4 +1,4 @@
-import './testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -11,9 +11,9 @@ import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
 import Post from './Post';
 import { plainContent } from './contentFormat';
-import { settle, withFakeClock } from './testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import { makeComment, makePost, VIEWER } from './testing/fixtures';
-import { expectInert, HOSTILE_CONTENTS } from './testing/hostileContents';
+import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import type { PostDetail } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

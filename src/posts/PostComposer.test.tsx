@@ -1,4 +1,4 @@
-import './testing/htmlRendering';
+import '../../test/htmlRendering';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigate';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { cardContent, escapeHTML, plainContent } from './contentFormat';
-import { settle, withFakeClock } from './testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import { makePost, VIEWER } from './testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));

@@ -5,7 +5,7 @@ import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import EditBasic from './EditBasic';
 import { chooseRow, listedRows } from './testing/dropdowns';
 import type { ProfileRecord } from './types';

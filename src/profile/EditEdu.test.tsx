@@ -4,7 +4,7 @@ import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
 import { pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import EditEdu from './EditEdu';
 import { chooseRow } from './testing/dropdowns';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';

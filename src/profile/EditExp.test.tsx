@@ -4,7 +4,7 @@ import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import EditExp from './EditExp';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';
 import type { ExperienceEntry } from './types';

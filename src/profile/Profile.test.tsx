@@ -5,7 +5,7 @@ import type { Answer, FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import type { RootState } from '../store/store';
 import Profile from './Profile';
 

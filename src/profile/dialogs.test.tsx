@@ -9,7 +9,7 @@ import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
 import { subjectOptions } from '../data/subjectOptions';
-import { settle, withFakeClock } from '../posts/testing/clock';
+import { settle, withFakeClock } from '../../test/clock';
 import Cover from './Cover';
 import EditNameModal from './EditNameModal';
 import Openformodal from './Openformodal';

@@ -1,4 +1,4 @@
-import { VIEWER } from '../../connections/testing/fixtures';
+import { VIEWER } from '../../../test/fixtures/people';
 import type { ChatMessage } from '../types';
 
 export { VIEWER };
