@@ -233,7 +233,7 @@ export function fileAddress(req: FastifyRequest, stored: string | null): string 
 // ---- shared checks ----
 
 // The app's own e-mail rule, so the server accepts exactly what the forms accept.
-export { EMAIL_PATTERN } from '../src/auth/validation';
+export { EMAIL_PATTERN } from '../src/lib/email';
 
 export function slugify(text: string): string {
   return text

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { cardContent, plainContent } from '../src/posts/contentFormat';
+import { cardContent, plainContent } from '../src/lib/contentFormat';
 import type {
   ApplicationEntry,
   ChatEntry,

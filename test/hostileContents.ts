@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { cardContent, CONTENT_OPENING, escapeHTML, plainContent } from '../src/posts/contentFormat';
+import { cardContent, CONTENT_OPENING, escapeHTML, plainContent } from '../src/lib/contentFormat';
 
 const TAIL = '\n' + ' '.repeat(16);
 

@@ -6,11 +6,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import type { ProfileRecord } from '../src/api/records/profile';
 import { connectSession } from '../src/auth/session';
 import { navigationRef } from '../src/navigation/navigate';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
-import type { ProfileRecord } from '../src/profile/types';
 import type { ScreenFor } from '../src/root/routeTable';
 import { emptyProfile } from '../src/store/profileSlice';
 import { makeStore } from '../src/store/store';

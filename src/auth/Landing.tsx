@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clearDeviceStorage } from '../api/tokens';
+import { AppVersionAlert } from '../components/AppVersionAlert';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetState } from '../store/userSlice';
 import { appLogobg } from '../styles/images';
 import { palette } from '../styles/palette';
-import { AppVersionAlert } from './AppVersionAlert';
 import { hasExpired, isSignedIn } from './landingDecision';
 import { requestPermissionsOnStartup } from './permissions';
 

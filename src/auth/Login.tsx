@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { AppVersionAlert } from '../components/AppVersionAlert';
 import type { ScreenProps } from '../navigation/routes';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
+import { loginStyle } from '../styles/loginStyle';
 import { AccountField, AccountScreen } from './AccountField';
-import { AppVersionAlert } from './AppVersionAlert';
-import { loginStyle } from './loginStyle';
 import { useLogin } from './useLogin';
 
 const PLACEHOLDER_COLOUR = 'darkgrey';

@@ -7,8 +7,8 @@ import type { ScreenProps } from '../navigation/routes';
 import { configureGoogleSignin } from '../platform/googleSignin';
 import { orImg } from '../styles/images';
 import { palette } from '../styles/palette';
+import { RADIO_BORDER, RADIO_SELECTED, registerStyle } from '../styles/registerStyle';
 import { AccountField, AccountScreen, FieldError } from './AccountField';
-import { RADIO_BORDER, RADIO_SELECTED, registerStyle } from './registerStyle';
 import { useRegister } from './useRegister';
 
 const EMAIL_PLACEHOLDER = 'name@school.edu';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { EMAIL_PATTERN } from './validation';
+import { EMAIL_PATTERN } from '../lib/email';
 
 export const FIELD_REQUIRED = 'Field is required';
 export const WHITE_SPACE = 'white space not allowed';

@@ -1,11 +1,5 @@
-import {
-  checkEmail,
-  checkPassword,
-  EMAIL_FORMAT,
-  EMAIL_REQUIRED,
-  PASSWORD_REQUIRED,
-  PASSWORD_WEAK,
-} from './validation';
+import { EMAIL_FORMAT, EMAIL_REQUIRED } from '../lib/email';
+import { checkEmail, checkPassword, PASSWORD_REQUIRED, PASSWORD_WEAK } from './validation';
 
 describe('e-mail rule', () => {
   it.each([

@@ -1,16 +1,9 @@
 /**
- * Field rules shared by sign-in, sign-up and the password reset form.
- *
- * The address pattern is written so that every character can be matched in
- * only one way: runs of word characters separated by exactly one "." or "-".
- * A pattern with an optional separator inside a starred group backtracks
- * exponentially on near-miss addresses and froze the interface thread, so
- * every pattern here must stay linear. No `i` or `u` flag: `\w` stays ASCII.
+ * Field rules shared by sign-in, sign-up and the password reset form. Every pattern
+ * here must stay linear (see the address pattern in src/lib/email.ts).
  */
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
+import { EMAIL_FORMAT, EMAIL_REQUIRED, isEmailFormat } from '../lib/email';
 
-export const EMAIL_REQUIRED = 'Email is required';
-export const EMAIL_FORMAT = 'Incorrect email format';
 export const PASSWORD_REQUIRED = 'Password is required';
 export const PASSWORD_WEAK =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
@@ -27,10 +20,6 @@ export type FieldCheck = { ok: boolean; message: string };
 
 const pass: FieldCheck = { ok: true, message: '' };
 const fail = (message: string): FieldCheck => ({ ok: false, message });
-
-export function isEmailFormat(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
 
 export function checkEmail(text: string): FieldCheck {
   if (text === '') return fail(EMAIL_REQUIRED);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { renderScreen } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../../test/clock';
 import Chat from './Chat';
 import { getChatsUsers } from './chatApi';
 import { deferred, VIEWER } from './testing/fixtures';

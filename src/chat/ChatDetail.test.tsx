@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { renderScreen, shownToasts } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../../test/clock';
 import ChatDetail from './ChatDetail';
 import { addChat, getChat, getUser } from './chatApi';
 import { lastSocket, openedSockets } from './testing/fakeChannel';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PersonId } from '../connections/types';
+import type { PersonId } from '../api/records/person';
 import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PersonId } from '../api/records/person';
 import { PersonRow } from '../connections/PersonRow';
-import type { PersonId } from '../connections/types';
 import { palette } from '../styles/palette';
 import type { ChatListRow } from './types';
 

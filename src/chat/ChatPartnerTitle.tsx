@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import RowPicture from '../components/RowPicture';
-import { timeFromNow } from '../posts/relativeTime';
+import { timeFromNow } from '../lib/relativeTime';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import type { ChatPartner } from './types';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import RowPicture from '../components/RowPicture';
-import { timeFromNow } from '../posts/relativeTime';
+import { timeFromNow } from '../lib/relativeTime';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import type { ChatMessage } from './types';

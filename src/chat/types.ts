@@ -1,3 +1,5 @@
+import type { PersonId, PersonRecord } from '../api/records/person';
+import { toPersonRecord } from '../api/records/person';
 import {
   envelopeList,
   envelopeNumber,
@@ -7,8 +9,6 @@ import {
   presentId,
   text,
 } from '../api/reply';
-import type { PersonId, PersonRecord } from '../connections/types';
-import { toPersonRecord } from '../connections/types';
 
 /** One message of a conversation as the server pages it. */
 export type ChatMessage = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
+import type { ProfileRecord } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
 import type { RouteName } from '../navigation/routes';
-import type { ProfileRecord } from '../profile/types';
 import { HomeHeader } from './HomeHeader';
 
 const routes: RouteName[] = [

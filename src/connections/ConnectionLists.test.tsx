@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, SentRequest } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { VIEWER } from '../../test/fixtures/people';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../../test/clock';
 import Followers from './Followers';
 import Following from './Following';
-import { VIEWER } from '../../test/fixtures/people';
 
 withFakeClock();
 

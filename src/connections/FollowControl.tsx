@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PersonId, UserRow } from '../api/records/person';
+import { followControlKind } from '../lib/follow';
 import { palette } from '../styles/palette';
-import { followControlKind } from './follow';
-import type { PersonId, UserRow } from './types';
 
 const PILL_RADIUS = 20;
 

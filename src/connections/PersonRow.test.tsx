@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { education, userRowReply, VIEWER } from '../../test/fixtures/people';
+import type { UserRow } from '../api/records/person';
+import { toUserRow } from '../api/records/person';
 import { dpDflt } from '../styles/images';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
-import { education, userRowReply, VIEWER } from '../../test/fixtures/people';
-import type { UserRow } from './types';
-import { toUserRow } from './types';
 
 function showRow(reply: Record<string, unknown>, locked = false) {
   const row = toUserRow(reply) as UserRow;

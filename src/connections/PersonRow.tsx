@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { PersonRecord } from '../api/records/person';
 import RowPicture from '../components/RowPicture';
+import { firstQualification } from '../lib/follow';
 import { navigate } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
-import { firstQualification } from './follow';
-import type { PersonRecord } from './types';
 
 const PICTURE_SIZE = 48;
 const DIVIDER_HEIGHT = 1;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { overrideServerOrigin } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
 import Search from './Search';
-import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
 
 type Row = ReturnType<typeof userRowReply>;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { UserRow } from '../api/records/person';
 import { OffsetPager } from '../components/OffsetPager';
 import { WINDOWED_LIST } from '../components/windowedList';
 import type { ScreenProps } from '../navigation/routes';
@@ -9,7 +10,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import SearchRow from './SearchRow';
 import { peopleCardStyles } from './peopleCardStyles';
-import type { UserRow } from './types';
 import { useSearch } from './useSearch';
 
 const HEADING = 'People';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import type { PersonId, UserRow } from '../api/records/person';
 import { FollowControl } from './FollowControl';
 import { PersonRow } from './PersonRow';
-import type { PersonId, UserRow } from './types';
 
 type Props = {
   row: UserRow;

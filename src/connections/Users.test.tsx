@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
+import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import { renderScreen, shownToasts } from '../../test/render';
 import { getUsers } from '../api/usersService';
 import { PULL_INDICATOR_MS as USERS_PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
-import { settle, withFakeClock } from '../../test/clock';
 import Users from './Users';
 import { favoriteService } from './favoriteService';
-import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import { directoryQuery } from './useUsers';
 
 jest.mock('../api/usersService');

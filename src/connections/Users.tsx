@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import type { UserRow } from '../api/records/person';
 import { OffsetPager } from '../components/OffsetPager';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { communityRoleOptions } from '../data/communityRoleOptions';
@@ -10,7 +11,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
 import SearchRow from './SearchRow';
-import type { UserRow } from './types';
 import { useUsers } from './useUsers';
 
 const NO_DATA = 'No data found!';

@@ -1,6 +1,6 @@
 import { favuserApi, post } from '../api/endpoints';
+import type { PersonId } from '../api/records/person';
 import { postData } from '../api/restClient';
-import type { PersonId } from './types';
 
 export type FavUserBody = { favusrId: PersonId };
 

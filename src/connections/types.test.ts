@@ -1,4 +1,5 @@
-import { toConnectionRecord, toUserRows } from './types';
+import { toUserRows } from '../api/records/person';
+import { toConnectionRecord } from './types';
 
 describe('reading people from replies', () => {
   it('keeps the rows it can read and leaves broken ones out', () => {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { failureMessage } from '../api/failure';
+import type { PersonId, UserRow } from '../api/records/person';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { withQuery } from '../api/urlParts';
 import type { OffsetPagerControl } from '../components/OffsetPager';
+import { followUiUpdate } from '../lib/follow';
 import { PAGE_STEP } from '../lib/paging';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
-import { followUiUpdate } from './follow';
-import type { PersonId, UserRow } from './types';
 import { useUserPages } from './useUserPages';
 
 /** How long the follow controls stay off after a toggle has settled. */

@@ -1,13 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useState } from 'react';
 
+import type { UserRow } from '../api/records/person';
+import { toUserRows } from '../api/records/person';
 import { envelopeList, envelopeNumber } from '../api/reply';
 import { getUsers } from '../api/usersService';
 import type { OffsetPagerControl } from '../components/OffsetPager';
 import { useOffsetPager } from '../components/OffsetPager';
 import { useMounted } from '../lib/useLater';
-import type { UserRow } from './types';
-import { toUserRows } from './types';
 
 const DONE = 200;
 

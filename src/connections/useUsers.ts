@@ -2,19 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
+import type { PersonId, UserRow } from '../api/records/person';
+import { toFollowReply } from '../api/records/person';
 import { envelopeNumber, envelopeText } from '../api/reply';
 import type { UrlValue } from '../api/urlParts';
 import { withQuery } from '../api/urlParts';
 import type { OffsetPagerControl } from '../components/OffsetPager';
+import { followUiUpdate } from '../lib/follow';
 import { PAGE_STEP } from '../lib/paging';
 import { useLater } from '../lib/useLater';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { favoriteService } from './favoriteService';
-import { followUiUpdate } from './follow';
-import type { PersonId, UserRow } from './types';
-import { toFollowReply } from './types';
 import { useUserPages } from './useUserPages';
 
 /** The pull-to-refresh indicator shows this long, whatever the load does. */

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type * as ReactNative from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { heldReply } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import { toEventRecord } from '../api/records/event';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { settle, withFakeClock } from '../../test/clock';
 import CreateEditEvent from './CreateEditEvent';
 import type { EventServer } from './testing/fixtures';
 import { multipartParts, startEventServer, TEACHER, wireEvent } from './testing/fixtures';
-import { toEventRecord } from './types';
 import { MEETING_REST_MS, SUBMIT_LOCK_MS } from './useEventForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { EventRecord } from '../api/records/event';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { DialogFrame } from '../components/DialogFrame';
@@ -15,7 +16,6 @@ import { EVENT_COLOURS } from './eventLook';
 import { EVENT_COVER_FOLDER, eventService } from './eventService';
 import { pickCover } from './pickCover';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import type { EventRecord } from './types';
 
 export const COVER_TEXTS = {
   title: 'Choose event cover',

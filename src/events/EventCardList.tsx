@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { EventRecord } from '../api/records/event';
 import RowPicture from '../components/RowPicture';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { eventLook, EventTitle, JoineeBadge, StateBadge } from './eventLook';
-import type { EventRecord } from './types';
 import { eventDay, isCompleted } from './types';
 
 type Props = {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../../test/clock';
 import { COVER_CLOSE_MS } from './EditEventImg';
 import EventDetail from './EventDetail';
 import type { EventServer } from './testing/fixtures';

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles';
@@ -15,7 +16,6 @@ import {
   JoineeBadge,
   StateBadge,
 } from './eventLook';
-import type { EventRecord } from './types';
 import {
   eventDay,
   hasJoined,

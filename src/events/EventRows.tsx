@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';
 import { eventLook } from './eventLook';
-import type { EventRecord } from './types';
 
 // Windowing of the event lists.
 const FIRST_ROWS = 4;

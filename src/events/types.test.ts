@@ -1,6 +1,7 @@
 import { client_dev_url } from '../api/endpoints';
+import type { EventRecord } from '../api/records/event';
+import { toEventList, toEventRecord } from '../api/records/event';
 import { wireEvent } from './testing/fixtures';
-import type { EventRecord } from './types';
 import {
   eventDay,
   hasJoined,
@@ -9,8 +10,6 @@ import {
   isPublished,
   joineeWords,
   meetingPageAddress,
-  toEventList,
-  toEventRecord,
 } from './types';
 
 const wire = wireEvent({ startDate: '2024-03-04', endDate: '2024-03-05' });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
+import type { EventRecord } from '../api/records/event';
 import { isRecord } from '../api/reply';
 import {
   useDeleteEventMutation,
@@ -15,7 +16,6 @@ import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import type { EventRecord } from './types';
 import { meetingPageAddress } from './types';
 
 /** After a join the button comes back on this long after the reply, whatever it said. */

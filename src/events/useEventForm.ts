@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
+import type { EventRecord } from '../api/records/event';
 import { isRecord } from '../api/reply';
 import { useAddEventMutation, useEditEventMutation } from '../api/slices/eventapiSlice';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
-import { toDate } from '../auth/isDateLessThanCurrent';
+import { toDate } from '../lib/isDateLessThanCurrent';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
@@ -23,7 +24,7 @@ import {
 } from './eventForm';
 import { EVENT_COVER_FOLDER, eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import type { EventChangeReply, EventRecord } from './types';
+import type { EventChangeReply } from './types';
 import { isZoom } from './types';
 
 /** The submit comes back on this long after its request settles. */

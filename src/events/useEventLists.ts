@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
+import type { EventRecord } from '../api/records/event';
+import { toEventList } from '../api/records/event';
 import { envelopeList } from '../api/reply';
 import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
@@ -9,8 +11,6 @@ import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { bodyStatus } from './replies';
-import type { EventRecord } from './types';
-import { toEventList } from './types';
 
 /** The pull indicator goes off this long after the pull, whatever the load does. */
 

@@ -7,13 +7,13 @@ import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
-import { toJobRecord } from '../jobs/types';
+import { toJobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './UserCarousel';
 
 // The device's connection state, as a value the test sets and the hook follows.
-jest.mock('./useConnectionState', () => jest.requireActual('../../test/connectionState'));
+jest.mock('../platform/useConnectionState', () => jest.requireActual('../../test/connectionState'));
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 
 const TEACHER = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher', profilepath: 'asha' };

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
-import { AppVersionAlert } from '../auth/AppVersionAlert';
+import { AppVersionAlert } from '../components/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import HomeHeader from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
+import { useConnectionState } from '../platform/useConnectionState';
 import CreatePostCard from '../posts/CreatePostCard';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
@@ -19,7 +20,6 @@ import JobCarousel from './JobCarousel';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
 import UserCarousel from './UserCarousel';
-import { useConnectionState } from './useConnectionState';
 import { useHomeLoads } from './useHomeLoads';
 
 export const OFFLINE_TEXT = 'Internet connection failed!';

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { JobRecord } from '../api/records/job';
 import { optionalText } from '../api/reply';
 import RowPicture from '../components/RowPicture';
-import type { JobRecord } from '../jobs/types';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PostContent from '../components/PostContent';
 import RowPicture from '../components/RowPicture';
 import { POST_BODY_WIDTH, SLIDER_WIDTH } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { EXCERPT_LENGTH } from '../posts/FeedRow';
-import PostContent from '../posts/PostContent';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import PagedCarousel from './PagedCarousel';

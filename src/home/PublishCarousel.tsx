@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PublishRecord } from '../api/records/publish';
 import { SLIDER_WIDTH } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { ByName, PersonPicture } from '../publishes/PersonColumns';
 import { openPdf } from '../publishes/openPdf';
 import { ICON_EYE, typeTagColour } from '../publishes/publishStyles';
-import type { PublishRecord } from '../publishes/types';
 import { useTagRoom } from '../publishes/useTagRoom';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';

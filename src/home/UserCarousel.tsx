@@ -3,10 +3,11 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../api/failure';
+import type { UserRow } from '../api/records/person';
 import { isRecord } from '../api/reply';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import RowPicture from '../components/RowPicture';
-import { followControlKind } from '../connections/follow';
+import { followControlKind } from '../lib/follow';
 import { useLater } from '../lib/useLater';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
@@ -15,7 +16,6 @@ import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripStyles } from './stripStyles';
-import type { UserRow } from './types';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;

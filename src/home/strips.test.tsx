@@ -2,16 +2,16 @@ import '../../test/htmlRendering';
 
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../test/render';
-import { EXCERPT_LENGTH } from '../posts/FeedRow';
-import { escapeHTML, plainContent } from '../posts/contentFormat';
 import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
+import { renderWithStore } from '../../test/render';
+import { toUserRow } from '../api/records/person';
+import { escapeHTML, plainContent } from '../lib/contentFormat';
+import { EXCERPT_LENGTH } from '../posts/FeedRow';
 import { dpDflt } from '../styles/images';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
 import UserCarousel from './UserCarousel';
 import type { HomePost } from './types';
-import { toUserRow } from './types';
 
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
 

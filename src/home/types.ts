@@ -1,9 +1,6 @@
-import type { JobRecord } from '../jobs/types';
-import { toJobList } from '../jobs/types';
-import type { PostItem } from '../posts/types';
-
-export type { FollowMark, UserRow } from '../connections/types';
-export { toUserRow, toUserRows } from '../connections/types';
+import type { JobRecord } from '../api/records/job';
+import { toJobList } from '../api/records/job';
+import type { PostItem } from '../api/records/post';
 
 /** The fields of a post that the home strip reads. */
 export type HomePost = {

@@ -1,19 +1,21 @@
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
+import type { JobRecord } from '../api/records/job';
+import type { UserRow } from '../api/records/person';
+import { toUserRows } from '../api/records/person';
+import type { PublishRecord } from '../api/records/publish';
 import { envelopeList, envelopeNumber, sameId } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
 import { getUsers } from '../api/usersService';
-import type { JobRecord } from '../jobs/types';
 import { isTeacher } from '../lib/roles';
-import type { PublishRecord } from '../publishes/types';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
-import type { HomePost, UserRow } from './types';
-import { toHomePosts, toJobs, toUserRows } from './types';
+import type { HomePost } from './types';
+import { toHomePosts, toJobs } from './types';
 
 const USERS_OK = 200;
 const FIRST_POSTS = 0;

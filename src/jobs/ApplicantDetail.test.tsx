@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { applicant, VIEWER } from '../../test/fixtures/jobs';
 import { renderScreen, shownToasts } from '../../test/render';
+import type { ApplicantRecord } from '../api/records/job';
 import { downloadFile } from '../platform/download';
 import { askStoragePermission } from '../platform/storagePermission';
 import ApplicantDetail from './ApplicantDetail';
-import { applicant, VIEWER } from '../../test/fixtures/jobs';
-import type { ApplicantRecord } from './types';
 
 jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));
 jest.mock('../platform/storagePermission', () => ({ askStoragePermission: jest.fn() }));

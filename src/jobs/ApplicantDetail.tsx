@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { DOC_VIEWER_URL } from '../api/config';
+import { toApplicantRecord } from '../api/records/job';
 import type { ScreenProps } from '../navigation/routes';
 import { WebView } from '../platform/WebView';
 import { palette } from '../styles/palette';
 import { ApplicantRow } from './ApplicantParts';
 import { cvViewerPage } from './cvViewer';
 import { jobLooks } from './jobLooks';
-import { toApplicantRecord } from './types';
 import { useCvDownload } from './useCvDownload';
 
 type Props = ScreenProps<'Applicant Detail'>;

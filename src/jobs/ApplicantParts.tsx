@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import type { ApplicantRecord } from '../api/records/job';
 import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { hasPicture } from './jobRules';
-import type { ApplicantRecord } from './types';
 
 const PICTURE_SIDE = 48;
 

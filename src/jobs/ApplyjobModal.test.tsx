@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { startFakeServer } from '../../test/fakeServer';
+import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { FreshJob } from './JobLists';
-import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

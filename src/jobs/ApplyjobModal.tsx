@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import type { JobRecord } from '../api/records/job';
 import { DialogFrame } from '../components/DialogFrame';
 import { PhoneInput } from '../components/PhoneInput';
 import { globalStyle } from '../styles/globalStyle';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
 import { jobLooks } from './jobLooks';
-import type { JobRecord } from './types';
 import type { ApplyFields } from './useApplyJob';
 import { APPLY_TEXTS, useApplyJob } from './useApplyJob';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { JobRecord } from '../api/records/job';
 import { ERROR_RED, jobLooks, SUCCESS_GREEN } from './jobLooks';
 import type { JobAction } from './jobRules';
 import { applicationsTitle, verdictOf } from './jobRules';
-import type { JobRecord } from './types';
 
 type Props = {
   job: JobRecord;

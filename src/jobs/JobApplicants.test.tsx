@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { applicantReply, job, VIEWER } from '../../test/fixtures/jobs';
 import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import { dpDflt } from '../styles/images';
 import JobApplicants from './JobApplicants';
-import { applicantReply, job, VIEWER } from '../../test/fixtures/jobs';
 
 let server: FakeServer;
 const Stack = createNativeStackNavigator<RootStackParamList>();

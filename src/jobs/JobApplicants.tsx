@@ -5,6 +5,8 @@ import { Button, Divider } from 'react-native-paper';
 import { trackPromise } from 'react-promise-tracker';
 
 import { failureMessage } from '../api/failure';
+import type { ApplicantRecord, Id } from '../api/records/job';
+import { toJobRecord } from '../api/records/job';
 import { isRecord, text } from '../api/reply';
 import {
   useEditApplicantStatusMutation,
@@ -21,8 +23,6 @@ import { SelectList } from './JobFormParts';
 import { JobSummary } from './JobSummary';
 import { jobLooks } from './jobLooks';
 import { verdictOf } from './jobRules';
-import type { ApplicantRecord, Id } from './types';
-import { toJobRecord } from './types';
 
 type Props = ScreenProps<'Job Applicants'>;
 

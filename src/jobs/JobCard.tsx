@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Id, JobRecord } from '../api/records/job';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import ApplyjobModal from './ApplyjobModal';
@@ -8,7 +9,6 @@ import { JobActionPills } from './JobActionPills';
 import { JobSummary } from './JobSummary';
 import { jobLooks } from './jobLooks';
 import { jobActionFor } from './jobRules';
-import type { Id, JobRecord } from './types';
 
 type Props = {
   job: JobRecord[];

@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { job, VIEWER } from '../../test/fixtures/jobs';
 import { renderWithStore, shownToasts } from '../../test/render';
+import type { JobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import JobDetail from './JobDetail';
-import { job, VIEWER } from '../../test/fixtures/jobs';
-import type { JobRecord } from './types';
 
 let server: FakeServer;
 const NOW = new Date('2027-01-01T12:00:00.000Z');

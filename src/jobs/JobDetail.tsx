@@ -4,15 +4,17 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Badge, Button, Chip, useTheme } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
+import type { JobRecord } from '../api/records/job';
+import { toJobRecord } from '../api/records/job';
 import { isRecord, sameId, text } from '../api/reply';
 import { useEditJobCloseMutation } from '../api/slices/jobapiSlice';
 import { ChoiceControl } from '../components/ChoiceControl';
+import PostContent from '../components/PostContent';
+import { timeFromNow } from '../lib/relativeTime';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
-import PostContent from '../posts/PostContent';
-import { timeFromNow } from '../posts/relativeTime';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
@@ -22,8 +24,6 @@ import { JobSummary } from './JobSummary';
 import { jobLooks, MUTED_GREY, SUCCESS_GREEN } from './jobLooks';
 import { jobActionFor } from './jobRules';
 import { jobStatusFor, SETTING_TEXTS, settingFor } from './jobStatus';
-import type { JobRecord } from './types';
-import { toJobRecord } from './types';
 
 type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
+import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
 import { RefreshControl } from '../platform/RefreshControl';
 import JobCard from './JobCard';
 import { jobLooks } from './jobLooks';
-import type { JobRecord } from './types';
 
 // Room below the last card for the floating button and the navigation bar.
 const END_SPACE = 100;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 import { renderScreen } from '../../test/render';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
-import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 
 let server: FakeServer;
 

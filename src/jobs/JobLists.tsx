@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { Id, JobListReply, JobRecord } from '../api/records/job';
 import {
   useLazyGetMyAppliedJobQuery,
   useLazyGetMyClosedJobQuery,
@@ -16,7 +17,6 @@ import JobListFrame from './JobListFrame';
 import { jobLooks } from './jobLooks';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';
-import type { Id, JobListReply, JobRecord } from './types';
 import { useJobList } from './useJobList';
 
 export const EMPTY_TEXTS = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { JobRecord } from '../api/records/job';
 import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { jobLooks } from './jobLooks';
 import { hasPicture, placeLine } from './jobRules';
-import type { JobRecord } from './types';
 
 type Props = {
   job: Pick<JobRecord, 'logoUrl' | 'jobRole' | 'company' | 'jobLocation' | 'jobType'>;

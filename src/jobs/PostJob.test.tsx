@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { VIEWER } from '../../test/fixtures/jobs';
+import { makePage } from '../../test/fixtures/pages';
 import { renderWithStore } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { makePage } from '../../test/fixtures/pages';
 import PostJob from './PostJob';
-import { VIEWER } from '../../test/fixtures/jobs';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
 

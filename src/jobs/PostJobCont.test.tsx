@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { VIEWER } from '../../test/fixtures/jobs';
 import { renderWithStore, shownToasts } from '../../test/render';
+import type { JobDraft } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import PostJobCont from './PostJobCont';
-import { VIEWER } from '../../test/fixtures/jobs';
-import type { JobDraft } from './types';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));
 

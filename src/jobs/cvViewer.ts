@@ -1,5 +1,5 @@
+import { escapeAttribute } from '../lib/viewerPage';
 import { downloadFileName, fileExtension } from '../platform/downloadName';
-import { escapeAttribute } from '../publishes/viewerPage';
 
 export { fileExtension as cvExtension };
 

@@ -1,4 +1,4 @@
-import type { Id, JobDraft } from './types';
+import type { Id, JobDraft } from '../api/records/job';
 
 export type DraftFields = {
   role: string;

@@ -1,11 +1,11 @@
+import { applicantReply, jobReply } from '../../test/fixtures/jobs';
+import { applicantListOf, jobListOf } from '../api/records/job';
 import { needsStoragePermission } from '../platform/storagePermission.android';
 import { CV_TOO_LARGE, cvTooLarge } from './cvFile';
 import { cvFileName, cvViewerAddress, cvViewerPage, strictlyEncoded } from './cvViewer';
 import { buildJobDraft, draftMessages, postingBody } from './jobDraft';
 import { withNewOptions } from './jobOptions';
 import { jobStatusFor, settingFor } from './jobStatus';
-import { applicantReply, jobReply } from '../../test/fixtures/jobs';
-import { applicantListOf, jobListOf } from './types';
 
 const VIEWER_BASE = 'https://viewer.example/';
 

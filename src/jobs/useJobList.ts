@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
+import type { Id, JobRecord } from '../api/records/job';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useGlobalStates } from '../store/useGlobalStates';
-import type { Id, JobRecord } from './types';
 
 /** Loads one of the viewer's job lists: reads the reply into jobs, or throws. */
 export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { failureBody } from '../api/failure';
+import type { Id, JobDraft } from '../api/records/job';
 import { asEnvelope, errorText } from '../api/reply';
 import { isRecord, text } from '../api/reply';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
@@ -9,7 +10,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import type { DraftField, DraftFields, Institution } from './jobDraft';
 import { buildJobDraft, draftMessages } from './jobDraft';
 import type { Option } from './jobOptions';
-import type { Id, JobDraft } from './types';
 
 export const NO_PAGE_TEXT = 'No page found. Create a page first.';
 export const NO_REPLY_TEXT = 'Network or server error';

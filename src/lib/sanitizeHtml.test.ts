@@ -1,4 +1,4 @@
-import { cardContent, escapeHTML, plainContent } from '../posts/contentFormat';
+import { cardContent, escapeHTML, plainContent } from './contentFormat';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EventRecord } from '../events/types';
-import type { ApplicantRecord, JobDraft, JobRecord } from '../jobs/types';
-import type { PageRecord } from '../pages/types';
-import type { PostItem } from '../posts/types';
-import type { EducationEntry, ExperienceEntry, ProfileRecord } from '../profile/types';
-import type { PublishRecord } from '../publishes/types';
+import type { EventRecord } from '../api/records/event';
+import type { ApplicantRecord, JobDraft, JobRecord } from '../api/records/job';
+import type { PageRecord } from '../api/records/page';
+import type { PostItem } from '../api/records/post';
+import type { EducationEntry, ExperienceEntry, ProfileRecord } from '../api/records/profile';
+import type { PublishRecord } from '../api/records/publish';
 
 type NoParams = Record<string, never> | undefined;
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { makePage, TEACHER } from '../../test/fixtures/pages';
 import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
-import { settle, withFakeClock } from '../../test/clock';
 import CreateEditPage from './CreateEditPage';
-import { makePage, TEACHER } from '../../test/fixtures/pages';
 import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

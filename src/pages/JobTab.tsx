@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
+import type { JobRecord } from '../api/records/job';
+import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
 import { useLazyGetJobQuery } from '../api/slices/jobapiSlice';
 import DotLoader from '../components/DotLoader';
-import { useConnectionState } from '../home/useConnectionState';
 import JobCard from '../jobs/JobCard';
-import type { JobRecord } from '../jobs/types';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
+import { useConnectionState } from '../platform/useConnectionState';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
-import type { PageRecord } from './types';
 
 export const OFFLINE = 'Internet connection failed!';
 export const NO_JOBS = 'No jobs posted!';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { PageRecord } from '../api/records/page';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { PageRows } from './PageRows';
-import type { PageRecord } from './types';
 
 /** The signed-in user's own pages, all in one list. */
 export default function Mypage() {

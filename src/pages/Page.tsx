@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
+import type { PageRecord } from '../api/records/page';
 import { useLazyFetchPageQuery } from '../api/slices/pageapiSlice';
 import { OffsetPager, useOffsetPager } from '../components/OffsetPager';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { PageRows } from './PageRows';
-import type { PageRecord } from './types';
 
 /** Every institution page, ten at a time. */
 export default function Page() {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { renderScreen, shownToasts } from '../../test/render';
 import { jobReply } from '../../test/fixtures/jobs';
-import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../../test/clock';
-import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
+import { renderScreen, shownToasts } from '../../test/render';
+import { navigationRef } from '../navigation/navigate';
+import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 
 // The device's connection state, as a value the test sets and the hook follows.
-jest.mock('../home/useConnectionState', () => jest.requireActual('../../test/connectionState'));
+jest.mock('../platform/useConnectionState', () => jest.requireActual('../../test/connectionState'));
 
 withFakeClock();
 

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
+import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
 import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
 import DotLoader from '../components/DotLoader';
@@ -18,7 +19,6 @@ import { palette } from '../styles/palette';
 import JobTab from './JobTab';
 import PageHome from './PageHome';
 import { pageTabOptions } from './tabStyles';
-import type { PageRecord } from './types';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 const LOADER_COLOUR = 'skyblue';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageRecord } from '../api/records/page';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
 import { establishedLabel } from './established';
-import type { PageRecord } from './types';
 
 const NO_VALUE = '---';
 const TITLE_SIZE = 23;

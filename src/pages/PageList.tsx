@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PageRecord } from '../api/records/page';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
-import type { PageRecord } from './types';
 import { aboutExcerpt } from './types';
 
 const LOGO_SIZE = 48;

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { PageRecord } from '../api/records/page';
 import DotLoader from '../components/DotLoader';
 import { LIST_END_SPACE } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import { PageList } from './PageList';
-import type { PageRecord } from './types';
 
 export const NO_PAGE = 'No page found!';
 const LOADER_COLOUR = 'skyblue';

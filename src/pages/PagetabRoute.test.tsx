@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
+import { makePage, makePages, STUDENT, TEACHER } from '../../test/fixtures/pages';
 import { renderScreen } from '../../test/render';
+import type { PageRecord } from '../api/records/page';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
-import { settle, withFakeClock } from '../../test/clock';
 import PagetabRoute from './PagetabRoute';
-import { makePage, makePages, STUDENT, TEACHER } from '../../test/fixtures/pages';
-import type { PageRecord } from './types';
 
 withFakeClock();
 

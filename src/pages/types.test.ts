@@ -1,5 +1,6 @@
 import { makePage } from '../../test/fixtures/pages';
-import { aboutExcerpt, toPageRecord, toPageRecords } from './types';
+import { toPageRecord, toPageRecords } from '../api/records/page';
+import { aboutExcerpt } from './types';
 
 describe('the about excerpt of a list row', () => {
   it.each([

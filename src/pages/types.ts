@@ -1,68 +1,6 @@
-import type { Loose } from '../api/reply';
-import {
-  envelopeList,
-  envelopeMessage,
-  envelopeNumber,
-  envelopeRecord,
-  idOrText,
-  isRecord,
-  optionalText,
-  text,
-} from '../api/reply';
-
-/**
- * An institution page: `pageid` is the page's own id, `id` the user id of its owner.
- * List replies carry only some fields; the rest then read as empty texts.
- */
-export type PageRecord = {
-  pageid: number;
-  id: number | string | null;
-  name: string;
-  about: string;
-  /** The established month as the server keeps it, e.g. "2019-3" or "2019-03-01". */
-  established: string;
-  contact: string;
-  website: string;
-  address: string;
-  logoUrl: string | null;
-  coverUrl: string | null;
-};
-
-const pageIdOf = (value: unknown): number | null => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-};
-
-const address = (value: unknown): string | null => {
-  const shown = optionalText(value);
-  return shown && shown.trim() !== '' ? shown : null;
-};
-
-/** One page record of a reply, or null when it names no page. */
-export function toPageRecord(value: unknown): PageRecord | null {
-  if (!isRecord(value)) return null;
-  const record: Loose = value;
-  const pageid = pageIdOf(record.pageid);
-  if (pageid === null) return null;
-  return {
-    pageid,
-    id: idOrText(record.id),
-    name: text(record.name),
-    about: text(record.about),
-    established: text(record.established),
-    contact: text(record.contact),
-    website: text(record.website),
-    address: text(record.address),
-    logoUrl: address(record.logoUrl),
-    coverUrl: address(record.coverUrl),
-  };
-}
-
-/** The page records of a reply's list; a missing list, or an entry that is no page, drops out. */
-export function toPageRecords(value: unknown): PageRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(toPageRecord).filter((page): page is PageRecord => page !== null);
-}
+import type { PageRecord } from '../api/records/page';
+import { toPageRecord } from '../api/records/page';
+import { envelopeMessage, envelopeRecord } from '../api/reply';
 
 /** Longest `about` shown whole in a list row. */
 export const EXCERPT_LENGTH = 20;
@@ -72,22 +10,11 @@ export function aboutExcerpt(about: string): string {
   return about.length > EXCERPT_LENGTH ? `${about.slice(0, EXCERPT_LENGTH)}...` : about;
 }
 
-/** One page of the page list as the list reply gives it. */
-export type PageListReply = { page: PageRecord[]; length?: number };
-
 /** The page of a detail reply; null when the reply holds none (a deleted page). */
 export type PageDetailReply = { page: PageRecord | null };
 
 /** What the form reads of a create or edit reply. */
 export type PageChangeReply = { message?: string };
-
-export const toPageListReply = (body: unknown): PageListReply => {
-  const length = envelopeNumber(body, 'length');
-  return {
-    page: toPageRecords(envelopeList(body, 'page')),
-    ...(length !== undefined && { length }),
-  };
-};
 
 export const toPageDetailReply = (body: unknown): PageDetailReply => ({
   page: toPageRecord(envelopeRecord(body, 'page')),

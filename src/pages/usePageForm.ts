@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
+import type { PageRecord } from '../api/records/page';
 import { useAddPageMutation, useEditPageMutation } from '../api/slices/pageapiSlice';
 import type { FormPart, UploadFile } from '../api/upload';
 import { buildMultipartForm, readPickedFile } from '../api/upload';
@@ -13,7 +14,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { establishedPart, readEstablished } from './established';
 import type { CheckedField, PageFormValues, PageMessages } from './pageChecks';
 import { checkPage, NO_MESSAGES, passes } from './pageChecks';
-import type { PageRecord } from './types';
 
 /** The server folder of page pictures. */
 export const PAGE_FOLDER = 'page';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Id, PostItem } from '../api/records/post';
 import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -9,7 +10,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
-import type { CommentItem, Id, PostItem } from './types';
+import type { CommentItem } from './types';
 
 /** How long the "Post" button stays locked after an addition settles. */
 export const COMMENT_UNLOCK_MS = 1000;

@@ -1,6 +1,6 @@
+import { asPostItem } from '../api/records/post';
 import type { ScreenProps } from '../navigation/routes';
 import PostComposer from './PostComposer';
-import { asPostItem } from './types';
 
 const showWhileContent = ({ content }: { content: string }) => content !== '';
 

@@ -4,18 +4,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import { renderScreen } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
+import type { PostItem } from '../api/records/post';
+import { plainContent } from '../lib/contentFormat';
 import { navigate, navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import Feed from './Feed';
-import { plainContent } from './contentFormat';
-import { settle, withFakeClock } from '../../test/clock';
 import { makeComment, makePost, makePosts, VIEWER } from './testing/fixtures';
-import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
-import type { PostItem } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

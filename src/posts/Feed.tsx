@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
+import type { Id, PostItem } from '../api/records/post';
 import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { BottomNavBar } from '../components/BottomNavBar';
@@ -15,7 +16,6 @@ import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { FeedNotice } from './PostCard';
 import PostCard, { LOAD_MORE } from './PostCard';
-import type { Id, PostItem } from './types';
 
 /** The server's pages hold ten posts; the feed steps its offset by as many. */
 const NO_POST = 'No post!';

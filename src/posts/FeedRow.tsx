@@ -3,15 +3,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { Id, PostItem } from '../api/records/post';
 import { sameId } from '../api/reply';
+import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { feedTimeFromNow } from '../lib/relativeTime';
 import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
-import PostContent from './PostContent';
 import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
-import { feedTimeFromNow } from './relativeTime';
-import type { Id, PostItem } from './types';
 import { likedByViewer } from './types';
 
 /** Collapsed rows show this many characters of their HTML, markup included. */

@@ -4,16 +4,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
+import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import { renderScreen } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
+import { plainContent } from '../lib/contentFormat';
 import { navigationRef } from '../navigation/navigate';
 import Post from './Post';
-import { plainContent } from './contentFormat';
-import { settle, withFakeClock } from '../../test/clock';
 import { makeComment, makePost, VIEWER } from './testing/fixtures';
-import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import type { PostDetail } from './types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
+import type { Id, PostItem } from '../api/records/post';
+import { wholeNumber } from '../api/records/post';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { LIST_END_SPACE } from '../lib/layout';
 import { useLater } from '../lib/useLater';
@@ -10,8 +12,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import CreatePostCard from './CreatePostCard';
 import FeedRow from './FeedRow';
-import type { Id, PostItem } from './types';
-import { likedByViewer, wholeNumber } from './types';
+import { likedByViewer } from './types';
 
 export const LOAD_MORE = 'Load more';
 export const PULL_TO_REFRESH = 'Pull to refresh';

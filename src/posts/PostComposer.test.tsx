@@ -2,14 +2,14 @@ import '../../test/htmlRendering';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import { cardContent, escapeHTML, plainContent } from '../lib/contentFormat';
 import { navigationRef } from '../navigation/navigate';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
-import { cardContent, escapeHTML, plainContent } from './contentFormat';
-import { settle, withFakeClock } from '../../test/clock';
 import { makePost, VIEWER } from './testing/fixtures';
 
 jest.mock('../platform/RichEditor', () => jest.requireActual('../platform/RichEditor.jest'));

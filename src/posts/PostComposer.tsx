@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { useLatest } from '../lib/useLatest';
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
@@ -9,7 +10,6 @@ import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
 import { size } from '../styles/size';
-import PostContent from './PostContent';
 import type { ComposerMode } from './usePostComposer';
 import { usePostComposer } from './usePostComposer';
 

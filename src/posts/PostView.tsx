@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { Id } from '../api/records/post';
 import { useLikePostMutation } from '../api/slices/postapiSlice';
+import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
+import { timeFromNow } from '../lib/relativeTime';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
-import PostContent from './PostContent';
 import { PostActions, PostAuthorLine } from './PostParts';
-import { timeFromNow } from './relativeTime';
-import type { Id, PostDetail } from './types';
+import type { PostDetail } from './types';
 import { detailLikedByViewer } from './types';
 
 export const LIKE_CHANGED = 'changes';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RowPicture from '../components/RowPicture';
+import { timeFromNow } from '../lib/relativeTime';
 import { navigate } from '../navigation/navigate';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
-import { timeFromNow } from './relativeTime';
 import type { CommentItem } from './types';
 
 const PICTURE_SIDE = 48;

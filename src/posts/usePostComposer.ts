@@ -4,14 +4,10 @@ import slugify from 'slugify';
 import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
+import type { Id, PostItem } from '../api/records/post';
 import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
 import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
-import { useMounted } from '../lib/useLater';
-import { useLatest } from '../lib/useLatest';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { navigate } from '../navigation/navigate';
-import { showToast } from '../platform/toast';
-import type { LinkCard, PostContent } from './contentFormat';
+import type { LinkCard, PostContent } from '../lib/contentFormat';
 import {
   cardContent,
   escapeHTML,
@@ -19,8 +15,12 @@ import {
   parsePostContent,
   plainContent,
   unescapeParagraph,
-} from './contentFormat';
-import type { Id, PostItem } from './types';
+} from '../lib/contentFormat';
+import { useMounted } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
+import { useRelockingAction } from '../lib/useRelockingAction';
+import { navigate } from '../navigation/navigate';
+import { showToast } from '../platform/toast';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;

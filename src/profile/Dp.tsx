@@ -1,5 +1,5 @@
+import type { ShownProfile } from '../api/records/profile';
 import { PictureDialog } from './PictureDialog';
-import type { ShownProfile } from './types';
 import type { Notify } from './useProfile';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import type { ProfileRecord } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../../test/clock';
 import EditBasic from './EditBasic';
 import { chooseRow, listedRows } from './testing/dropdowns';
-import type { ProfileRecord } from './types';
 
 jest.mock(
   'country-state-city',

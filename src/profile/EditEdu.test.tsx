@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
+import type { EducationEntry } from '../api/records/profile';
 import { pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../../test/clock';
 import EditEdu from './EditEdu';
 import { chooseRow } from './testing/dropdowns';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';
-import type { EducationEntry } from './types';
 
 jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
+import type { ExperienceEntry } from '../api/records/profile';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
-import { settle, withFakeClock } from '../../test/clock';
 import EditExp from './EditExp';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';
-import type { ExperienceEntry } from './types';
 
 jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import type { ProfileUser } from '../api/records/profile';
 import { useEditUserMutation } from '../api/slices/profileapiSlice';
 import { useLatest } from '../lib/useLatest';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -9,7 +10,6 @@ import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
-import type { ProfileUser } from './types';
 
 const MESSAGES = {
   firstName: 'First name is required',

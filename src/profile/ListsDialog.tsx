@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
+import type { ShownProfile } from '../api/records/profile';
 import type { OptionRow } from '../data/optionRow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
@@ -10,7 +11,6 @@ import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { ChangeReply } from './profileReply';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
-import type { ShownProfile } from './types';
 
 /** No list takes more entries than this. */
 export const MAX_ENTRIES = 10;

@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, IconButton } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
+import type { ProfileUser, ShownProfile } from '../api/records/profile';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { viewerFollows } from '../connections/follow';
+import { viewerFollows } from '../lib/follow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
@@ -18,7 +19,6 @@ import type { ProfileMode } from './profileRules';
 import { headline } from './profileRules';
 import { HEADER_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
-import type { ProfileUser, ShownProfile } from './types';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
 import type { Notify } from './useProfile';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ShownProfile } from '../api/records/profile';
 import { readPickedFile } from '../api/upload';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
@@ -10,7 +11,6 @@ import { DialogFrame, dialogStyles } from './DialogFrame';
 import { pickPhoto } from './pickPhoto';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
-import type { ShownProfile } from './types';
 import type { PictureKind } from './usePictureUpload';
 import { usePictureUpload } from './usePictureUpload';
 import type { Notify } from './useProfile';

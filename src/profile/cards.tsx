@@ -3,13 +3,13 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider, IconButton } from 'react-native-paper';
 
+import type { ShownProfile } from '../api/records/profile';
 import { isTeacher } from '../lib/roles';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import type { ProfileMode } from './profileRules';
 import { addTarget, formatDob, maskMobile, maskValue } from './profileRules';
-import type { ShownProfile } from './types';
 
 const FRESHER = 'Fresher';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { useState } from 'react';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
@@ -9,7 +10,6 @@ import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
 import { subjectOptions } from '../data/subjectOptions';
-import { settle, withFakeClock } from '../../test/clock';
 import Cover from './Cover';
 import EditNameModal from './EditNameModal';
 import Openformodal from './Openformodal';

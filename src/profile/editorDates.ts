@@ -1,4 +1,4 @@
-import { toDate } from '../auth/isDateLessThanCurrent';
+import { toDate } from '../lib/isDateLessThanCurrent';
 
 /** The earliest day the profile's date pickers offer. */
 export const EARLIEST_PICKABLE = new Date(1950, 0, 1);

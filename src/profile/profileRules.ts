@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { ShownProfile } from '../api/records/profile';
 import { sameId } from '../api/reply';
-import type { ShownProfile } from './types';
 
 /** The owner's mode ("edit") or a visitor's ("view"). */
 export type ProfileMode = 'edit' | 'view';

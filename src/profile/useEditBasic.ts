@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { ProfileRecord } from '../api/records/profile';
 import { text } from '../api/reply';
 import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
@@ -11,7 +12,6 @@ import { calculate_age, dobProblem, localDateText } from './editorDates';
 import type { CityPlace, CodedPlace, Places } from './loadPlaces';
 import { loadPlaces } from './loadPlaces';
 import { SAVE_LOCK_MS, saveSection } from './saveSection';
-import type { ProfileRecord } from './types';
 
 export const BASIC_MESSAGES = {
   phone: 'Phone is required',

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { ExperienceEntry } from '../api/records/profile';
 import { useEditExpMutation } from '../api/slices/profileapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -7,7 +8,6 @@ import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';
 import { SAVE_LOCK_MS, saveSection } from './saveSection';
-import type { ExperienceEntry } from './types';
 import type { YearBox } from './useYearPickers';
 import { useYearPickers } from './useYearPickers';
 

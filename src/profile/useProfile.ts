@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
+import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/profile';
 import { asEnvelope, sameId } from '../api/reply';
 import {
   useLazyFetchuserInfoQuery,
@@ -15,7 +16,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import type { ProfileMode } from './profileRules';
 import { profileMode } from './profileRules';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
-import type { ProfileRecord, ProfileUser, ShownProfile } from './types';
 
 /** The fields a teaching-details save hands back. */
 export type TeachingValues = Pick<ProfileRecord, 'grade' | 'board' | 'subject' | 'language'>;

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DOC_VIEWER_URL } from '../api/config';
+import { viewerPageHtml } from '../lib/viewerPage';
 import { WebView } from '../platform/WebView';
-import { viewerPageHtml } from './viewerPage';
 
 // The viewer service decides where its own page goes; the app does not gate it.
 const ANY_ORIGIN = ['*'];

@@ -1,3 +1,4 @@
+import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
 import { useLazyGetPublishQuery } from '../api/slices/publishapiSlice';
 import { navigate } from '../navigation/navigate';
@@ -6,7 +7,6 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import PublishCard from './PublishCard';
 import PublishListFrame from './PublishListFrame';
 import { openPdf } from './openPdf';
-import type { PublishRecord } from './types';
 import { usePublishList } from './usePublishList';
 
 const VIEW = 'View';

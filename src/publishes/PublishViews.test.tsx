@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import type { PublishRecord } from '../api/records/publish';
 import { navigationRef } from '../navigation/navigate';
 import PublishViews from './PublishViews';
-import type { PublishRecord } from './types';
 
 const ME = { id: 5, firstName: 'Asha', lastName: 'Rao', role: 'Teacher' };
 

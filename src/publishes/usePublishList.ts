@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import type { PublishRecord } from '../api/records/publish';
 import { ALL_TYPES } from './publishTypes';
-import type { PublishRecord } from './types';
 import { useLoadedRows } from './useLoadedRows';
 
 /**

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadPostContent } from '../components/PostContent';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
-import { preloadPostContent } from '../posts/PostContent';
 import { routeNames, routeTable } from './routeTable';
 
 type Registered = { Component: ComponentType<object>; preload: () => Promise<unknown> };

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ProfileField, ProfileRecord } from '../profile/types';
-import { PROFILE_FIELDS } from '../profile/types';
+import type { ProfileField, ProfileRecord } from '../api/records/profile';
+import { PROFILE_FIELDS } from '../api/records/profile';
 
 export type ProfileState = {
   userinfo: ProfileRecord;

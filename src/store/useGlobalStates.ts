@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../profile/types';
+import type { ProfileRecord } from '../api/records/profile';
 import { useAppSelector } from './hooks';
 import type { SignedInUser } from './userSlice';
 

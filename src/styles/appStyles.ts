@@ -1,13 +1,13 @@
-import { loginStyle } from '../auth/loginStyle';
-import { registerStyle } from '../auth/registerStyle';
 import { align } from './align';
 import { color } from './color';
 import { font } from './font';
 import { globSty } from './globSty';
 import { globalStyle } from './globalStyle';
+import { loginStyle } from './loginStyle';
 import { margin } from './margin';
 import { padding } from './padding';
 import { position } from './position';
+import { registerStyle } from './registerStyle';
 import { size } from './size';
 
 // The form sheets (modalFormStyles, editFormStyles, searchDropdownStyles) are

@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { ProfileField } from '../../profile/types';
-import { PROFILE_FIELDS } from '../../profile/types';
 import { completeprofileApi } from '../endpoints';
+import type { ProfileField } from '../records/profile';
+import { PROFILE_FIELDS } from '../records/profile';
 import type { Fields } from './frame';
 import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
 

@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { FollowReply } from '../../connections/types';
-import { toFollowReply } from '../../connections/types';
 import { favuserApi, post } from '../endpoints';
+import type { FollowReply } from '../records/person';
+import { toFollowReply } from '../records/person';
 import type { Id, Loose } from './frame';
 import { jsonChange, NO_CACHE, requestBase } from './frame';
 

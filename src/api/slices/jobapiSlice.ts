@@ -1,9 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { AppData } from '../../auth/appVersion';
-import { toAppData } from '../../auth/appVersion';
-import type { ApplicantListReply, JobListReply } from '../../jobs/types';
-import { toApplicantListReply, toJobListReply } from '../../jobs/types';
+import type { AppData } from '../../components/AppVersionAlert/appVersion';
+import { toAppData } from '../../components/AppVersionAlert/appVersion';
 import {
   addjobApi,
   addjobmailApi,
@@ -24,6 +22,8 @@ import {
   post,
   put,
 } from '../endpoints';
+import type { ApplicantListReply, JobListReply } from '../records/job';
+import { toApplicantListReply, toJobListReply } from '../records/job';
 import { withQuery } from '../urlParts';
 import type { Fields, Id, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

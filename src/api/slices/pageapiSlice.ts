@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { PageChangeReply, PageDetailReply, PageListReply } from '../../pages/types';
-import { toPageChangeReply, toPageDetailReply, toPageListReply } from '../../pages/types';
+import type { PageChangeReply, PageDetailReply } from '../../pages/types';
+import { toPageChangeReply, toPageDetailReply } from '../../pages/types';
 import {
   createpageApi,
   del,
@@ -12,6 +12,8 @@ import {
   post,
   put,
 } from '../endpoints';
+import type { PageListReply } from '../records/page';
+import { toPageListReply } from '../records/page';
 import { segment, withQuery } from '../urlParts';
 import type { Id, NoParams, UploadParams } from './frame';
 import { deletion, NO_CACHE, read, requestBase, uploadChange } from './frame';

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { CommentList, PostChange, PostDetailReply, PostPage } from '../../posts/types';
-import { toCommentList, toPostChange, toPostDetailReply, toPostPage } from '../../posts/types';
+import type { CommentList, PostChange, PostDetailReply } from '../../posts/types';
+import { toCommentList, toPostChange, toPostDetailReply } from '../../posts/types';
 import {
   addcmtpostApi,
   addpostApi,
@@ -12,6 +12,8 @@ import {
   post,
   savePost,
 } from '../endpoints';
+import type { PostPage } from '../records/post';
+import { toPostPage } from '../records/post';
 import { withQuery } from '../urlParts';
 import type { Fields, Id } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase } from './frame';

@@ -1,17 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type {
-  ChangeReply,
-  OwnProfileReply,
-  PictureReply,
-  PublicProfileReply,
-} from '../../profile/profileReply';
-import {
-  toChangeReply,
-  toOwnProfileReply,
-  toPictureReply,
-  toPublicProfileReply,
-} from '../../profile/profileReply';
+import type { ChangeReply, PictureReply, PublicProfileReply } from '../../profile/profileReply';
+import { toChangeReply, toPictureReply, toPublicProfileReply } from '../../profile/profileReply';
 import {
   editavailApi,
   editbasicApi,
@@ -26,6 +16,8 @@ import {
   publicprofileApi,
   put,
 } from '../endpoints';
+import type { OwnProfileReply } from '../records/profile';
+import { toOwnProfileReply } from '../records/profile';
 import { segment, withQuery } from '../urlParts';
 import type { Fields, Id, Loose, NoParams, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

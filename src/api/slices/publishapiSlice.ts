@@ -1,8 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { PublishList, PublishSaved, PublishViewList } from '../../publishes/types';
-import { toPublishListReply, toPublishSaved, toPublishViewListReply } from '../../publishes/types';
+import type { PublishSaved, PublishViewList } from '../../publishes/types';
+import { toPublishSaved, toPublishViewListReply } from '../../publishes/types';
 import { getPublish, getPublishes, post, savePublish } from '../endpoints';
+import type { PublishList } from '../records/publish';
+import { toPublishListReply } from '../records/publish';
 import { withQuery } from '../urlParts';
 import type { Id, UploadParams } from './frame';
 import { jsonChange, NO_CACHE, read, requestBase, uploadChange } from './frame';

@@ -1,5 +1,6 @@
-import { plainContent } from '../contentFormat';
-import type { CommentItem, PostItem } from '../types';
+import type { PostItem } from '../../api/records/post';
+import { plainContent } from '../../lib/contentFormat';
+import type { CommentItem } from '../types';
 
 export const VIEWER = { id: 7, firstName: 'Vera', lastName: 'Viewer', role: 'Teacher' };
 

@@ -1,5 +1,5 @@
-import { toShownProfile } from '../profileReply';
-import type { ShownProfile } from '../types';
+import type { ShownProfile } from '../../api/records/profile';
+import { toShownProfile } from '../../api/records/profile';
 
 /** A profile record as the screen holds it, read from reply fields (id 5 unless given). */
 export function profileOf(fields: Record<string, unknown> = {}): ShownProfile {

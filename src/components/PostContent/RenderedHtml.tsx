@@ -7,9 +7,9 @@ import {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { sanitizeHtml } from '../lib/sanitizeHtml';
-import { openWebAddress } from '../platform/openWebAddress';
-import { palette } from '../styles/palette';
+import { sanitizeHtml } from '../../lib/sanitizeHtml';
+import { openWebAddress } from '../../platform/openWebAddress';
+import { palette } from '../../styles/palette';
 import type { PostContentProps } from './PostContent.types';
 
 const BASE_STYLE: MixedStyleDeclaration = { color: palette.text };

@@ -1,5 +1,5 @@
-import type { Loose } from '../api/reply';
-import { isRecord, presentId, text } from '../api/reply';
+import type { Loose } from '../reply';
+import { isRecord, presentId, text } from '../reply';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type Id = number | string;

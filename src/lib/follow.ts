@@ -1,5 +1,5 @@
+import type { FollowMark, PersonId, PersonProfile, UserRow } from '../api/records/person';
 import { sameId } from '../api/reply';
-import type { FollowMark, PersonId, PersonProfile, UserRow } from './types';
 
 /** What the follow control of a row shows. */
 export type FollowControlKind = 'following' | 'follow' | 'none';

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { palette } from '../styles/palette';
+import { palette } from './palette';
 
 export const LABEL_GREY = '#858597';
 export const INPUT_BORDER = '#B8B8D2';

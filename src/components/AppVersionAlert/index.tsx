@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
-import { STORE_URL } from '../api/config';
-import { useLazyGetAppDataQuery } from '../api/slices/jobapiSlice';
-import { openWebAddress } from '../platform/openWebAddress';
-import { palette } from '../styles/palette';
+import { STORE_URL } from '../../api/config';
+import { useLazyGetAppDataQuery } from '../../api/slices/jobapiSlice';
+import { openWebAddress } from '../../platform/openWebAddress';
+import { palette } from '../../styles/palette';
 import { isSameVersion } from './appVersion';
 import { installedVersion } from './installedVersion';
 

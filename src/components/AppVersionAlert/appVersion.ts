@@ -1,4 +1,4 @@
-import { asEnvelope, envelopeRecord } from '../api/reply';
+import { asEnvelope, envelopeRecord } from '../../api/reply';
 
 /**
  * Whether the installed version is the one the server announces. Equality

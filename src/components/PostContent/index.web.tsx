@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyComponent } from '../lib/lazyComponent';
+import { lazyComponent } from '../../lib/lazyComponent';
 import type { PostContentProps } from './PostContent.types';
 
 // The HTML stack (renderer, sanitizer and their parsers) is most of what the post

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer, FakeServer } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
-import { renderWithStore, shownToasts } from '../../test/render';
-import { STORE_URL } from '../api/config';
-import { openWebAddress } from '../platform/openWebAddress';
-import { AppVersionAlert } from './AppVersionAlert';
+import { AppVersionAlert } from '.';
+import type { Answer, FakeServer } from '../../../test/fakeServer';
+import { startFakeServer } from '../../../test/fakeServer';
+import { renderWithStore, shownToasts } from '../../../test/render';
+import { STORE_URL } from '../../api/config';
+import { openWebAddress } from '../../platform/openWebAddress';
 import { installedVersion } from './installedVersion';
 
 jest.mock('./installedVersion', () => ({ installedVersion: jest.fn() }));
-jest.mock('../platform/openWebAddress', () => ({ openWebAddress: jest.fn(async () => true) }));
+jest.mock('../../platform/openWebAddress', () => ({ openWebAddress: jest.fn(async () => true) }));
 
 const installed = installedVersion as jest.Mock;
 const BODY =

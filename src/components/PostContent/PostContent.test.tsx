@@ -1,11 +1,11 @@
-import '../../test/htmlRendering';
+import '../../../test/htmlRendering';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import PostContent, { postLinkAddress } from './PostContent';
-import { cardContent, escapeHTML, plainContent } from './contentFormat';
-import { expectInert, HOSTILE_CONTENTS, visibleText } from '../../test/hostileContents';
+import PostContent, { postLinkAddress } from '.';
+import { expectInert, HOSTILE_CONTENTS, visibleText } from '../../../test/hostileContents';
+import { cardContent, escapeHTML, plainContent } from '../../lib/contentFormat';
 
 beforeEach(() => {
   // The renderer times its own updates and warns when the clock stands still.
