@@ -97,3 +97,12 @@ export function errorText(body: unknown): string | undefined {
   }
   return nonEmptyText(error);
 }
+
+/** What a change (a creation, an edit, an upload, a closing) replies: the text to show, if any. */
+export type ChangeReply = { message?: string };
+
+/** A change's reply: its `message` when that is a non-empty text, else nothing. */
+export function toChangeReply(body: unknown): ChangeReply {
+  const message = envelopeMessage(body, 'message');
+  return message === undefined ? {} : { message };
+}

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
-import { useForgetPasswordMutation } from '../api/slices/forgetpwdapiSlice';
 import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { TextInput } from '../components/form';
 import type { ScreenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import { palette } from '../styles/palette';
+import { useForgetPasswordMutation } from './api';
 import type { ResetValues } from './resetPasswordForm';
 import { emptyResetValues, INVALID_PHONE, resetBody, resetSchema } from './resetPasswordForm';
 

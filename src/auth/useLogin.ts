@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import { useLoginUserMutation } from '../api/slices/loginapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';
+import { useLoginUserMutation } from './api';
 import { startSession } from './authReply';
 import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkPassword } from './validation';

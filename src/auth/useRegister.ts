@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import { useLazyGetUsersQuery } from '../api/slices/getregisterapiSlice';
-import { useAddUserMutation } from '../api/slices/registerapiSlice';
 import { roleValueOf } from '../data/roleData';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { registerSuccess } from '../store/userSlice';
+import { useLazyGetUsersQuery } from './api';
+import { useAddUserMutation } from './api';
 import { startSession } from './authReply';
 import type { RegisteredEmails } from './replies';
 import { useFieldMessage } from './useFieldMessage';

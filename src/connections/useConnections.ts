@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { useLazyGetFollowersQuery, useLazyGetFollowingQuery } from '../api/slices/userapi';
 import { useLater } from '../lib/useLater';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useLazyGetFollowersQuery, useLazyGetFollowingQuery } from './api';
 import type { ConnectionRecord } from './types';
 
 export type ConnectionTitle = 'Followers' | 'Following';

@@ -4,16 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
 import { isRecord } from '../api/reply';
-import {
-  useDeleteEventMutation,
-  useLazyFetchEventQuery,
-  usePublishEventMutation,
-} from '../api/slices/eventapiSlice';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { openWebAddress } from '../platform/openWebAddress';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useDeleteEventMutation, useLazyFetchEventQuery, usePublishEventMutation } from './api';
 import { eventService } from './eventService';
 import { bodyMessage, bodyStatus, directRefusalText } from './replies';
 import { meetingPageAddress } from './types';

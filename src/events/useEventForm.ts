@@ -4,7 +4,6 @@ import { useDebounce } from 'use-debounce';
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
 import { isRecord } from '../api/reply';
-import { useAddEventMutation, useEditEventMutation } from '../api/slices/eventapiSlice';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { toDate } from '../lib/isDateLessThanCurrent';
@@ -12,6 +11,7 @@ import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useAddEventMutation, useEditEventMutation } from './api';
 import type { EventFormValues, FormField, FormMessages, Meeting } from './eventForm';
 import {
   createParts,

@@ -5,11 +5,11 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 import type { EventRecord } from '../api/records/event';
 import { toEventList } from '../api/records/event';
 import { envelopeList } from '../api/reply';
-import { useLazyFetchAllEventQuery } from '../api/slices/eventapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';
+import { useLazyFetchAllEventQuery } from './api';
 import { bodyStatus } from './replies';
 
 /** The pull indicator goes off this long after the pull, whatever the load does. */

@@ -8,10 +8,6 @@ import { failureMessage } from '../api/failure';
 import type { ApplicantRecord, Id } from '../api/records/job';
 import { toJobRecord } from '../api/records/job';
 import { isRecord, text } from '../api/reply';
-import {
-  useEditApplicantStatusMutation,
-  useLazyGetJobApplicantQuery,
-} from '../api/slices/jobapiSlice';
 import { applicantStatusOptions, VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
 import { navigate } from '../navigation/navigate';
@@ -21,6 +17,7 @@ import { ApplicantRow } from './ApplicantParts';
 import { VerdictPill } from './JobActionPills';
 import { SelectList } from './JobFormParts';
 import { JobSummary } from './JobSummary';
+import { useEditApplicantStatusMutation, useLazyGetJobApplicantQuery } from './api';
 import { jobLooks } from './jobLooks';
 import { verdictOf } from './jobRules';
 

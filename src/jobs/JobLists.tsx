@@ -5,15 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Id, JobListReply, JobRecord } from '../api/records/job';
+import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
+import { SelectList } from './JobFormParts';
+import JobListFrame from './JobListFrame';
 import {
   useLazyGetMyAppliedJobQuery,
   useLazyGetMyClosedJobQuery,
   useLazyGetMyFilterJobQuery,
-  useLazyGetMyFreshJobQuery,
   useLazyGetMyPostedJobQuery,
-} from '../api/slices/jobapiSlice';
-import { SelectList } from './JobFormParts';
-import JobListFrame from './JobListFrame';
+} from './api';
 import { jobLooks } from './jobLooks';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';

@@ -5,7 +5,6 @@ import { Button } from 'react-native-paper';
 
 import { failureMessage } from '../api/failure';
 import { isRecord, text } from '../api/reply';
-import { useAddJobMailMutation, useAddJobMutation } from '../api/slices/jobapiSlice';
 import { skillOptions } from '../data/skillOptions';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -17,6 +16,7 @@ import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import JobDialog from './JobDialog';
 import { FormButton, FormField } from './JobFormParts';
 import JobRichField from './JobRichField';
+import { useAddJobMailMutation, useAddJobMutation } from './api';
 import { hasSkills, postingBody } from './jobDraft';
 
 type Props = ScreenProps<'Post Job Cont'>;

@@ -5,13 +5,13 @@ import { useCallback, useState } from 'react';
 import { failureMessage } from '../api/failure';
 import type { JobRecord } from '../api/records/job';
 import { isRecord, text } from '../api/reply';
-import { useApplyJobMailMutation, useApplyJobMutation } from '../api/slices/jobapiSlice';
 import { buildMultipartForm, readPickedFile } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { EMAIL_FORMAT, EMAIL_REQUIRED, isEmailFormat } from '../lib/email';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useApplyJobMailMutation, useApplyJobMutation } from './api';
 import { CV_TOO_LARGE, cvTooLarge } from './cvFile';
 
 export const CV_FOLDER = 'job/cv';

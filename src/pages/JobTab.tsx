@@ -7,7 +7,6 @@ import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 import type { JobRecord } from '../api/records/job';
 import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
-import { useLazyGetJobQuery } from '../api/slices/jobapiSlice';
 import DotLoader from '../components/DotLoader';
 import JobCard from '../jobs/JobCard';
 import { navigate } from '../navigation/navigate';
@@ -16,6 +15,7 @@ import { useConnectionState } from '../platform/useConnectionState';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
+import { useLazyGetJobQuery } from './api';
 
 export const OFFLINE = 'Internet connection failed!';
 export const NO_JOBS = 'No jobs posted!';

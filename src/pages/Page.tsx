@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { PageRecord } from '../api/records/page';
-import { useLazyFetchPageQuery } from '../api/slices/pageapiSlice';
 import { OffsetPager, useOffsetPager } from '../components/OffsetPager';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { PageRows } from './PageRows';
+import { useLazyFetchPageQuery } from './api';
 
 /** Every institution page, ten at a time. */
 export default function Page() {

@@ -7,7 +7,6 @@ import { trackPromise } from 'react-promise-tracker';
 
 import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
-import { useLazyFetchPagedetailQuery } from '../api/slices/pageapiSlice';
 import DotLoader from '../components/DotLoader';
 import { isTeacher } from '../lib/roles';
 import { navigate } from '../navigation/navigate';
@@ -18,6 +17,7 @@ import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import JobTab from './JobTab';
 import PageHome from './PageHome';
+import { useLazyFetchPagedetailQuery } from './api';
 import { pageTabOptions } from './tabStyles';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';

@@ -4,13 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import type { PageRecord } from '../api/records/page';
-import { useAddPageMutation, useEditPageMutation } from '../api/slices/pageapiSlice';
 import type { FormPart, UploadFile } from '../api/upload';
 import { buildMultipartForm, readPickedFile } from '../api/upload';
 import type { PhoneValue } from '../components/PhoneInput';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useAddPageMutation, useEditPageMutation } from './api';
 import { establishedPart, readEstablished } from './established';
 import type { CheckedField, PageFormValues, PageMessages } from './pageChecks';
 import { checkPage, NO_MESSAGES, passes } from './pageChecks';

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id, PostItem } from '../api/records/post';
-import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from '../api/slices/postapiSlice';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
+import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from './api';
 import type { CommentItem } from './types';
 
 /** How long the "Post" button stays locked after an addition settles. */

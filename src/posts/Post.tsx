@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
-import { useLazyGetPostQuery } from '../api/slices/postapiSlice';
 import DotLoader from '../components/DotLoader';
 import { useLater } from '../lib/useLater';
 import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PostView from './PostView';
+import { useLazyGetPostQuery } from './api';
 import type { PostDetail } from './types';
 
 /** A successful like reloads the post this long after the reply. */

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import type { Id, PostItem } from '../api/records/post';
 import { wholeNumber } from '../api/records/post';
-import { useLikePostMutation } from '../api/slices/postapiSlice';
 import { LIST_END_SPACE } from '../lib/layout';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -12,6 +11,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import CreatePostCard from './CreatePostCard';
 import FeedRow from './FeedRow';
+import { useLikePostMutation } from './api';
 import { likedByViewer } from './types';
 
 export const LOAD_MORE = 'Load more';

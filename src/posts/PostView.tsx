@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { Id } from '../api/records/post';
-import { useLikePostMutation } from '../api/slices/postapiSlice';
 import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { timeFromNow } from '../lib/relativeTime';
@@ -13,6 +12,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
 import { PostActions, PostAuthorLine } from './PostParts';
+import { useLikePostMutation } from './api';
 import type { PostDetail } from './types';
 import { detailLikedByViewer } from './types';
 

@@ -5,8 +5,6 @@ import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
 import type { Id, PostItem } from '../api/records/post';
-import { useLazyGetFaviconMetaQuery } from '../api/slices/getapiSlice';
-import { useAddPostMutation, useSavePostMutation } from '../api/slices/postapiSlice';
 import type { LinkCard, PostContent } from '../lib/contentFormat';
 import {
   cardContent,
@@ -21,6 +19,8 @@ import { useLatest } from '../lib/useLatest';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
+import { useLazyGetFaviconMetaQuery } from './api';
+import { useAddPostMutation, useSavePostMutation } from './api';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;

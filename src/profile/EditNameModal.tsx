@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ProfileUser } from '../api/records/profile';
-import { useEditUserMutation } from '../api/slices/profileapiSlice';
 import { useLatest } from '../lib/useLatest';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { DialogFrame, dialogStyles } from './DialogFrame';
+import { useEditUserMutation } from './api';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
 

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { ShownProfile } from '../api/records/profile';
+import type { ChangeReply } from '../api/reply';
 import type { OptionRow } from '../data/optionRow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
 import { DialogFrame, dialogStyles } from './DialogFrame';
-import type { ChangeReply } from './profileReply';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
 

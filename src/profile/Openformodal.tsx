@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ShownProfile } from '../api/records/profile';
-import { useEditAvailabilityMutation } from '../api/slices/profileapiSlice';
 import { serviceOptions } from '../data/serviceOptions';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
+import { useEditAvailabilityMutation } from './api';
 import type { Notify } from './useProfile';
 
 const FIELDS: readonly ListField<'service'>[] = [

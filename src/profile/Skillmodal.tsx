@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ShownProfile } from '../api/records/profile';
-import { useEditSkillMutation } from '../api/slices/profileapiSlice';
 import { skillOptions } from '../data/skillOptions';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
+import { useEditSkillMutation } from './api';
 import type { Notify } from './useProfile';
 
 const FIELDS: readonly ListField<'skill'>[] = [

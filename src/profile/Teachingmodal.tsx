@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { ShownProfile } from '../api/records/profile';
-import { useEditTeachMutation } from '../api/slices/profileapiSlice';
 import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
@@ -10,6 +9,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
+import { useEditTeachMutation } from './api';
 import type { Notify } from './useProfile';
 
 type TeachingKey = 'grade' | 'board' | 'subject' | 'language';

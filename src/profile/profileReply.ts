@@ -1,5 +1,7 @@
 import type { ProfileUser, ShownProfile } from '../api/records/profile';
 import { toProfileUser, toShownProfile } from '../api/records/profile';
+import type { ChangeReply } from '../api/reply';
+import { toChangeReply } from '../api/reply';
 import { asEnvelope, envelopeMessage } from '../api/reply';
 
 // Replies are read field by field: a field of the wrong type counts as absent, so a
@@ -10,9 +12,6 @@ import { asEnvelope, envelopeMessage } from '../api/reply';
  * all, which is a broken reply) and the owner's account.
  */
 export type PublicProfileReply = { profileInfo: ShownProfile[] | null; user: ProfileUser | null };
-
-/** What an edit's reply says. */
-export type ChangeReply = { message?: string };
 
 /** What a picture upload's reply says, with the new picture's address. */
 export type PictureReply = ChangeReply & { data?: string };
@@ -26,11 +25,6 @@ export function toPublicProfileReply(body: unknown): PublicProfileReply {
       : null,
     user: toProfileUser(reply.user),
   };
-}
-
-export function toChangeReply(body: unknown): ChangeReply {
-  const message = envelopeMessage(body, 'message');
-  return message === undefined ? {} : { message };
 }
 
 export function toPictureReply(body: unknown): PictureReply {

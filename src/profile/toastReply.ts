@@ -1,6 +1,6 @@
 import { failureMessage } from '../api/failure';
+import type { ChangeReply } from '../api/reply';
 import { showToast } from '../platform/toast';
-import type { ChangeReply } from './profileReply';
 
 /**
  * How every profile save ends: the reply's message as a toast, then `onSaved`; a

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ProfileRecord } from '../api/records/profile';
 import { text } from '../api/reply';
-import { useEditBasicMutation } from '../api/slices/profileapiSlice';
 import type { GenderOption } from '../data/genderOptions';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useEditBasicMutation } from './api';
 import { calculate_age, dobProblem, localDateText } from './editorDates';
 import type { CityPlace, CodedPlace, Places } from './loadPlaces';
 import { loadPlaces } from './loadPlaces';

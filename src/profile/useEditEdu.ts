@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { EducationEntry } from '../api/records/profile';
-import { useEditEduMutation } from '../api/slices/profileapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useEditEduMutation } from './api';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';

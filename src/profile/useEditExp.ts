@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { ExperienceEntry } from '../api/records/profile';
-import { useEditExpMutation } from '../api/slices/profileapiSlice';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useEditExpMutation } from './api';
 import { yearMessages } from './editorDates';
 import type { EditKind } from './entryList';
 import { entryAt, withEntry } from './entryList';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useEditCoverMutation, useEditDpMutation } from '../api/slices/profileapiSlice';
 import { buildUploadForm } from '../api/upload';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useEditCoverMutation, useEditDpMutation } from './api';
 import type { PictureReply } from './profileReply';
 
 export type PictureKind = 'cover' | 'dp';

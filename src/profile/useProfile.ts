@@ -4,15 +4,13 @@ import { trackPromise } from 'react-promise-tracker';
 
 import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/profile';
 import { asEnvelope, sameId } from '../api/reply';
-import {
-  useLazyFetchuserInfoQuery,
-  useLazyGetPublicprofileQuery,
-} from '../api/slices/profileapiSlice';
+import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { useLazyGetPublicprofileQuery } from './api';
 import type { ProfileMode } from './profileRules';
 import { profileMode } from './profileRules';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';

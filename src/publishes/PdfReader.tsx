@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSaveViewMutation } from '../api/slices/publishapiSlice';
 import type { ScreenProps } from '../navigation/routes';
 import { palette } from '../styles/palette';
 import DocumentViewer from './DocumentViewer';
+import { useSaveViewMutation } from './api';
 
 const LOADING_TEXT = 'loading...';
 

@@ -1,11 +1,11 @@
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
-import { useLazyGetPublishQuery } from '../api/slices/publishapiSlice';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
 import PublishCard from './PublishCard';
 import PublishListFrame from './PublishListFrame';
+import { useLazyGetPublishQuery } from './api';
 import { openPdf } from './openPdf';
 import { usePublishList } from './usePublishList';
 

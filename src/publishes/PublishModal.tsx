@@ -5,7 +5,6 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
 import { isRecord } from '../api/reply';
-import { useSavePublishMutation } from '../api/slices/publishapiSlice';
 import { buildUploadForm, readPickedFile } from '../api/upload';
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { ChoiceControl } from '../components/ChoiceControl';
@@ -17,6 +16,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { useSavePublishMutation } from './api';
 import { publishTypeOptions } from './publishTypes';
 import { publishUploadFailureText } from './publishUploadFailure';
 

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLazyGetPublishViewsQuery } from '../api/slices/publishapiSlice';
 import BottomNavBar from '../components/BottomNavBar';
 import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import { ByName, PersonPicture } from './PersonColumns';
+import { useLazyGetPublishViewsQuery } from './api';
 import { openPdf } from './openPdf';
 import { ICON_EYE, publishStyles, SPINNER_COLOUR } from './publishStyles';
 import { useLoadedRows } from './useLoadedRows';

@@ -1,29 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { EventChangeReply, EventPage, EventReply } from '../../events/types';
-import { toEventChange, toEventPage, toEventReply } from '../../events/types';
-import {
-  createeventApi,
-  del,
-  editeventApi,
-  fetchalleventApi,
-  individualeventApi,
-  post,
-  publisheventApi,
-  put,
-  unpublisheventApi,
-} from '../endpoints';
-import { segment, withQuery } from '../urlParts';
-import type { Id, Loose, UploadParams } from './frame';
-import { deletion, jsonChange, NO_CACHE, pick, read, requestBase, uploadChange } from './frame';
-
-// The event edit declares what it accepts rather than what it sends; the body is
-// still JSON, typed by the HTTP layer.
-const EDIT_EVENT_ACCEPT = 'application/json; charset=UTF-8';
+import { put, unpublisheventApi } from '../endpoints';
+import type { ChangeReply } from '../reply';
+import { toChangeReply } from '../reply';
+import type { Id } from './frame';
+import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
 
 export type EventIdParams = { event_id: Id };
-export type FetchAllEventParams = { offset: number };
-export type FetchEventParams = { slug: string; id: Id };
 
 export const eventapiSlice = createApi({
   reducerPath: 'eventapiSlice',
@@ -31,55 +14,12 @@ export const eventapiSlice = createApi({
   tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    addEvent: builder.mutation<EventChangeReply, UploadParams>({
-      query: (params) => uploadChange('POST', post + createeventApi, params),
-      transformResponse: toEventChange,
-      invalidatesTags: ['POST'],
-    }),
-    editEvent: builder.mutation<EventChangeReply, Loose>({
-      query: (params) => ({
-        url: put + editeventApi,
-        method: 'PUT',
-        body: params,
-        headers: { Accept: EDIT_EVENT_ACCEPT },
-      }),
-      transformResponse: toEventChange,
-      invalidatesTags: ['PUT'],
-    }),
-    deleteEvent: builder.mutation<EventChangeReply, EventIdParams>({
-      query: ({ event_id }) => deletion(`${del}${individualeventApi}${segment(event_id)}`),
-      transformResponse: toEventChange,
-      invalidatesTags: ['DELETE'],
-    }),
-    /** `event`: one page of published events; `length`: how many there are in all. */
-    fetchAllEvent: builder.query<EventPage, FetchAllEventParams>({
-      query: ({ offset }) => read(withQuery(fetchalleventApi, { offset })),
-      transformResponse: toEventPage,
-    }),
-    /** `event`: the event, with the join rows of the user named by `id`. */
-    fetchEvent: builder.query<EventReply, FetchEventParams>({
-      query: ({ slug, id }) => read(withQuery(`${individualeventApi}${segment(slug)}`, { id })),
-      transformResponse: toEventReply,
-    }),
-    publishEvent: builder.mutation<EventChangeReply, EventIdParams>({
-      query: (params) => jsonChange('PUT', put + publisheventApi, pick(params, ['event_id'])),
-      transformResponse: toEventChange,
-      invalidatesTags: ['PUT'],
-    }),
-    unpublishEvent: builder.mutation<EventChangeReply, EventIdParams>({
+    unpublishEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + unpublisheventApi, pick(params, ['event_id'])),
-      transformResponse: toEventChange,
+      transformResponse: toChangeReply,
       invalidatesTags: ['PUT'],
     }),
   }),
 });
 
-export const {
-  useAddEventMutation,
-  useEditEventMutation,
-  useDeleteEventMutation,
-  useLazyFetchAllEventQuery,
-  useLazyFetchEventQuery,
-  usePublishEventMutation,
-  useUnpublishEventMutation,
-} = eventapiSlice;
+export const { useUnpublishEventMutation } = eventapiSlice;

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPromise } from 'react-promise-tracker';
 
 import { STORE_URL } from '../../api/config';
-import { useLazyGetAppDataQuery } from '../../api/slices/jobapiSlice';
 import { openWebAddress } from '../../platform/openWebAddress';
 import { palette } from '../../styles/palette';
+import { useLazyGetAppDataQuery } from './api';
 import { isSameVersion } from './appVersion';
 import { installedVersion } from './installedVersion';
 

@@ -1,0 +1,78 @@
+import { forgetpwdApi, loginApi, post, registerApi } from '../api/endpoints';
+import { forgetpwdapiSlice } from '../api/slices/forgetpwdapiSlice';
+import type { Loose, NoParams } from '../api/slices/frame';
+import { jsonChange, pick, read } from '../api/slices/frame';
+import { getregisterapiSlice } from '../api/slices/getregisterapiSlice';
+import { loginapiSlice } from '../api/slices/loginapiSlice';
+import { registerapiSlice } from '../api/slices/registerapiSlice';
+import type { RegisteredEmails, ResetReply, SignInReply } from './replies';
+import { toRegisteredEmails, toResetReply, toSignInReply } from './replies';
+
+export type LoginParams = { email: string; password: string };
+
+export const loginRequests = loginapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Replies with an `AuthReply`: `message`, `user`, `accessToken`, `refreshToken`. */
+    loginUser: builder.mutation<SignInReply, LoginParams>({
+      query: (params) => jsonChange('POST', loginApi, pick(params, ['email', 'password'])),
+      transformResponse: toSignInReply,
+      invalidatesTags: ['Post'],
+    }),
+  }),
+});
+
+export const { useLoginUserMutation } = loginRequests;
+
+export type RegisterParams = {
+  role: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+};
+
+const SENT_FIELDS = ['role', 'firstName', 'lastName', 'email', 'password'] as const;
+
+export const registerRequests = registerapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Replies with an `AuthReply`; a refusal's `error` is a text or a list of `{ msg }`. */
+    addUser: builder.mutation<SignInReply, RegisterParams>({
+      query: (params) => jsonChange('POST', registerApi, pick(params, SENT_FIELDS)),
+      transformResponse: toSignInReply,
+      invalidatesTags: ['Post'],
+    }),
+  }),
+});
+
+export const { useAddUserMutation } = registerRequests;
+
+// Written with its leading "/" as the server's address list has it; the join still
+// leaves a single "/" after "/api/v1".
+const ALL_REGISTERED_PATH = '/getallregister';
+
+export const registeredRequests = getregisterapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Every registered user's record, in a list member of the reply. */
+    getUsers: builder.query<RegisteredEmails, NoParams>({
+      query: () => read(ALL_REGISTERED_PATH),
+      transformResponse: toRegisteredEmails,
+    }),
+  }),
+});
+
+export const { useLazyGetUsersQuery } = registeredRequests;
+
+export type ForgetPasswordParams = { email: string; mobile: string } & Loose;
+
+export const resetRequests = forgetpwdapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Done when the body's `status` is 200; its `message` is shown. */
+    forgetPassword: builder.mutation<ResetReply, ForgetPasswordParams>({
+      query: (params) => jsonChange('POST', post + forgetpwdApi, params),
+      transformResponse: toResetReply,
+      invalidatesTags: ['Post'],
+    }),
+  }),
+});
+
+export const { useForgetPasswordMutation } = resetRequests;

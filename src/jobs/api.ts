@@ -1,0 +1,114 @@
+import {
+  addjobApi,
+  addjobmailApi,
+  applyjobApi,
+  applyjobmailApi,
+  editapplicantstsApi,
+  editjobcloseApi,
+  getappliedjobApi,
+  getclosedjobApi,
+  getfilterjobApi,
+  getjobapplicantApi,
+  getpostedjobApi,
+  post,
+  put,
+} from '../api/endpoints';
+import type { ApplicantListReply, JobListReply } from '../api/records/job';
+import { toApplicantListReply, toJobListReply } from '../api/records/job';
+import type { Fields, Id, UploadParams } from '../api/slices/frame';
+import { jsonChange, read, uploadChange } from '../api/slices/frame';
+import type { UserJobsParams } from '../api/slices/jobapiSlice';
+import { jobapiSlice } from '../api/slices/jobapiSlice';
+import { withQuery } from '../api/urlParts';
+
+export type AddJobParams = Fields<
+  | 'userId'
+  | 'pageId'
+  | 'jobRole'
+  | 'company'
+  | 'jobLocation'
+  | 'jobType'
+  | 'noofjobOpen'
+  | 'jobDescription'
+  | 'jobSkill'
+  | 'jobRequirement'
+>;
+
+export type AddJobMailParams = Fields<'userId'>;
+
+export type ApplyJobMailParams = Fields<'jobId'>;
+
+/** The applicants list knows only the job; a missing page id goes out empty. */
+export type GetJobApplicantParams = { pageId?: Id; jobId: Id };
+
+export type FilterJobParams = { id: Id; jobRole: string; jobLocation: string };
+
+/** Jobs are only ever closed: no call reopens one. */
+export type EditJobCloseParams = { jobId: Id; isClosed: 1 } & Record<string, unknown>;
+
+export type EditApplicantStatusParams = { id: Id; isSelected: 0 | 1 } & Record<string, unknown>;
+
+export const jobRequests = jobapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    addJob: builder.mutation<unknown, AddJobParams>({
+      query: (params) => jsonChange('POST', post + addjobApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    addJobMail: builder.mutation<unknown, AddJobMailParams>({
+      query: (params) => jsonChange('POST', post + addjobmailApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    applyJob: builder.mutation<unknown, UploadParams>({
+      query: (params) => uploadChange('POST', post + applyjobApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    applyJobMail: builder.mutation<unknown, ApplyJobMailParams>({
+      query: (params) => jsonChange('POST', post + applyjobmailApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    getJobApplicant: builder.query<ApplicantListReply, GetJobApplicantParams>({
+      query: ({ pageId, jobId }) =>
+        read(withQuery(getjobapplicantApi, { pageId: pageId ?? '', jobId })),
+      transformResponse: toApplicantListReply,
+    }),
+    getMyAppliedJob: builder.query<JobListReply, UserJobsParams>({
+      query: ({ id }) => read(withQuery(getappliedjobApi, { id })),
+      transformResponse: toJobListReply,
+    }),
+    getMyFilterJob: builder.query<JobListReply, FilterJobParams>({
+      query: ({ id, jobRole, jobLocation }) =>
+        read(withQuery(getfilterjobApi, { id, jobRole, jobLocation })),
+      transformResponse: toJobListReply,
+    }),
+    editJobClose: builder.mutation<unknown, EditJobCloseParams>({
+      query: (params) => jsonChange('PUT', put + editjobcloseApi, params),
+      invalidatesTags: ['PUT'],
+    }),
+    getMyPostedJob: builder.query<JobListReply, UserJobsParams>({
+      query: ({ id }) => read(withQuery(getpostedjobApi, { id })),
+      transformResponse: toJobListReply,
+    }),
+    getMyClosedJob: builder.query<JobListReply, UserJobsParams>({
+      query: ({ id }) => read(withQuery(getclosedjobApi, { id })),
+      transformResponse: toJobListReply,
+    }),
+    editApplicantStatus: builder.mutation<unknown, EditApplicantStatusParams>({
+      query: (params) => jsonChange('PUT', put + editapplicantstsApi, params),
+      invalidatesTags: ['PUT'],
+    }),
+  }),
+});
+
+export const {
+  useAddJobMutation,
+  useAddJobMailMutation,
+  useApplyJobMutation,
+  useApplyJobMailMutation,
+  useLazyGetJobApplicantQuery,
+  useLazyGetMyAppliedJobQuery,
+  useLazyGetMyFilterJobQuery,
+  useEditJobCloseMutation,
+  useLazyGetMyPostedJobQuery,
+  useLazyGetMyClosedJobQuery,
+  useEditApplicantStatusMutation,
+} = jobRequests;

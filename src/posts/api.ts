@@ -1,0 +1,84 @@
+import {
+  addcmtpostApi,
+  addpostApi,
+  getcmtpostApi,
+  getfaviconmetaApi,
+  getpost,
+  likepostApi,
+  post,
+  savePost,
+} from '../api/endpoints';
+import type { Fields, Id } from '../api/slices/frame';
+import { jsonChange, read } from '../api/slices/frame';
+import { getapiSlice } from '../api/slices/getapiSlice';
+import { postapiSlice } from '../api/slices/postapiSlice';
+import { withQuery } from '../api/urlParts';
+import type { CommentList, LinkPreview, PostChange, PostDetailReply } from './types';
+import { toCommentList, toLinkPreview, toPostChange, toPostDetailReply } from './types';
+
+export type AddPostParams = Fields<'content' | 'slug'>;
+
+export type SavePostParams = Fields<'id' | 'content'>;
+
+export type LikePostParams = Fields<'authorId' | 'postId' | 'userId'>;
+
+export type AddCommentParams = Fields<'authorId' | 'postId' | 'userId' | 'content'>;
+
+export type GetCommentsParams = { id: Id; postId: Id };
+
+export type GetPostParams = { slug: string; id: Id };
+
+export const postRequests = postapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    addPost: builder.mutation<unknown, AddPostParams>({
+      query: (params) => jsonChange('POST', post + addpostApi, params),
+      invalidatesTags: ['POST'],
+    }),
+    savePost: builder.mutation<unknown, SavePostParams>({
+      query: (params) => jsonChange('POST', post + savePost, params),
+      invalidatesTags: ['POST'],
+    }),
+    /** One call likes, the next unlikes; `data[0]` is the post as it now stands. */
+    likePost: builder.mutation<PostChange, LikePostParams>({
+      query: (params) => jsonChange('POST', post + likepostApi, params),
+      transformResponse: toPostChange,
+      invalidatesTags: ['POST'],
+    }),
+    addCmtPost: builder.mutation<PostChange, AddCommentParams>({
+      query: (params) => jsonChange('POST', post + addcmtpostApi, params),
+      transformResponse: toPostChange,
+      invalidatesTags: ['POST'],
+    }),
+    getCmtPost: builder.query<CommentList, GetCommentsParams>({
+      query: ({ id, postId }) => read(withQuery(getcmtpostApi, { id, postId })),
+      transformResponse: toCommentList,
+    }),
+    getPost: builder.query<PostDetailReply, GetPostParams>({
+      query: ({ slug, id }) => read(withQuery(getpost, { slug, id })),
+      transformResponse: toPostDetailReply,
+    }),
+  }),
+});
+
+export const {
+  useAddPostMutation,
+  useSavePostMutation,
+  useLikePostMutation,
+  useAddCmtPostMutation,
+  useLazyGetCmtPostQuery,
+  useLazyGetPostQuery,
+} = postRequests;
+
+export type FaviconMetaParams = { url: string };
+
+export const linkPreviewRequests = getapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Link preview: `meta.og` with `image` and `title` of the page at `url`. */
+    getFaviconMeta: builder.query<LinkPreview, FaviconMetaParams>({
+      query: ({ url }) => read(withQuery(getfaviconmetaApi, { url })),
+      transformResponse: toLinkPreview,
+    }),
+  }),
+});
+
+export const { useLazyGetFaviconMetaQuery } = linkPreviewRequests;

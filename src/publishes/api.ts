@@ -1,0 +1,52 @@
+import { getPublish, post, savePublish } from '../api/endpoints';
+import type { PublishList } from '../api/records/publish';
+import { toPublishListReply } from '../api/records/publish';
+import type { Id, UploadParams } from '../api/slices/frame';
+import { jsonChange, read, uploadChange } from '../api/slices/frame';
+import { publishapiSlice } from '../api/slices/publishapiSlice';
+import { withQuery } from '../api/urlParts';
+import type { PublishSaved, PublishViewList } from './types';
+import { toPublishSaved, toPublishViewListReply } from './types';
+
+// These two endpoints have no constant in the endpoint table.
+const PUBLISH_VIEWS_ENDPOINT = 'getPublishViews';
+const SAVE_VIEW_ENDPOINT = 'saveView';
+
+export type GetPublishParams = { id: Id };
+
+export type GetPublishViewsParams = { publish: Id };
+
+/** A document upload names its user `user_id`; it still goes out as the `id` header. */
+export type SavePublishParams = Omit<UploadParams, 'id'> & { user_id: Id };
+
+export type SaveViewParams = { publish: Id };
+
+export const publishRequests = publishapiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    getPublish: builder.query<PublishList, GetPublishParams>({
+      query: ({ id }) => read(withQuery(getPublish, { id })),
+      transformResponse: toPublishListReply,
+    }),
+    getPublishViews: builder.query<PublishViewList, GetPublishViewsParams>({
+      query: ({ publish }) => read(withQuery(PUBLISH_VIEWS_ENDPOINT, { publish })),
+      transformResponse: toPublishViewListReply,
+    }),
+    savePublish: builder.mutation<PublishSaved, SavePublishParams>({
+      query: ({ formData, user_id, path }) =>
+        uploadChange('POST', post + savePublish, { formData, id: user_id, path }),
+      transformResponse: toPublishSaved,
+      invalidatesTags: ['POST'],
+    }),
+    saveView: builder.mutation<unknown, SaveViewParams>({
+      query: (params) => jsonChange('POST', post + SAVE_VIEW_ENDPOINT, params),
+      invalidatesTags: ['POST'],
+    }),
+  }),
+});
+
+export const {
+  useLazyGetPublishQuery,
+  useLazyGetPublishViewsQuery,
+  useSavePublishMutation,
+  useSaveViewMutation,
+} = publishRequests;
