@@ -37,7 +37,11 @@ module.exports = {
   testTimeout: 30_000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.waits.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.frames.ts',
+    '<rootDir>/jest.waits.ts',
+    '<rootDir>/jest.console.ts',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${untranspiled}))`,

@@ -26,3 +26,11 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Under Jest no font file is fetched: every icon font counts as loaded, so an icon draws
+// its glyph at once instead of updating itself after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

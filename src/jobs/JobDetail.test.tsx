@@ -16,7 +16,8 @@ let server: FakeServer;
 const NOW = new Date('2027-01-01T12:00:00.000Z');
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer times its own updates on the page clock, which must keep running.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.setSystemTime(NOW);
   server = startFakeServer();
 });

@@ -63,10 +63,15 @@ describe('useRelockingAction', () => {
   it('drops a second press that comes before the disabled state is drawn', async () => {
     const requests: Held[] = [];
     const { result } = renderRun();
-    const first = result.current[0](
-      () => new Promise<string>((resolve, reject) => requests.push({ resolve, reject })),
-    );
-    const second = result.current[0](async () => 'second');
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let second: Promise<string | undefined> = Promise.resolve(undefined);
+    // Both presses come within one frame, before the lock is drawn.
+    act(() => {
+      first = result.current[0](
+        () => new Promise<string>((resolve, reject) => requests.push({ resolve, reject })),
+      );
+      second = result.current[0](async () => 'second');
+    });
     await expect(second).resolves.toBeUndefined();
     expect(requests).toHaveLength(1);
     await act(async () => requests[0].resolve('first'));
@@ -110,16 +115,18 @@ describe('useRelockingAction release', () => {
   it("frees the lock at once, and an earlier run's timer never frees a later run's lock", async () => {
     const { result } = renderRun();
     let finishFirst: (value: string) => void = () => undefined;
-    const first = result.current[0](
-      () => new Promise<string>((resolve) => (finishFirst = resolve)),
-    );
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = result.current[0](() => new Promise<string>((resolve) => (finishFirst = resolve)));
+    });
     await act(async () => result.current[2]());
     expect(result.current[1]).toBe(false);
 
     let finishSecond: (value: string) => void = () => undefined;
-    const second = result.current[0](
-      () => new Promise<string>((resolve) => (finishSecond = resolve)),
-    );
+    let second: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      second = result.current[0](() => new Promise<string>((resolve) => (finishSecond = resolve)));
+    });
     await act(async () => finishFirst('first'));
     await expect(first).resolves.toBe('first');
     await act(async () => jest.advanceTimersByTime(5 * RELOCK_MS));

@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useState } from 'react';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { expectConsole } from '../../test/console';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
@@ -141,6 +142,9 @@ describe('the teaching details dialog', () => {
       { 'PUT put/editteach': { body: { status: 200, message: 'Teaching details updated' } } },
     );
     await settle();
+    // The subject list holds "Travel & Tourism" twice, and picking it marks both rows;
+    // the dropdown keys its chips by label, so React names the twin.
+    expectConsole('error', /two children with the same key, `Travel & Tourism`/);
     choose('teachingModal.subject', ['Travel & Tourism', 'Urdu']);
     fireEvent.press(screen.getByTestId('teachingModal.save'));
     await settle();
