@@ -1,10 +1,9 @@
 import js from '@eslint/js';
-import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 import importOrder from './eslint/importOrder.mjs';
-import { wallRules } from './eslint/walls.mjs';
+import { circleRules, wallRules } from './eslint/walls.mjs';
 
 export default tseslint.config(
   {
@@ -33,15 +32,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Files that import each other in a circle, through any number of steps.
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
-    },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  circleRules(['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}']),
   ...wallRules,
   {
     files: ['*.js', '*.cjs', 'scripts/**/*.{js,mjs}', '.ci/**/*.js'],

@@ -12,6 +12,8 @@
  * tree gets its own settings.
  */
 
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
 export const FEATURES = [
   'auth',
   'home',
@@ -68,7 +70,8 @@ function featureRules(feature, depth) {
             {
               regex: `^${up(depth)}${either(others)}/${DATA_LAYER}$`,
               allowTypeImports: true,
-              message: "Of another feature's data layer only its types may be imported (import type).",
+              message:
+                "Of another feature's data layer only its types may be imported (import type).",
             },
             {
               regex: `^${up(depth)}${APP_START}(?:/|$)`,
@@ -109,3 +112,18 @@ export const wallRules = DEPTHS.flatMap((depth) => [
 ]);
 
 export const deepestRoom = Math.max(...DEPTHS);
+
+/** Files that import each other in a circle, through any number of steps, fail. */
+export function circleRules(files) {
+  return {
+    files,
+    plugins: { 'import-x': importX },
+    settings: {
+      // Dependencies are read with the TypeScript parser, found with Node's own rules.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  };
+}
