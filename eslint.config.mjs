@@ -32,7 +32,13 @@ export default tseslint.config(
       ],
     },
   },
-  circleRules(['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}']),
+  circleRules([
+    'src/**/*.{ts,tsx}',
+    'test/**/*.{ts,tsx}',
+    'devserver/**/*.ts',
+    'e2e/**/*.ts',
+    'scripts/**/*.ts',
+  ]),
   ...wallRules,
   {
     files: ['*.js', '*.cjs', 'scripts/**/*.{js,mjs}', '.ci/**/*.js'],
