@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigate';
 import { useScreenLoad } from './useScreenLoad';
 
 type Params = { Loaded: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
+const navigationRef = createNavigationContainerRef<Params>();
 
 let loads: string[] = [];
 let reload: () => void = () => undefined;
