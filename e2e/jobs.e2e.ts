@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
-import { CV_TOO_LARGE } from '../src/jobs/cvFile';
+import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
 import {
   apiAs,
   expect,

@@ -4,6 +4,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import { DOC_VIEWER_URL } from '../api/config';
 import { toApplicantRecord } from '../api/records/job';
+import { cardLooks } from '../components/JobCard/cardLooks';
 import type { ScreenProps } from '../navigation/routes';
 import { WebView } from '../platform/WebView';
 import { palette } from '../styles/palette';
@@ -24,19 +25,15 @@ export default function ApplicantDetail({ route }: Props) {
     [route.params?.jobApplicant],
   );
   const [viewerShown, setViewerShown] = useState(false);
-  const [viewerLoad, setViewerLoad] = useState(0);
   const download = useCvDownload();
   if (!applicant) return null;
 
-  const toggleViewer = () => {
-    // Each showing loads the page afresh.
-    if (!viewerShown) setViewerLoad((load) => load + 1);
-    setViewerShown((shown) => !shown);
-  };
+  // Hiding the viewer unmounts it, so each showing loads the page afresh.
+  const toggleViewer = () => setViewerShown((shown) => !shown);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="applicant.screen">
-      <View style={jobLooks.card}>
+      <View style={cardLooks.card}>
         <ApplicantRow applicant={applicant} testID="applicant.row" />
         <Divider style={styles.divider} />
         <Text style={jobLooks.heading}>Experience</Text>
@@ -75,7 +72,6 @@ export default function ApplicantDetail({ route }: Props) {
         </View>
         {viewerShown ? (
           <WebView
-            key={viewerLoad}
             source={{ html: cvViewerPage(applicant.cvUrl, DOC_VIEWER_URL) }}
             originWhitelist={['*']}
             style={styles.viewer}

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { ApplicantRecord } from '../api/records/job';
+import { hasPicture } from '../components/JobCard/jobRules';
 import RowPicture from '../components/RowPicture';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
-import { hasPicture } from './jobRules';
 
 const PICTURE_SIDE = 48;
 

@@ -1,37 +1,25 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Badge, Button, Chip, useTheme } from 'react-native-paper';
 
-import { failureMessage } from '../api/failure';
 import type { JobRecord } from '../api/records/job';
-import { toJobRecord } from '../api/records/job';
-import { isRecord, sameId, text } from '../api/reply';
 import { ChoiceControl } from '../components/ChoiceControl';
+import ApplyjobModal from '../components/JobCard/ApplyjobModal';
+import { JobActionPills } from '../components/JobCard/JobActionPills';
+import { JobSummary } from '../components/JobCard/JobSummary';
+import { cardLooks, MUTED_GREY, SUCCESS_GREEN } from '../components/JobCard/cardLooks';
 import PostContent from '../components/PostContent';
 import { timeFromNow } from '../lib/relativeTime';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
-import { showToast } from '../platform/toast';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
-import ApplyjobModal from './ApplyjobModal';
-import { JobActionPills } from './JobActionPills';
-import { JobSummary } from './JobSummary';
-import { useEditJobCloseMutation } from './api';
-import { jobLooks, MUTED_GREY, SUCCESS_GREEN } from './jobLooks';
-import { jobActionFor } from './jobRules';
 import { jobStatusFor, SETTING_TEXTS, settingFor } from './jobStatus';
+import { useCloseJob, useJobDetail } from './useJobDetail';
 
 type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };
 
 const Tabs = createMaterialTopTabNavigator<DetailTabs>();
-export const CLOSE_RELOCK_MS = 1000;
-export const CLOSE_OPTION = '1';
-export const FIELD_REQUIRED = 'Field is required';
 const HTML_SIDE_MARGIN = 40;
 
 function StatusRow({ job, isPoster }: { job: JobRecord; isPoster: boolean }) {
@@ -60,7 +48,7 @@ function JobInfo({ job }: { job: JobRecord }) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.tabContent} testID="jobDetail.info">
-      <View style={jobLooks.card}>
+      <View style={cardLooks.card}>
         <Heading>Job description:</Heading>
         <PostContent
           html={job.jobDescription}
@@ -89,53 +77,30 @@ function JobInfo({ job }: { job: JobRecord }) {
 }
 
 function CloseForm({ job, onClosed }: { job: JobRecord; onClosed: () => void }) {
-  const [editJobClose] = useEditJobCloseMutation();
-  const [run, locked] = useRelockingAction(CLOSE_RELOCK_MS);
-  const [selected, setSelected] = useState('');
-  const [message, setMessage] = useState('');
-
-  const validateJobclose = () => {
-    setMessage(selected === '' ? FIELD_REQUIRED : '');
-    return selected !== '';
-  };
-
-  const hitEditJobCloseApi = () =>
-    run(async () => {
-      try {
-        const reply = await editJobClose({ jobId: job.id, isClosed: 1 }).unwrap();
-        const said = isRecord(reply) ? text(reply.message) : '';
-        if (said !== '') showToast(said);
-        onClosed();
-      } catch (failure) {
-        showToast(failureMessage(failure));
-      }
-    });
-
+  const form = useCloseJob(job, onClosed);
   return (
     <View testID="jobDetail.closeForm">
       <ChoiceControl
         kind="radio"
         label="Close"
-        checked={selected === CLOSE_OPTION}
-        onPress={() => setSelected(CLOSE_OPTION)}
+        checked={form.closeChosen}
+        onPress={form.chooseClose}
         colour={palette.accent}
         style={styles.radio}
         labelStyle={styles.radioLabel}
         testID="jobDetail.closeOption"
       />
-      {message !== '' ? (
-        <Text style={jobLooks.errorText} testID="jobDetail.closeMessage">
-          {message}
+      {form.message !== '' ? (
+        <Text style={cardLooks.errorText} testID="jobDetail.closeMessage">
+          {form.message}
         </Text>
       ) : null}
       <Button
         mode="contained"
         compact
         style={styles.apply}
-        disabled={locked}
-        onPress={() => {
-          if (validateJobclose()) hitEditJobCloseApi();
-        }}
+        disabled={form.locked}
+        onPress={form.onApply}
         testID="jobDetail.closeApply"
       >
         Apply
@@ -148,7 +113,7 @@ function Setting({ job, onClosed }: { job: JobRecord; onClosed: () => void }) {
   const content = settingFor(job);
   return (
     <ScrollView contentContainerStyle={styles.tabContent} testID="jobDetail.setting">
-      <View style={jobLooks.card}>
+      <View style={cardLooks.card}>
         {content === 'form' ? (
           <CloseForm job={job} onClosed={onClosed} />
         ) : (
@@ -160,32 +125,21 @@ function Setting({ job, onClosed }: { job: JobRecord; onClosed: () => void }) {
 }
 
 /** One job in full, with the viewer's action and, for its poster, the closing. */
-export default function JobDetail({ route, navigation }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const job = toJobRecord(route.params?.job);
-  const [chosenJob, setChosenJob] = useState<JobRecord | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const closeApplyJobModal = setDialogOpen;
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  if (!job) return null;
-  const isPoster = sameId(job.userId, userGlobalState.id);
+export default function JobDetail({ route }: Props) {
+  const detail = useJobDetail(route.params?.job);
+  const { job, isPoster, action, goBack } = detail;
+  if (!job || !action) return null;
 
   return (
     <View style={globalStyle.flex1} testID="jobDetail.screen">
-      <View style={jobLooks.card}>
+      <View style={cardLooks.card}>
         <JobSummary job={job} testID="jobDetail.header">
           <StatusRow job={job} isPoster={isPoster} />
           <JobActionPills
             job={job}
-            action={jobActionFor(job, userGlobalState.id)}
-            onApplications={() => navigate('Job Applicants', { job })}
-            onApply={() => {
-              setChosenJob(job);
-              setDialogOpen(true);
-            }}
+            action={action}
+            onApplications={detail.openApplicants}
+            onApply={detail.openApply}
             testID="jobDetail"
           />
         </JobSummary>
@@ -197,9 +151,9 @@ export default function JobDetail({ route, navigation }: Props) {
         ) : null}
       </Tabs.Navigator>
       <ApplyjobModal
-        job={chosenJob}
-        openModal={dialogOpen}
-        closeModal={closeApplyJobModal}
+        job={detail.chosenJob}
+        openModal={detail.dialogOpen}
+        closeModal={detail.closeApplyJobModal}
         notify={goBack}
       />
     </View>
@@ -208,7 +162,7 @@ export default function JobDetail({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  badge: { alignSelf: 'center', paddingHorizontal: 8, color: 'white' },
+  badge: { alignSelf: 'center', paddingHorizontal: 8, color: palette.onAccent },
   time: { color: MUTED_GREY },
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginTop: 10 },
   black: { color: palette.text },

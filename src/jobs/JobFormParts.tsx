@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
+import { cardLooks } from '../components/JobCard/cardLooks';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
-import { jobLooks } from './jobLooks';
 import type { Option } from './jobOptions';
 
 /** A labelled form row with its message right under the control. */
@@ -26,7 +26,7 @@ export function FormField({
       <Text style={styles.label}>{label}</Text>
       {children}
       {message ? (
-        <Text style={jobLooks.errorText} testID={`${testID}.message`}>
+        <Text style={cardLooks.errorText} testID={`${testID}.message`}>
           {message}
         </Text>
       ) : null}

@@ -4,8 +4,8 @@ import { usePromiseTracker } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
+import JobCard from '../components/JobCard';
 import { RefreshControl } from '../platform/RefreshControl';
-import JobCard from './JobCard';
 import { jobLooks } from './jobLooks';
 
 // Room below the last card for the floating button and the navigation bar.

@@ -7,6 +7,7 @@ import BottomNavBar from '../components/BottomNavBar';
 import HomeHeader from '../components/HomeHeader';
 import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
+import { palette } from '../styles/palette';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
 
 type MyJobTabs = { 'Fresh jobs': undefined; 'Applied jobs': undefined };
@@ -38,7 +39,7 @@ function PostedjobtabRoute() {
   );
 }
 
-const addIcon = () => <MaterialIcons name="add" size={18} color="white" />;
+const addIcon = () => <MaterialIcons name="add" size={18} color={palette.onAccent} />;
 
 /** A teacher's job area: the jobs to apply for and applied for, and the own jobs. */
 export default function JobtabRoute() {

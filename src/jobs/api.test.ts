@@ -1,9 +1,8 @@
-import { expectJsonChange, expectRead, expectUpload, wireTest } from '../../test/wire';
-import { buildMultipartForm } from '../api/upload.web';
+import { expectJsonChange, expectRead, wireTest } from '../../test/wire';
 import { jobRequests } from './api';
 
 const wire = wireTest();
-const { applyJob, editJobClose, getJobApplicant, getMyFilterJob } = jobRequests.endpoints;
+const { editJobClose, getJobApplicant, getMyFilterJob } = jobRequests.endpoints;
 
 describe('the job requests', () => {
   it('getJobApplicant sends an empty page id when it has none', async () => {
@@ -32,15 +31,6 @@ describe('the job requests', () => {
     expectJsonChange(wire.lastRequest(), 'PUT', '/api/v1/put/editjobclose', {
       jobId: 5,
       isClosed: 1,
-    });
-  });
-
-  it('applyJob follows the upload convention', async () => {
-    const formData = buildMultipartForm([['id', 7]]);
-    await wire.run(applyJob.initiate({ formData, id: 7, path: 'some/folder' }));
-    expectUpload(wire.lastRequest(), 'POST', '/api/v1/post/applyjob', {
-      id: '7',
-      path: 'some/folder',
     });
   });
 });

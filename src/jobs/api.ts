@@ -1,8 +1,6 @@
 import {
   addjobApi,
   addjobmailApi,
-  applyjobApi,
-  applyjobmailApi,
   editapplicantstsApi,
   editjobcloseApi,
   getappliedjobApi,
@@ -15,8 +13,10 @@ import {
 } from '../api/endpoints';
 import type { ApplicantListReply, JobListReply } from '../api/records/job';
 import { toApplicantListReply, toJobListReply } from '../api/records/job';
-import type { Fields, Id, UploadParams } from '../api/slices/frame';
-import { jsonChange, read, uploadChange } from '../api/slices/frame';
+import type { ChangeReply } from '../api/reply';
+import { toChangeReply } from '../api/reply';
+import type { Fields, Id } from '../api/slices/frame';
+import { jsonChange, read } from '../api/slices/frame';
 import type { UserJobsParams } from '../api/slices/jobapiSlice';
 import { jobapiSlice } from '../api/slices/jobapiSlice';
 import { withQuery } from '../api/urlParts';
@@ -36,8 +36,6 @@ export type AddJobParams = Fields<
 
 export type AddJobMailParams = Fields<'userId'>;
 
-export type ApplyJobMailParams = Fields<'jobId'>;
-
 /** The applicants list knows only the job; a missing page id goes out empty. */
 export type GetJobApplicantParams = { pageId?: Id; jobId: Id };
 
@@ -50,20 +48,13 @@ export type EditApplicantStatusParams = { id: Id; isSelected: 0 | 1 } & Record<s
 
 export const jobRequests = jobapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    addJob: builder.mutation<unknown, AddJobParams>({
+    addJob: builder.mutation<ChangeReply, AddJobParams>({
       query: (params) => jsonChange('POST', post + addjobApi, params),
+      transformResponse: toChangeReply,
       invalidatesTags: ['POST'],
     }),
     addJobMail: builder.mutation<unknown, AddJobMailParams>({
       query: (params) => jsonChange('POST', post + addjobmailApi, params),
-      invalidatesTags: ['POST'],
-    }),
-    applyJob: builder.mutation<unknown, UploadParams>({
-      query: (params) => uploadChange('POST', post + applyjobApi, params),
-      invalidatesTags: ['POST'],
-    }),
-    applyJobMail: builder.mutation<unknown, ApplyJobMailParams>({
-      query: (params) => jsonChange('POST', post + applyjobmailApi, params),
       invalidatesTags: ['POST'],
     }),
     getJobApplicant: builder.query<ApplicantListReply, GetJobApplicantParams>({
@@ -80,8 +71,9 @@ export const jobRequests = jobapiSlice.injectEndpoints({
         read(withQuery(getfilterjobApi, { id, jobRole, jobLocation })),
       transformResponse: toJobListReply,
     }),
-    editJobClose: builder.mutation<unknown, EditJobCloseParams>({
+    editJobClose: builder.mutation<ChangeReply, EditJobCloseParams>({
       query: (params) => jsonChange('PUT', put + editjobcloseApi, params),
+      transformResponse: toChangeReply,
       invalidatesTags: ['PUT'],
     }),
     getMyPostedJob: builder.query<JobListReply, UserJobsParams>({
@@ -92,8 +84,9 @@ export const jobRequests = jobapiSlice.injectEndpoints({
       query: ({ id }) => read(withQuery(getclosedjobApi, { id })),
       transformResponse: toJobListReply,
     }),
-    editApplicantStatus: builder.mutation<unknown, EditApplicantStatusParams>({
+    editApplicantStatus: builder.mutation<ChangeReply, EditApplicantStatusParams>({
       query: (params) => jsonChange('PUT', put + editapplicantstsApi, params),
+      transformResponse: toChangeReply,
       invalidatesTags: ['PUT'],
     }),
   }),
@@ -102,8 +95,6 @@ export const jobRequests = jobapiSlice.injectEndpoints({
 export const {
   useAddJobMutation,
   useAddJobMailMutation,
-  useApplyJobMutation,
-  useApplyJobMailMutation,
   useLazyGetJobApplicantQuery,
   useLazyGetMyAppliedJobQuery,
   useLazyGetMyFilterJobQuery,

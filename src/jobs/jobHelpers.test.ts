@@ -1,29 +1,12 @@
 import { applicantReply, jobReply } from '../../test/fixtures/jobs';
 import { applicantListOf, jobListOf } from '../api/records/job';
 import { needsStoragePermission } from '../platform/storagePermission.android';
-import { CV_TOO_LARGE, cvTooLarge } from './cvFile';
 import { cvFileName, cvViewerAddress, cvViewerPage, strictlyEncoded } from './cvViewer';
 import { buildJobDraft, draftMessages, postingBody } from './jobDraft';
 import { withNewOptions } from './jobOptions';
 import { jobStatusFor, settingFor } from './jobStatus';
 
 const VIEWER_BASE = 'https://viewer.example/';
-
-describe('the CV size limit', () => {
-  it.each([
-    [256_000, false],
-    [256_001, true],
-    [0, false],
-    [undefined, false],
-    ['300000', false],
-  ])('a file of %p bytes is refused: %p', (size, refused) => {
-    expect(cvTooLarge(size)).toBe(refused);
-  });
-
-  it('names the limit in its toast', () => {
-    expect(CV_TOO_LARGE).toBe('File Size Limit Exceeded. Please select a file up to 250KB.');
-  });
-});
 
 describe('the fresh-job filter options', () => {
   const values = (options: { value: string }[]) => options.map((option) => option.value);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
@@ -6,20 +5,22 @@ import type { Id, JobRecord } from '../api/records/job';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';
+import { useScreenLoad } from '../lib/useScreenLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
 
 /** Loads one of the viewer's job lists: reads the reply into jobs, or throws. */
 export type JobLoader = (viewerId: Id) => Promise<JobRecord[]>;
 
 /**
- * One job list of the tabs: loaded on every gain of focus and on a pull, the spinner
- * off 2000 ms after the pull whatever the load does. A failed load leaves the list.
+ * One job list of the tabs: loaded on every gain of focus, on a pull and on `reload`
+ * (which waits for the focus), the spinner off 2000 ms after the pull whatever the
+ * load does. A failed load leaves the list.
  */
 export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => void) {
   const { userGlobalState } = useGlobalStates();
   const [jobs, setJobs] = useState<JobRecord[]>([]);
   const { mounted } = useLater();
-  const latestRef = useLatest({ load, onLoaded, viewerId: userGlobalState.id });
+  const onLoadedRef = useLatest(onLoaded);
 
   // Only the list's own load tells `onLoaded`; another load (a filter) just shows its jobs.
   const show = useCallback(
@@ -29,21 +30,16 @@ export function useJobList(load: JobLoader, onLoaded?: (jobs: JobRecord[]) => vo
           (loaded) => {
             if (!mounted.current) return;
             setJobs(loaded);
-            if (ownLoad) latestRef.current.onLoaded?.(loaded);
+            if (ownLoad) onLoadedRef.current?.(loaded);
           },
           () => undefined,
         ),
       );
     },
-    [latestRef, mounted],
+    [mounted, onLoadedRef],
   );
 
-  const reload = useCallback(() => {
-    const { load: loadNow, viewerId } = latestRef.current;
-    show(loadNow(viewerId), true);
-  }, [latestRef, show]);
-
-  useFocusEffect(reload);
+  const reload = useScreenLoad(() => show(load(userGlobalState.id), true));
 
   const { refreshing, onRefresh } = usePullRefresh(reload);
 

@@ -3,8 +3,8 @@ import { trackPromise } from 'react-promise-tracker';
 
 import { failureBody } from '../api/failure';
 import type { Id, JobDraft } from '../api/records/job';
-import { asEnvelope, errorText } from '../api/reply';
-import { isRecord, text } from '../api/reply';
+import type { PageListReply } from '../api/records/page';
+import { asEnvelope, errorText, isRecord, text } from '../api/reply';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { DraftField, DraftFields, Institution } from './jobDraft';
@@ -18,15 +18,8 @@ type PageParams = { type?: unknown; page?: unknown };
 
 type OwnPage = { pageid: Id; name: string };
 
-const pagesOf = (reply: unknown): OwnPage[] => {
-  const list = isRecord(reply) && Array.isArray(reply.page) ? reply.page : [];
-  return list.filter(isRecord).flatMap((page) => {
-    const pageid = page.pageid;
-    return typeof pageid === 'number' || (typeof pageid === 'string' && pageid !== '')
-      ? [{ pageid, name: text(page.name) }]
-      : [];
-  });
-};
+const pagesOf = (reply: PageListReply): OwnPage[] =>
+  reply.page.map(({ pageid, name }) => ({ pageid, name }));
 
 /** Why a lookup gave no pages when it got no usable reply: the server's words, or a plain notice. */
 const lookupFailureText = (failure: unknown) => {

@@ -115,7 +115,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
         >
           {values.established ? establishedField(values.established) : NO_MONTH}
         </Text>
-        <MaterialIcons name="calendar-month" size={CALENDAR_SIZE} color="black" />
+        <MaterialIcons name="calendar-month" size={CALENDAR_SIZE} color={palette.text} />
       </Pressable>
       {form.pickerShown ? (
         <DatePicker

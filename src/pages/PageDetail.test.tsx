@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
@@ -12,6 +13,7 @@ import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../platform/useConnectionState', () => jest.requireActual('../../test/connectionState'));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 withFakeClock();
 
@@ -135,6 +137,27 @@ describe('the job tab of a page', () => {
     await showPage();
     await openJobTab();
     expect(screen.getByText('No jobs posted!')).toBeTruthy();
+  });
+
+  it('asks for the jobs again once an application from a card has gone through', async () => {
+    server.answer('GET getjob', { body: { status: 200, job: [jobReply(11)] } });
+    server.answer('POST post/applyjob', { body: { message: 'Applied successfully' } });
+    server.answer('POST post/applyjobmail', { body: {} });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf' }],
+    } as never);
+    await showPage();
+    await openJobTab();
+    fireEvent.press(screen.getByTestId('jobCard.11.apply'));
+    fireEvent.changeText(screen.getByTestId('applyJob.phone.number'), '9876543210');
+    fireEvent.press(screen.getByTestId('applyJob.choose'));
+    await settle();
+    fireEvent.press(screen.getByTestId('applyJob.apply'));
+    await settle();
+    expect(shownToasts()).toEqual(['Applied successfully']);
+    expect(server.to('POST post/applyjob')).toHaveLength(1);
+    expect(server.to('GET getjob')).toHaveLength(2);
   });
 
   it('warns when the device is offline, and still asks', async () => {

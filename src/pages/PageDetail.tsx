@@ -1,27 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { trackPromise } from 'react-promise-tracker';
 
-import type { PageRecord } from '../api/records/page';
-import { sameId } from '../api/reply';
 import DotLoader from '../components/DotLoader';
-import { isTeacher } from '../lib/roles';
-import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import JobTab from './JobTab';
 import PageHome from './PageHome';
-import { useLazyFetchPagedetailQuery } from './api';
-import { pageTabOptions } from './tabStyles';
+import { LOADER_COLOUR, pageTabOptions } from './pageLooks';
+import { usePageDetail } from './usePageDetail';
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
-const LOADER_COLOUR = 'skyblue';
 const COVER_HEIGHT = 150;
 const LOGO_SIZE = 100;
 const EDIT_ICON_SIZE = 24;
@@ -30,31 +21,9 @@ const EDIT_ROW_HEIGHT = 25;
 type DetailTabs = { Home: undefined; Job: undefined };
 const Tabs = createMaterialTopTabNavigator<DetailTabs>();
 
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'page'; page: PageRecord };
-
 /** One institution page: cover, logo, facts and, for teachers, its jobs. */
 export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
-  const pageid = route.params?.pageid;
-  const { userGlobalState } = useGlobalStates();
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const [fetchPagedetail] = useLazyFetchPagedetailQuery();
-
-  const hitFetchPageDetailApi = useCallback(() => {
-    // The page on screen stays while it loads again; only a missing one shows the dots.
-    setShown((current) => (current.kind === 'failed' ? { kind: 'loading' } : current));
-    trackPromise(
-      fetchPagedetail({ pageid })
-        .unwrap()
-        .then(({ page }) => {
-          setShown(page ? { kind: 'page', page } : { kind: 'failed' });
-        })
-        // A failed load, or a reply without the page (a deleted one), says so
-        // instead of leaving the dots on for good.
-        .catch(() => setShown({ kind: 'failed' })),
-    );
-  }, [fetchPagedetail, pageid]);
-
-  useFocusEffect(hitFetchPageDetailApi);
+  const { shown, owner, teacher, openEdit } = usePageDetail(route.params?.pageid);
 
   if (shown.kind === 'loading') {
     return (
@@ -72,8 +41,6 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
   }
 
   const { page } = shown;
-  const owner = sameId(userGlobalState?.id, page.id);
-  const teacher = isTeacher(userGlobalState);
 
   return (
     <View style={styles.screen} testID="page.screen">
@@ -94,12 +61,12 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
         {owner ? (
           <Pressable
             style={styles.editRow}
-            onPress={() => navigate('Create Edit Page', { type: 'Edit', page })}
+            onPress={openEdit}
             accessibilityRole="button"
             accessibilityLabel="Edit page"
             testID="page.edit"
           >
-            <MaterialIcons name="edit" size={EDIT_ICON_SIZE} color="black" />
+            <MaterialIcons name="edit" size={EDIT_ICON_SIZE} color={palette.text} />
           </Pressable>
         ) : (
           <View style={styles.editSpace} />

@@ -3,19 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PageRecord } from '../api/records/page';
 import DotLoader from '../components/DotLoader';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { LIST_END_SPACE } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import { PageList } from './PageList';
+import { LOADER_COLOUR } from './pageLooks';
 
 export const NO_PAGE = 'No page found!';
-const LOADER_COLOUR = 'skyblue';
-
-// Windowing of the page lists.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 
 const keyOf = (page: PageRecord) => String(page.pageid);
 const openPage = (pageid: number) => navigate('Page Detail', { pageid });
@@ -57,11 +52,7 @@ export function PageRows({ rows, loading, refreshing, onRefresh, footer, testID 
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_DELAY_MS}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
+      {...WINDOWED_LIST}
       testID={testID}
     />
   );

@@ -10,10 +10,7 @@ import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import Mypage from './Mypage';
 import Page from './Page';
-import { pageTabOptions } from './tabStyles';
-
-// Dark enough for white text (over 4.5:1).
-const FAB_BLUE = '#1565C0';
+import { FAB_BLUE, pageTabOptions } from './pageLooks';
 
 type PageTabs = { 'All Page': undefined; 'My Page': undefined };
 const Tabs = createMaterialTopTabNavigator<PageTabs>();

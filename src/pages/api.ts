@@ -3,22 +3,24 @@ import type { JobListReply } from '../api/records/job';
 import { toJobListReply } from '../api/records/job';
 import type { PageListReply } from '../api/records/page';
 import { toPageListReply } from '../api/records/page';
+import type { ChangeReply } from '../api/reply';
+import { toChangeReply } from '../api/reply';
 import type { Id, UploadParams } from '../api/slices/frame';
 import { read, uploadChange } from '../api/slices/frame';
 import { jobapiSlice } from '../api/slices/jobapiSlice';
 import type { PageIdParams } from '../api/slices/pageapiSlice';
 import { pageapiSlice } from '../api/slices/pageapiSlice';
 import { segment, withQuery } from '../api/urlParts';
-import type { PageChangeReply, PageDetailReply } from './types';
-import { toPageChangeReply, toPageDetailReply } from './types';
+import type { PageDetailReply } from './types';
+import { toPageDetailReply } from './types';
 
 export type FetchPageParams = { offset: number };
 
 export const pageRequests = pageapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    addPage: builder.mutation<PageChangeReply, UploadParams>({
+    addPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createpageApi, params),
-      transformResponse: toPageChangeReply,
+      transformResponse: toChangeReply,
       invalidatesTags: ['POST'],
     }),
     /** `page`: one page of institution pages; `length`: how many there are in all. */
@@ -30,9 +32,9 @@ export const pageRequests = pageapiSlice.injectEndpoints({
       query: ({ pageid }) => read(`${fetchpageApi}/${segment(pageid)}`),
       transformResponse: toPageDetailReply,
     }),
-    editPage: builder.mutation<PageChangeReply, UploadParams>({
+    editPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('PUT', put + editpageApi, params),
-      transformResponse: toPageChangeReply,
+      transformResponse: toChangeReply,
       invalidatesTags: ['PUT'],
     }),
   }),

@@ -1,6 +1,6 @@
 import type { PageRecord } from '../api/records/page';
 import { toPageRecord } from '../api/records/page';
-import { envelopeMessage, envelopeRecord } from '../api/reply';
+import { envelopeRecord } from '../api/reply';
 
 /** Longest `about` shown whole in a list row. */
 export const EXCERPT_LENGTH = 20;
@@ -13,14 +13,6 @@ export function aboutExcerpt(about: string): string {
 /** The page of a detail reply; null when the reply holds none (a deleted page). */
 export type PageDetailReply = { page: PageRecord | null };
 
-/** What the form reads of a create or edit reply. */
-export type PageChangeReply = { message?: string };
-
 export const toPageDetailReply = (body: unknown): PageDetailReply => ({
   page: toPageRecord(envelopeRecord(body, 'page')),
 });
-
-export const toPageChangeReply = (body: unknown): PageChangeReply => {
-  const message = envelopeMessage(body, 'message');
-  return message === undefined ? {} : { message };
-};

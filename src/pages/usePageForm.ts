@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import type { PageRecord } from '../api/records/page';
-import type { FormPart, UploadFile } from '../api/upload';
-import { buildMultipartForm, readPickedFile } from '../api/upload';
+import type { FormPart } from '../api/upload';
+import { buildMultipartForm } from '../api/upload';
 import type { PhoneValue } from '../components/PhoneInput';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { pickFile } from '../platform/pickFile';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { useAddPageMutation, useEditPageMutation } from './api';
@@ -19,7 +19,6 @@ import { checkPage, NO_MESSAGES, passes } from './pageChecks';
 export const PAGE_FOLDER = 'page';
 /** How long the button stays off after a request has settled. */
 export const PAGE_FORM_RELOCK_MS = 1000;
-const PICKER_QUALITY = 0.5;
 
 export type PageFormMode = { type: 'Create' } | { type: 'Edit'; page: PageRecord };
 
@@ -39,20 +38,6 @@ function firstValues(mode: PageFormMode): PageFormValues {
     cover: null,
     about: page?.about ?? '',
   };
-}
-
-/** Opens the photo library; null when the pick is cancelled, fails or names no file. */
-async function pickPicture(): Promise<UploadFile | null> {
-  try {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: PICKER_QUALITY,
-    });
-    if (picked.canceled) return null;
-    return readPickedFile(picked);
-  } catch {
-    return null;
-  }
 }
 
 /** The state and the handlers of the page form. */
@@ -86,9 +71,9 @@ export function usePageForm(mode: PageFormMode) {
   }, []);
 
   const choose = useCallback(async (field: 'logo' | 'cover') => {
-    const file = await pickPicture();
+    const picked = await pickFile({ from: 'photos' });
     // A cancelled or failed pick keeps the earlier choice.
-    if (file) setValues((current) => ({ ...current, [field]: file }));
+    if (picked && 'file' in picked) setValues((current) => ({ ...current, [field]: picked.file }));
   }, []);
   const handleChooseLogo = useCallback(() => void choose('logo'), [choose]);
   const handleChooseCover = useCallback(() => void choose('cover'), [choose]);

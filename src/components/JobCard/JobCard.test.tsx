@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { job, VIEWER } from '../../test/fixtures/jobs';
-import { renderScreen } from '../../test/render';
-import type { JobRecord } from '../api/records/job';
-import { navigationRef } from '../navigation/navigate';
-import { dpDflt } from '../styles/images';
-import JobCard from './JobCard';
+import JobCard from '.';
+import { job, VIEWER } from '../../../test/fixtures/jobs';
+import { renderScreen } from '../../../test/render';
+import type { JobRecord } from '../../api/records/job';
+import { navigationRef } from '../../navigation/navigate';
+import { dpDflt } from '../../styles/images';
 
 function showCards(jobs: JobRecord[]) {
   const Screen = () => <JobCard job={jobs} />;

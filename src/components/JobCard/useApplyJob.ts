@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
-import { failureMessage } from '../api/failure';
-import type { JobRecord } from '../api/records/job';
-import { isRecord, text } from '../api/reply';
-import { buildMultipartForm, readPickedFile } from '../api/upload';
-import type { UploadFile } from '../api/upload.types';
-import { EMAIL_FORMAT, EMAIL_REQUIRED, isEmailFormat } from '../lib/email';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { showToast } from '../platform/toast';
-import { useGlobalStates } from '../store/useGlobalStates';
+import { failureMessage } from '../../api/failure';
+import type { JobRecord } from '../../api/records/job';
+import { buildMultipartForm } from '../../api/upload';
+import type { UploadFile } from '../../api/upload.types';
+import { EMAIL_FORMAT, EMAIL_REQUIRED, isEmailFormat } from '../../lib/email';
+import { useRelockingAction } from '../../lib/useRelockingAction';
+import { pickFile } from '../../platform/pickFile';
+import { showToast } from '../../platform/toast';
+import { useGlobalStates } from '../../store/useGlobalStates';
 import { useApplyJobMailMutation, useApplyJobMutation } from './api';
-import { CV_TOO_LARGE, cvTooLarge } from './cvFile';
+import { CV_PICK, CV_TOO_LARGE } from './cvFile';
 
 export const CV_FOLDER = 'job/cv';
 export const APPLY_RELOCK_MS = 1000;
@@ -90,21 +89,11 @@ export function useApplyJob({ job, openModal, closeModal, notify }: Args) {
   };
 
   const handleChooseCv = async () => {
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
-    } catch {
-      return;
-    }
-    if (picked.canceled) return;
-    const first: unknown = picked.assets?.[0] ?? picked;
-    const chosen = readPickedFile(first);
-    if (!chosen) return;
-    if (cvTooLarge(isRecord(first) ? first.size : undefined)) {
-      showToast(CV_TOO_LARGE);
-      return;
-    }
-    setCv(chosen);
+    const picked = await pickFile(CV_PICK);
+    // A cancelled pick, or one too large, keeps the CV chosen before.
+    if (!picked) return;
+    if ('tooLarge' in picked) showToast(CV_TOO_LARGE);
+    else setCv(picked.file);
   };
 
   const hitApplyJobMailApi = (jobId: JobRecord['id']) => {
@@ -124,9 +113,8 @@ export function useApplyJob({ job, openModal, closeModal, notify }: Args) {
         ['path', CV_FOLDER],
       ]);
       try {
-        const reply = await applyJob({ formData, id: user.id, path: CV_FOLDER }).unwrap();
-        const message = isRecord(reply) ? text(reply.message) : '';
-        if (message !== '') showToast(message);
+        const { message } = await applyJob({ formData, id: user.id, path: CV_FOLDER }).unwrap();
+        if (message) showToast(message);
         notify('changes');
         hitApplyJobMailApi(target.id);
         closeModal(false);

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { JobRecord } from '../api/records/job';
-import { DialogFrame } from '../components/DialogFrame';
-import { PhoneInput } from '../components/PhoneInput';
-import { globalStyle } from '../styles/globalStyle';
-import { modalFormStyles } from '../styles/modalFormStyles';
-import { palette } from '../styles/palette';
-import { jobLooks } from './jobLooks';
+import type { JobRecord } from '../../api/records/job';
+import { globalStyle } from '../../styles/globalStyle';
+import { modalFormStyles } from '../../styles/modalFormStyles';
+import { palette } from '../../styles/palette';
+import { DialogFrame } from '../DialogFrame';
+import { PhoneInput } from '../PhoneInput';
+import { cardLooks, READ_ONLY_GREY } from './cardLooks';
 import type { ApplyFields } from './useApplyJob';
 import { APPLY_TEXTS, useApplyJob } from './useApplyJob';
 
@@ -18,13 +18,12 @@ type Props = {
   notify: (text: string) => void;
 };
 
-const READ_ONLY_BG = '#e0e0e0';
 const PHONE_HEIGHT = 60;
 
 function FieldMessage({ field, message }: { field: ApplyFields; message: string }) {
   if (message === '') return null;
   return (
-    <Text style={jobLooks.errorText} testID={`applyJob.${field}.message`}>
+    <Text style={cardLooks.errorText} testID={`applyJob.${field}.message`}>
       {message}
     </Text>
   );
@@ -117,7 +116,7 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
 const styles = StyleSheet.create({
   label: { color: palette.text, marginTop: 10, marginBottom: 5 },
   input: { height: 40, paddingHorizontal: 10, color: palette.text },
-  readOnly: { backgroundColor: READ_ONLY_BG },
+  readOnly: { backgroundColor: READ_ONLY_GREY },
   phone: { height: PHONE_HEIGHT },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fileName: { flexShrink: 1, color: palette.text },

@@ -1,5 +1,5 @@
-import type { Id, JobRecord } from '../api/records/job';
-import { sameId } from '../api/reply';
+import type { Id, JobRecord } from '../../api/records/job';
+import { sameId } from '../../api/reply';
 
 /** The one action a job offers its viewer; the first case that applies wins. */
 export type JobAction = 'applications' | 'applied' | 'apply';

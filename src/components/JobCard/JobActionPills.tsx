@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { JobRecord } from '../api/records/job';
-import { ERROR_RED, jobLooks, SUCCESS_GREEN } from './jobLooks';
+import type { JobRecord } from '../../api/records/job';
+import { palette } from '../../styles/palette';
+import { cardLooks, ERROR_RED, SUCCESS_GREEN } from './cardLooks';
 import type { JobAction } from './jobRules';
 import { applicationsTitle, verdictOf } from './jobRules';
 
@@ -20,10 +21,10 @@ export function VerdictPill({ verdict, testID }: { verdict: string; testID: stri
     <Button
       mode="contained"
       compact
-      style={jobLooks.pill}
-      labelStyle={jobLooks.pillLabel}
+      style={cardLooks.pill}
+      labelStyle={cardLooks.pillLabel}
       buttonColor={verdict === 'Good Fit' ? SUCCESS_GREEN : ERROR_RED}
-      textColor="white"
+      textColor={palette.onAccent}
       testID={testID}
     >
       {verdict}
@@ -40,8 +41,8 @@ export function JobActionPills({ job, action, onApplications, onApply, testID }:
         <Button
           mode="contained"
           compact
-          style={jobLooks.pill}
-          labelStyle={jobLooks.pillLabel}
+          style={cardLooks.pill}
+          labelStyle={cardLooks.pillLabel}
           onPress={onApplications}
           testID={`${testID}.applications`}
         >
@@ -51,9 +52,9 @@ export function JobActionPills({ job, action, onApplications, onApply, testID }:
         <Button
           mode="outlined"
           compact
-          style={[jobLooks.pill, jobLooks.appliedPill]}
-          labelStyle={jobLooks.pillLabel}
-          textColor="white"
+          style={[cardLooks.pill, cardLooks.appliedPill]}
+          labelStyle={cardLooks.pillLabel}
+          textColor={palette.onAccent}
           testID={`${testID}.applied`}
         >
           Applied
@@ -62,8 +63,8 @@ export function JobActionPills({ job, action, onApplications, onApply, testID }:
         <Button
           mode="outlined"
           compact
-          style={jobLooks.pill}
-          labelStyle={jobLooks.pillLabel}
+          style={cardLooks.pill}
+          labelStyle={cardLooks.pillLabel}
           onPress={onApply}
           testID={`${testID}.apply`}
         >

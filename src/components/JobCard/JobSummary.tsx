@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { JobRecord } from '../api/records/job';
-import RowPicture from '../components/RowPicture';
-import { dpDflt } from '../styles/images';
-import { jobLooks } from './jobLooks';
+import type { JobRecord } from '../../api/records/job';
+import { dpDflt } from '../../styles/images';
+import RowPicture from '../RowPicture';
+import { cardLooks } from './cardLooks';
 import { hasPicture, placeLine } from './jobRules';
 
 type Props = {
@@ -17,12 +17,12 @@ type Props = {
 
 /** The lines every job picture repeats: logo, role, institution, place and type. */
 export function JobSummary({ job, onOpen, testID, children }: Props) {
-  const role = <Text style={jobLooks.role}>{job.jobRole}</Text>;
+  const role = <Text style={cardLooks.role}>{job.jobRole}</Text>;
   return (
     <View testID={testID}>
       <RowPicture
         source={hasPicture(job.logoUrl) ? { uri: job.logoUrl } : dpDflt}
-        style={jobLooks.picture}
+        style={cardLooks.picture}
         testID={`${testID}.logo`}
       />
       {onOpen ? (
@@ -32,8 +32,8 @@ export function JobSummary({ job, onOpen, testID, children }: Props) {
       ) : (
         role
       )}
-      <Text style={jobLooks.company}>{job.company}</Text>
-      <Text style={jobLooks.place}>{placeLine(job)}</Text>
+      <Text style={cardLooks.company}>{job.company}</Text>
+      <Text style={cardLooks.place}>{placeLine(job)}</Text>
       {children}
     </View>
   );
