@@ -1,7 +1,6 @@
 import { OffsetPager } from '../components/OffsetPager';
 import EventRows from './EventRows';
-import { eventService } from './eventService';
-import { usePublishedEvents, useWholeEventList } from './useEventLists';
+import { useJoinedEvents, useMyEvents, usePublishedEvents } from './useEventLists';
 
 export const EMPTY_TEXTS = {
   published: 'No events published!',
@@ -26,14 +25,13 @@ export function Event() {
 }
 
 type WholeListProps = {
-  request: () => Promise<unknown>;
+  list: ReturnType<typeof useJoinedEvents>;
   emptyText: string;
   testID: string;
 };
 
 /** A list loaded whole by one direct request; no pager. */
-function WholeEventList({ request, emptyText, testID }: WholeListProps) {
-  const list = useWholeEventList(request);
+function WholeEventList({ list, emptyText, testID }: WholeListProps) {
   return (
     <EventRows
       rows={list.rows}
@@ -50,7 +48,7 @@ function WholeEventList({ request, emptyText, testID }: WholeListProps) {
 export function JoinedEvent() {
   return (
     <WholeEventList
-      request={eventService.getMyJoinedEvents}
+      list={useJoinedEvents()}
       emptyText={EMPTY_TEXTS.joined}
       testID="events.joined"
     />
@@ -59,11 +57,5 @@ export function JoinedEvent() {
 
 /** "My Events": every event the user created. */
 export function Myevent() {
-  return (
-    <WholeEventList
-      request={eventService.getMyEvents}
-      emptyText={EMPTY_TEXTS.mine}
-      testID="events.mine"
-    />
-  );
+  return <WholeEventList list={useMyEvents()} emptyText={EMPTY_TEXTS.mine} testID="events.mine" />;
 }
