@@ -102,6 +102,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
   ) => (
     <>
       <Pressable
+        accessibilityRole="button"
         style={[globalStyle.inputBorder, styles.box]}
         onPress={() => setOpenPicker(field)}
         testID={`eventForm.${field}`}
