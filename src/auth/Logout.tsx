@@ -10,6 +10,16 @@ export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_QUESTION = 'Are you sure? You want to logout?';
 const DIALOG_MARGIN = 30;
 
+type AnswerProps = { label: string; onPress: () => void; testID: string };
+
+function Answer({ label, onPress, testID }: AnswerProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Asks for confirmation on every gain of focus, then signs out and shows "Landing". */
 export default function Logout({ navigation }: ScreenProps<'Logout'>) {
   const logout = useLogout(() => navigation.replace('Landing'));
@@ -24,22 +34,8 @@ export default function Logout({ navigation }: ScreenProps<'Logout'>) {
           </Text>
           <Text style={styles.message}>{LOGOUT_QUESTION}</Text>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={logout.cancel}
-              style={styles.action}
-              testID="logout.cancel"
-            >
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={logout.confirm}
-              style={styles.action}
-              testID="logout.confirm"
-            >
-              <Text style={styles.actionText}>Confirm</Text>
-            </Pressable>
+            <Answer label="Cancel" onPress={logout.cancel} testID="logout.cancel" />
+            <Answer label="Confirm" onPress={logout.confirm} testID="logout.confirm" />
           </View>
         </View>
       </ModalBackdrop>
