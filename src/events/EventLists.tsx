@@ -46,16 +46,12 @@ function WholeEventList({ list, emptyText, testID }: WholeListProps) {
 
 /** "Joined Events": every event the user joined. */
 export function JoinedEvent() {
-  return (
-    <WholeEventList
-      list={useJoinedEvents()}
-      emptyText={EMPTY_TEXTS.joined}
-      testID="events.joined"
-    />
-  );
+  const list = useJoinedEvents();
+  return <WholeEventList list={list} emptyText={EMPTY_TEXTS.joined} testID="events.joined" />;
 }
 
 /** "My Events": every event the user created. */
 export function Myevent() {
-  return <WholeEventList list={useMyEvents()} emptyText={EMPTY_TEXTS.mine} testID="events.mine" />;
+  const list = useMyEvents();
+  return <WholeEventList list={list} emptyText={EMPTY_TEXTS.mine} testID="events.mine" />;
 }
