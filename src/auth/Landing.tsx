@@ -7,10 +7,10 @@ import { AppVersionAlert } from '../components/AppVersionAlert';
 import { navigate } from '../navigation/navigate';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { resetState } from '../store/userSlice';
+import { isSignedInId, resetState } from '../store/userSlice';
 import { appLogobg } from '../styles/images';
 import { palette } from '../styles/palette';
-import { hasExpired, isSignedIn } from './landingDecision';
+import { hasExpired } from './landingDecision';
 import { requestPermissionsOnStartup } from './permissions';
 
 /** The decision waits this long after the last permission answer. */
@@ -54,7 +54,7 @@ export default function Landing({ navigation }: ScreenProps<'Landing'>) {
             if (navigation.isFocused()) {
               loginMove = setTimeout(() => navigate('Login'), EXPIRED_LOGIN_DELAY_MS);
             }
-          } else if (isSignedIn(storedId)) {
+          } else if (isSignedInId(storedId)) {
             navigation.replace('Home');
           }
         }, DECISION_DELAY_MS),

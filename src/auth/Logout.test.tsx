@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { Modal } from 'react-native';
 
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
@@ -109,6 +110,16 @@ it('still signs out of the app when Google fails or the network is down', async 
   expect(shownToasts()).toEqual(['SIGN_IN_REQUIRED']);
   expect(put).toHaveBeenCalledTimes(1);
   await expectSignedOut(store);
+});
+
+it('keeps asking after a touch beside the question or the back key', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('logout.dialog.backdrop'));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  await settle(10);
+  expect(screen.getByText('Are you sure? You want to logout?')).toBeTruthy();
+  expect((store.getState() as RootState).user.user.id).toBe(7);
+  expect(put).not.toHaveBeenCalled();
 });
 
 it('"Cancel" keeps the user and asks again on the next visit', async () => {

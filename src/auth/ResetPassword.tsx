@@ -1,73 +1,18 @@
-import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { failureMessage } from '../api/failure';
-import type { PhoneValue } from '../components/PhoneInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { TextInput } from '../components/form';
 import type { ScreenProps } from '../navigation/routes';
-import { showToast } from '../platform/toast';
 import { palette } from '../styles/palette';
-import { useForgetPasswordMutation } from './api';
-import type { ResetValues } from './resetPasswordForm';
-import { emptyResetValues, INVALID_PHONE, resetBody, resetSchema } from './resetPasswordForm';
+import { INVALID_PHONE } from './resetPasswordForm';
+import { useResetPassword } from './useResetPassword';
 
-/** After a done reset the screen goes back this long later. */
-export const RESET_BACK_DELAY_MS = 2000;
 const ERROR_RED = '#f13a59';
 
 export default function ResetPassword({ navigation }: ScreenProps<'Reset Password'>) {
-  const [forgetPassword] = useForgetPasswordMutation();
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [phoneValid, setPhoneValid] = useState(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (backTimer.current) clearTimeout(backTimer.current);
-    },
-    [],
-  );
-
-  /** Sends the reset; resolves to true only when the server says it is done. */
-  const forgetPwd = async (values: ResetValues): Promise<boolean> => {
-    try {
-      const { done, message } = await forgetPassword(resetBody(values)).unwrap();
-      if (message) showToast(message);
-      return done;
-    } catch (failure) {
-      showToast(failureMessage(failure));
-      return false;
-    }
-  };
-
-  const formik = useFormik<ResetValues>({
-    initialValues: emptyResetValues,
-    validationSchema: resetSchema,
-    onSubmit: async (values, helpers) => {
-      if (!(await resetSchema.isValid(values))) return;
-      const done = await forgetPwd(values);
-      if (done) {
-        backTimer.current = setTimeout(() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }, RESET_BACK_DELAY_MS);
-      }
-      setPhoneNumber('');
-      setPhoneValid(false);
-      helpers.resetForm({ values: emptyResetValues });
-    },
-  });
-
-  const onPhoneChange = (phone: PhoneValue) => {
-    setPhoneNumber(phone.number);
-    setPhoneValid(phone.valid);
-    void formik.setFieldValue('mobile', phone.formatted);
-  };
-
-  const phoneTyped = phoneNumber !== '';
-  const sendDisabled = formik.isSubmitting || (phoneTyped && !phoneValid);
+  const { formik, phoneNumber, phoneValid, phoneTyped, onPhoneChange, sendDisabled } =
+    useResetPassword(navigation);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,14 @@
 import { expectJsonChange, expectRead, wireTest } from '../../test/wire';
-import { loginRequests, registeredRequests, resetRequests } from './api';
+import { setDefaultAuthorization } from '../api/httpClient';
+import { storeTokens } from '../api/tokens';
+import {
+  editLastSeen,
+  loginRequests,
+  registeredRequests,
+  resetRequests,
+  sendTokenCheck,
+  sendTokenRefresh,
+} from './api';
 
 const wire = wireTest();
 const { loginUser } = loginRequests.endpoints;
@@ -76,5 +85,63 @@ describe('the sign-in requests', () => {
     wire.server.answerWith({ status: 200, body });
     const { data } = await wire.run(action());
     expect(data).toEqual(typed);
+  });
+});
+
+describe("the sign-in state's own calls", () => {
+  beforeEach(() => setDefaultAuthorization('default-token'));
+  afterEach(() => setDefaultAuthorization(null));
+
+  const check = () => sendTokenCheck();
+  const refresh = () => sendTokenRefresh('refresh-1');
+  const lastSeen = () => editLastSeen();
+
+  it.each([
+    ['the token check', 'stored-token', '', ['GET', '/api/v1/isAccessTokenValid'], check],
+    [
+      'the refresh',
+      'default-token',
+      'default-token',
+      ['POST', '/api/v1/post/refreshToken'],
+      refresh,
+    ],
+    [
+      'the last-seen update',
+      'stored-token',
+      'default-token',
+      ['PUT', '/api/v1/put/editLastSeen'],
+      lastSeen,
+    ],
+  ])(
+    '%s carries %j when a token is stored and %j when none is',
+    async (_call, whenStored, whenNone, address, call) => {
+      await call();
+      await storeTokens('stored-token', 'refresh-1');
+      await call();
+      const sent = wire.server.received;
+      expect(sent.map((request) => [request.method, request.url])).toEqual([address, address]);
+      expect(sent.map((request) => request.headers.authorization)).toEqual([whenNone, whenStored]);
+    },
+  );
+
+  it('sends the refresh token in the body', async () => {
+    await sendTokenRefresh('refresh-1');
+    expect(JSON.parse(wire.lastRequest().body)).toEqual({ refreshToken: 'refresh-1' });
+  });
+
+  it.each([
+    ['the token check', check],
+    ['the refresh', refresh],
+  ])('%s is sent once on a 401, and its refusal is handed back', async (_call, call) => {
+    await storeTokens('stored-token', 'refresh-1');
+    wire.server.answerWith({ status: 401, body: { status: 401 } });
+    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(wire.server.received).toHaveLength(1);
+  });
+
+  it('completes the last-seen update when the connection drops', async () => {
+    wire.server.answerWith('drop');
+    await expect(editLastSeen()).resolves.toBeUndefined();
+    expect(wire.server.received).toHaveLength(1);
   });
 });

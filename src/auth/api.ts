@@ -1,4 +1,8 @@
+import * as endpoints from '../api/endpoints';
 import { forgetpwdApi, loginApi, post, registerApi } from '../api/endpoints';
+import { httpClient } from '../api/httpClient';
+import type { SendOptions } from '../api/request';
+import { directCall, sendAxios } from '../api/request';
 import { forgetpwdapiSlice } from '../api/slices/forgetpwdapiSlice';
 import type { Loose, NoParams } from '../api/slices/frame';
 import { jsonChange, pick, read } from '../api/slices/frame';
@@ -76,3 +80,47 @@ export const resetRequests = forgetpwdapiSlice.injectEndpoints({
 });
 
 export const { useForgetPasswordMutation } = resetRequests;
+
+// The sign-in state's own calls, straight to the server. None of them is renewed
+// after a 401: they belong to a renewal or a sign-out themselves, or judge the token.
+
+/** What the server answered a token check or a refresh; session.ts judges it. */
+export type TokenAnswer = { status: number; data: unknown };
+
+/** Asks whether the stored access token, sent bare, is still valid. */
+export const sendTokenCheck = (): Promise<TokenAnswer> =>
+  sendAxios(
+    httpClient,
+    { method: 'GET', url: endpoints.baseURL + endpoints.isAccessTokenValid },
+    'bare',
+    { renew: false },
+  );
+
+/** Asks for a new access token; it carries only the client's default header. */
+export const sendTokenRefresh = (refreshToken: string | null): Promise<TokenAnswer> =>
+  sendAxios(
+    httpClient,
+    {
+      method: 'POST',
+      url: endpoints.postURL + endpoints.refreshToken,
+      data: { refreshToken },
+    },
+    'client-default',
+    { renew: false },
+  );
+
+/**
+ * Tells the server when the user was last seen. Never fails: logout must go on regardless.
+ * A sign-out that follows a refused renewal passes `{ renew: false }`.
+ */
+export async function editLastSeen(options?: SendOptions): Promise<void> {
+  try {
+    await directCall(
+      { method: 'PUT', url: endpoints.putURL + endpoints.editLastSeen },
+      'bare-when-stored',
+      options,
+    );
+  } catch {
+    // offline or refused: nothing the user can act on
+  }
+}

@@ -9,8 +9,3 @@ export function hasExpired(expiry: unknown, now: number): boolean {
   const end = Number(expiry);
   return Number.isFinite(end) ? now > end : false;
 }
-
-/** The same notion of "nobody signed in" as the root stack's login group. */
-export function isSignedIn(id: unknown): boolean {
-  return !(id === '' || id === undefined || id === null || id === 0);
-}

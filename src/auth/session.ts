@@ -1,15 +1,15 @@
 import { isAxiosError } from 'axios';
 
-import * as endpoints from '../api/endpoints';
-import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { setDefaultAuthorization } from '../api/httpClient';
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
-import { connectRenewal, renewSharedToken, sendAxios } from '../api/request';
+import { connectRenewal, renewSharedToken } from '../api/request';
 import { clearDeviceStorage, readRefreshToken, removeTokens, writeToken } from '../api/tokens';
 import { navigate } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
-import { editLastSeen } from './editLastSeen';
+import type { TokenAnswer } from './api';
+import { editLastSeen, sendTokenCheck, sendTokenRefresh } from './api';
 
 /**
  * How the server answered a token check or a refresh. Only a readable answer
@@ -22,7 +22,7 @@ type Answer = Readable | { kind: 'refused' } | null;
 const SERVER_ERROR = 500;
 const CLIENT_ERROR = 400;
 
-function answerOf(reply: { status: number; data: unknown } | undefined): Answer {
+function answerOf(reply: TokenAnswer | undefined): Answer {
   if (!reply || reply.status >= SERVER_ERROR) return null;
   if (reply.status >= CLIENT_ERROR) return { kind: 'refused' };
   return isRecord(reply.data) && 'status' in reply.data
@@ -30,7 +30,7 @@ function answerOf(reply: { status: number; data: unknown } | undefined): Answer 
     : null;
 }
 
-async function ask(send: () => Promise<{ status: number; data: unknown }>): Promise<Answer> {
+async function ask(send: () => Promise<TokenAnswer>): Promise<Answer> {
   try {
     return answerOf(await send());
   } catch (error) {
@@ -60,19 +60,7 @@ export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
  */
 export async function refreshToken(dispatch: AppDispatch | undefined): Promise<string | null> {
   const stored = await readRefreshToken();
-  // The refresh carries only the client's default header, and is never renewed itself.
-  const answer = await ask(() =>
-    sendAxios(
-      httpClient,
-      {
-        method: 'POST',
-        url: endpoints.postURL + endpoints.refreshToken,
-        data: { refreshToken: stored },
-      },
-      'client-default',
-      { renew: false },
-    ),
-  );
+  const answer = await ask(() => sendTokenRefresh(stored));
   if (answer === null) return null;
   const data = accepted(answer) ? answer.body.data : undefined;
   const accessToken = isRecord(data) ? data.accessToken : undefined;
@@ -105,14 +93,7 @@ export function disconnectSession(): void {
 
 /** Checks the stored access token; a refusal starts a refresh, no usable reply nothing. */
 export async function isAccessTokenValid(): Promise<void> {
-  const answer = await ask(() =>
-    sendAxios(
-      httpClient,
-      { method: 'GET', url: endpoints.baseURL + endpoints.isAccessTokenValid },
-      'bare',
-      { renew: false },
-    ),
-  );
+  const answer = await ask(sendTokenCheck);
   if (answer === null || accepted(answer)) return;
   void renewSharedToken();
 }

@@ -3,10 +3,15 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
+const stayOpen = () => undefined;
+
 type Props = {
   open: boolean;
-  /** A touch on the backdrop and the platform's back both close the dialog. */
-  onClose: () => void;
+  /**
+   * A touch on the backdrop and the platform's back both close the dialog. Left out
+   * for a question that must be answered: then neither closes it.
+   */
+  onClose?: () => void;
   /** Room kept between the screen's edges and the card. */
   padding: number;
   /** The card's testID; the backdrop's is `<testID>.backdrop`. */
@@ -16,7 +21,7 @@ type Props = {
 };
 
 /** What every small dialog stands on: a dimmed backdrop that closes it when touched. */
-export function ModalBackdrop({ open, onClose, padding, testID, children }: Props) {
+export function ModalBackdrop({ open, onClose = stayOpen, padding, testID, children }: Props) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.area, { padding }]}>

@@ -17,7 +17,7 @@ import { palette } from '../styles/palette';
 import { COVER_TEXTS } from './EditEventImg';
 import type { FormField } from './eventForm';
 import { ACCESS_VALUES, FORM_TEXTS } from './eventForm';
-import { pickCover } from './pickCover';
+import { EVENT_COLOURS } from './eventStyles';
 import type { FormMode } from './useEventForm';
 import { useEventForm } from './useEventForm';
 
@@ -46,7 +46,6 @@ const PLACEHOLDERS = {
 
 export const ZOOM_MADE = 'Zoom meeting created';
 const ABOUT_LINES = 5;
-const ICON_GREY = 'grey';
 
 type PickerField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
@@ -103,12 +102,13 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
   ) => (
     <>
       <Pressable
+        accessibilityRole="button"
         style={[globalStyle.inputBorder, styles.box]}
         onPress={() => setOpenPicker(field)}
         testID={`eventForm.${field}`}
       >
         <Text style={shown ? styles.value : styles.placeholder}>{shown ?? placeholder}</Text>
-        {icon ? <MaterialIcons name="calendar-today" size={20} color={ICON_GREY} /> : null}
+        {icon ? <MaterialIcons name="calendar-today" size={20} color={EVENT_COLOURS.icon} /> : null}
       </Pressable>
       {openPicker === field ? (
         <DatePicker
@@ -130,11 +130,6 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
     if (field === 'startTime' || field === 'endTime') return held ?? new Date();
     const today = startOfToday();
     return held && held.getTime() >= today.getTime() ? held : today;
-  };
-
-  const chooseCover = async () => {
-    const file = await pickCover();
-    if (file) form.set('cover', file);
   };
 
   return (
@@ -211,7 +206,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
             compact
             style={styles.choose}
             textColor={palette.text}
-            onPress={() => void chooseCover()}
+            onPress={form.chooseCover}
             testID="eventForm.chooseCover"
           >
             {COVER_TEXTS.choose}
@@ -265,7 +260,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
         disabled={form.busy}
         onPress={form.submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: form.busy }}
+        aria-disabled={form.busy}
         testID="eventForm.submit"
       >
         <Text style={editFormStyles.buttonText}>

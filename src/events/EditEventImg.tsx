@@ -1,125 +1,50 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { EventRecord } from '../api/records/event';
-import { buildMultipartForm } from '../api/upload';
-import type { UploadFile } from '../api/upload.types';
 import { DialogFrame } from '../components/DialogFrame';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { showToast } from '../platform/toast';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
-import { EVENT_COLOURS } from './eventLook';
-import { EVENT_COVER_FOLDER, eventService } from './eventService';
-import { pickCover } from './pickCover';
-import { bodyMessage, bodyStatus, directRefusalText } from './replies';
+import { EVENT_COLOURS } from './eventStyles';
+import type { CoverDialogProps } from './useEditEventImg';
+import { useEditEventImg } from './useEditEventImg';
 
 export const COVER_TEXTS = {
   title: 'Choose event cover',
   choose: 'Choose File',
   noFile: 'No file choosen',
-  required: 'Cover photo is required',
   close: 'Close',
   save: 'Save changes',
 } as const;
 
-/** After a successful upload the dialog stays this long with its toast, then closes. */
-export const COVER_CLOSE_MS = 1000;
-/** "Save changes" comes back on this long after the upload settles. */
-export const COVER_LOCK_MS = 1000;
-
-const DONE = 200;
 const PREVIEW_HEIGHT = 100;
-const CHOOSE_GROUND = '#eeeeee';
-
-type Props = {
-  event: Pick<EventRecord, 'id' | 'event_coverUrl'>;
-  openModal: boolean;
-  closeModal: (open: boolean) => void;
-  notify: (key: 'changes') => void;
-};
 
 /** The dialog in which an event's author replaces its cover. */
-export default function EditEventImg({ event, openModal, closeModal, notify }: Props) {
-  const [picked, setPicked] = useState<UploadFile | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const [runSave, busy] = useRelockingAction(COVER_LOCK_MS);
-  const { later } = useLater();
-
-  // Opening and closing alike forget the picked picture; the message stays.
-  const [pickedFor, setPickedFor] = useState(openModal);
-  if (pickedFor !== openModal) {
-    setPickedFor(openModal);
-    setPicked(null);
-  }
-
-  const choose = async () => {
-    const file = await pickCover();
-    if (file) setPicked(file);
-  };
-
-  const upload = (file: UploadFile) => {
-    const formData = buildMultipartForm([
-      ['id', event.id],
-      ['image', file],
-      ['path', EVENT_COVER_FOLDER],
-    ]);
-    void runSave(() =>
-      eventService
-        .editEventImg(formData, event.id)
-        .then((reply) => {
-          const text = bodyMessage(reply);
-          if (text) showToast(text);
-          if (bodyStatus(reply) !== DONE) return;
-          later(COVER_CLOSE_MS, () => {
-            notify('changes');
-            closeModal(false);
-          });
-        })
-        .catch((failure: unknown) => {
-          const text = directRefusalText(failure);
-          if (text) showToast(text);
-        }),
-    );
-  };
-
-  const validateCoverImg = () => {
-    if (!picked) {
-      setMessage(COVER_TEXTS.required);
-      return;
-    }
-    setMessage(null);
-    upload(picked);
-  };
-
-  const preview = picked ? picked.uri : event.event_coverUrl;
-
+export default function EditEventImg(props: CoverDialogProps) {
+  const dialog = useEditEventImg(props);
   return (
-    <DialogFrame open={openModal} onClose={() => closeModal(false)} testID="eventCover">
+    <DialogFrame open={props.openModal} onClose={dialog.close} testID="eventCover">
       <Text style={styles.title}>{COVER_TEXTS.title}</Text>
       <Button
         mode="outlined"
         compact
         style={styles.choose}
         textColor={palette.text}
-        onPress={() => void choose()}
+        onPress={dialog.choose}
         testID="eventCover.choose"
       >
         {COVER_TEXTS.choose}
       </Button>
       <Text style={styles.fileName} testID="eventCover.fileName">
-        {picked ? picked.name : COVER_TEXTS.noFile}
+        {dialog.picked ? dialog.picked.name : COVER_TEXTS.noFile}
       </Text>
-      {message ? (
+      {dialog.message ? (
         <Text style={globalStyle.errorText} testID="eventCover.message">
-          {message}
+          {dialog.message}
         </Text>
       ) : null}
       <Image
-        source={{ uri: preview }}
+        source={{ uri: dialog.preview }}
         style={styles.preview}
         resizeMode="cover"
         testID="eventCover.preview"
@@ -129,8 +54,8 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
           mode="contained"
           compact
           buttonColor={EVENT_COLOURS.secondary}
-          textColor="white"
-          onPress={() => closeModal(false)}
+          textColor={palette.onAccent}
+          onPress={dialog.close}
           testID="eventCover.close"
         >
           {COVER_TEXTS.close}
@@ -138,8 +63,8 @@ export default function EditEventImg({ event, openModal, closeModal, notify }: P
         <Button
           mode="contained"
           compact
-          disabled={busy}
-          onPress={validateCoverImg}
+          disabled={dialog.busy}
+          onPress={dialog.validateCoverImg}
           testID="eventCover.save"
         >
           {COVER_TEXTS.save}
@@ -153,7 +78,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   choose: {
     alignSelf: 'flex-start',
-    backgroundColor: CHOOSE_GROUND,
+    backgroundColor: EVENT_COLOURS.chooseGround,
     borderColor: palette.text,
     borderWidth: 1,
   },

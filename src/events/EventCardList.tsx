@@ -6,7 +6,8 @@ import type { EventRecord } from '../api/records/event';
 import RowPicture from '../components/RowPicture';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
-import { eventLook, EventTitle, JoineeBadge, StateBadge } from './eventLook';
+import { EventTitle, JoineeBadge, StateBadge } from './eventLook';
+import { eventLook } from './eventStyles';
 import { eventDay, isCompleted } from './types';
 
 type Props = {

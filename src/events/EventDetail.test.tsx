@@ -3,13 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { heldReply } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
-import { COVER_CLOSE_MS } from './EditEventImg';
 import EventDetail from './EventDetail';
 import type { EventServer } from './testing/fixtures';
 import { multipartParts, startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
+import { COVER_CLOSE_MS } from './useEditEventImg';
 import { JOIN_LOCK_MS, JOIN_RELOAD_MS } from './useEventDetail';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -237,6 +238,30 @@ describe("the author's life cycle", () => {
     expect(shownToasts()).toEqual(['Not yet', 'Unpublished']);
     expect(loads()).toHaveLength(2);
     expect(server.to('PUT put/unpublishevent')[0].body).toEqual({ event_id: 7 });
+  });
+
+  it.each([
+    ['"Delete Event"', 'DELETE delete/event/7', 'eventDetail.delete', { message: 'Deleted' }],
+    [
+      '"Start Zoom Meeting"',
+      'GET getZakToken',
+      'event.meeting',
+      { status: 200, data: { token: 'zak-1' } },
+    ],
+  ])('sends %s once while its request runs', async (_button, request, id, body) => {
+    shown = wireEvent({ event_active: 0 });
+    const held = heldReply();
+    server.answer(request, held.answer);
+    await open(TEACHER);
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    expect(screen.getByTestId(id)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    expect(server.to(request)).toHaveLength(1);
+    held.release({ body });
+    await settle();
+    expect(server.to(request)).toHaveLength(1);
   });
 
   it("deletes the route's event and goes back", async () => {

@@ -7,15 +7,9 @@ import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles';
 import { imgEdit } from '../styles/images';
 import { palette } from '../styles/palette';
-import EditEventImg from './EditEventImg';
-import {
-  EVENT_COLOURS,
-  EventBadge,
-  eventLook,
-  EventTitle,
-  JoineeBadge,
-  StateBadge,
-} from './eventLook';
+import EditEventImg, { COVER_TEXTS } from './EditEventImg';
+import { EventBadge, EventTitle, JoineeBadge, StateBadge } from './eventLook';
+import { EVENT_COLOURS, eventLook } from './eventStyles';
 import {
   eventDay,
   hasJoined,
@@ -52,17 +46,25 @@ export const dayAndTimeLine = (event: EventRecord): string =>
 type LinkProps = {
   event: EventRecord;
   author: boolean;
+  /** True while the host token of a started meeting is on its way. */
+  starting: boolean;
   onStartZoom: () => void;
   onJoinZoom: () => void;
   onOpenLink: () => void;
 };
 
 /** The meeting link: who sees what does not depend on publication or completion. */
-function MeetingLink({ event, author, onStartZoom, onJoinZoom, onOpenLink }: LinkProps) {
+function MeetingLink({ event, author, starting, onStartZoom, onJoinZoom, onOpenLink }: LinkProps) {
   const zoom = isZoom(event.event_platform);
   if (author) {
     return (
-      <Pressable onPress={zoom ? onStartZoom : onOpenLink} testID="event.meeting">
+      <Pressable
+        accessibilityRole="button"
+        disabled={zoom && starting}
+        aria-disabled={zoom && starting}
+        onPress={zoom ? onStartZoom : onOpenLink}
+        testID="event.meeting"
+      >
         <EventBadge
           label={zoom ? TEXTS.startZoom : TEXTS.startGoogle}
           colour={EVENT_COLOURS.primary}
@@ -72,7 +74,11 @@ function MeetingLink({ event, author, onStartZoom, onJoinZoom, onOpenLink }: Lin
   }
   if (hasJoined(event)) {
     return (
-      <Pressable onPress={zoom ? onJoinZoom : onOpenLink} testID="event.meeting">
+      <Pressable
+        accessibilityRole="button"
+        onPress={zoom ? onJoinZoom : onOpenLink}
+        testID="event.meeting"
+      >
         <EventBadge
           label={zoom ? TEXTS.joinZoom : TEXTS.joinGoogle}
           colour={EVENT_COLOURS.primary}
@@ -117,6 +123,8 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
           />
           {author ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={COVER_TEXTS.title}
               style={styles.editIcon}
               onPress={() => detail.setCoverOpen(true)}
               testID="eventDetail.editCover"
@@ -135,6 +143,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
             <MeetingLink
               event={event}
               author={author}
+              starting={detail.startingMeeting}
               onStartZoom={detail.startZoomMeeting}
               onJoinZoom={detail.joinZoomMeeting}
               onOpenLink={detail.openMeetingLink}
@@ -154,7 +163,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
                   mode="contained"
                   compact
                   buttonColor={EVENT_COLOURS.secondary}
-                  textColor="white"
+                  textColor={palette.onAccent}
                   testID="eventDetail.joined"
                 >
                   {TEXTS.joined}
@@ -164,7 +173,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
                   mode="contained"
                   compact
                   buttonColor={EVENT_COLOURS.primary}
-                  textColor="white"
+                  textColor={palette.onAccent}
                   disabled={detail.joining}
                   onPress={detail.addjoinEvent}
                   testID="eventDetail.join"
@@ -200,7 +209,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
                     mode="contained"
                     compact
                     buttonColor={EVENT_COLOURS.success}
-                    textColor="white"
+                    textColor={palette.onAccent}
                     disabled={detail.publishing}
                     onPress={detail.hitPublishEventApi}
                     testID="eventDetail.publish"
@@ -212,8 +221,8 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
                   mode="contained"
                   compact
                   buttonColor={EVENT_COLOURS.delete}
-                  textColor="white"
-                  disabled={published}
+                  textColor={palette.onAccent}
+                  disabled={published || detail.deleting}
                   onPress={detail.hitDeleteEventApi}
                   testID="eventDetail.delete"
                 >

@@ -1,7 +1,6 @@
 import { OffsetPager } from '../components/OffsetPager';
 import EventRows from './EventRows';
-import { eventService } from './eventService';
-import { usePublishedEvents, useWholeEventList } from './useEventLists';
+import { useJoinedEvents, useMyEvents, usePublishedEvents } from './useEventLists';
 
 export const EMPTY_TEXTS = {
   published: 'No events published!',
@@ -26,14 +25,13 @@ export function Event() {
 }
 
 type WholeListProps = {
-  request: () => Promise<unknown>;
+  list: ReturnType<typeof useJoinedEvents>;
   emptyText: string;
   testID: string;
 };
 
 /** A list loaded whole by one direct request; no pager. */
-function WholeEventList({ request, emptyText, testID }: WholeListProps) {
-  const list = useWholeEventList(request);
+function WholeEventList({ list, emptyText, testID }: WholeListProps) {
   return (
     <EventRows
       rows={list.rows}
@@ -48,22 +46,12 @@ function WholeEventList({ request, emptyText, testID }: WholeListProps) {
 
 /** "Joined Events": every event the user joined. */
 export function JoinedEvent() {
-  return (
-    <WholeEventList
-      request={eventService.getMyJoinedEvents}
-      emptyText={EMPTY_TEXTS.joined}
-      testID="events.joined"
-    />
-  );
+  const list = useJoinedEvents();
+  return <WholeEventList list={list} emptyText={EMPTY_TEXTS.joined} testID="events.joined" />;
 }
 
 /** "My Events": every event the user created. */
 export function Myevent() {
-  return (
-    <WholeEventList
-      request={eventService.getMyEvents}
-      emptyText={EMPTY_TEXTS.mine}
-      testID="events.mine"
-    />
-  );
+  const list = useMyEvents();
+  return <WholeEventList list={list} emptyText={EMPTY_TEXTS.mine} testID="events.mine" />;
 }

@@ -4,16 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';
-import { eventLook } from './eventLook';
+import { eventLook } from './eventStyles';
 
-// Windowing of the event lists.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const BATCH_DELAY_MS = 0;
-const WINDOW_SCREENS = 10;
 // The list's end clears the floating button and the navigation bar.
 const END_SPACE = 110;
 
@@ -64,11 +60,7 @@ export default function EventRows({
       renderItem={renderRow}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={<View style={styles.end}>{footer}</View>}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_DELAY_MS}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
+      {...WINDOWED_LIST}
       contentContainerStyle={styles.content}
       testID={testID}
     />

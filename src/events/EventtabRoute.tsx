@@ -9,6 +9,7 @@ import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { Event, JoinedEvent, Myevent } from './EventLists';
+import { EVENT_COLOURS } from './eventStyles';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -18,7 +19,6 @@ export const TAB_LABELS = {
   mine: 'My Events',
 } as const;
 
-const FAB_BLUE = '#1565c0';
 const CREATE_EVENT = 'Create Event';
 
 const tabOptions = {
@@ -44,7 +44,7 @@ export default function EventtabRoute() {
       {teacher ? (
         <FloatingButton
           label={CREATE_EVENT}
-          colour={FAB_BLUE}
+          colour={EVENT_COLOURS.primary}
           onPress={() => navigate('Create Edit Event', { type: 'Create' })}
           testID="events.create"
         />

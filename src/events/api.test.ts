@@ -1,3 +1,5 @@
+import { expireStoredToken, RENEWED_TOKEN } from '../../test/expiredToken';
+import { localApiServer } from '../../test/localServer';
 import {
   expectDeletion,
   expectJsonChange,
@@ -5,8 +7,20 @@ import {
   expectUpload,
   wireTest,
 } from '../../test/wire';
+import { setDefaultAuthorization } from '../api/httpClient';
+import { removeTokens, writeToken } from '../api/tokens';
 import { buildMultipartForm } from '../api/upload.web';
-import { eventRequests } from './api';
+import {
+  addJoinEvent,
+  addZoomMeeting,
+  editEventImg,
+  eventRequests,
+  getMyEvents,
+  getMyJoinedEvents,
+  getZakToken,
+  unpublishEvent,
+} from './api';
+import { wireEvent } from './testing/fixtures';
 
 const wire = wireTest();
 const { addEvent, deleteEvent, editEvent, fetchEvent, publishEvent } = eventRequests.endpoints;
@@ -50,5 +64,125 @@ describe('the event requests', () => {
   it('deleteEvent has one "/" between "event" and the id, and sends no body', async () => {
     await wire.run(deleteEvent.initiate({ event_id: 5 }));
     expectDeletion(wire.lastRequest(), '/api/v1/delete/event/5');
+  });
+});
+
+const COVER = { uri: 'file:///cover.png', type: 'image/png', name: 'cover.png' };
+
+describe('the direct event calls', () => {
+  // A server of their own for each test: a reply still on its way reaches no other test.
+  const server = localApiServer({ perTest: true });
+
+  beforeEach(async () => {
+    server.answerWith({ body: { status: 200, data: [] } });
+    await writeToken('stored-token');
+    setDefaultAuthorization('default-token');
+  });
+
+  afterEach(async () => {
+    setDefaultAuthorization(null);
+    await removeTokens();
+  });
+
+  it.each([
+    ['unpublish', 'stored-token', 'PUT put/unpublishevent', () => unpublishEvent(4)],
+    [
+      'join',
+      'stored-token',
+      'POST post/addjoinevent',
+      () => addJoinEvent({ authorId: 3, eventId: 4, userId: 5 }),
+    ],
+    [
+      'create a meeting',
+      'stored-token',
+      'POST post/addZoomMeeting',
+      () => addZoomMeeting('Board prep'),
+    ],
+    ['joined events', 'stored-token', 'GET getMyJoinedEvents', () => getMyJoinedEvents()],
+    ['my events', 'stored-token', 'GET getMyEvents', () => getMyEvents()],
+    ['the host token', 'default-token', 'GET getZakToken', () => getZakToken()],
+    ['the cover upload', 'default-token', 'PUT put/editEventImg', () => editEventImg(4, COVER)],
+  ])('%s carries the %s', async (_case, authorization, key, call) => {
+    await call();
+    expect(server.calls(key).map((request) => request.headers.authorization)).toEqual([
+      authorization,
+    ]);
+  });
+
+  it.each([
+    [
+      'an unpublish, its status as digits',
+      () => unpublishEvent(4),
+      { status: '200', message: 'Event unpublished' },
+      { status: 200, message: 'Event unpublished' },
+    ],
+    [
+      'a refused join with a blank message',
+      () => addJoinEvent({ authorId: 3, eventId: 4, userId: 5 }),
+      { status: 422, message: ' ' },
+      { status: 422 },
+    ],
+    [
+      'the host token',
+      () => getZakToken(),
+      { status: 200, data: { token: 'zak-1' } },
+      { token: 'zak-1' },
+    ],
+    [
+      'a host token refused despite a token',
+      () => getZakToken(),
+      { status: 422, message: 'Not the host', data: { token: 'zak-1' } },
+      { token: null, message: 'Not the host' },
+    ],
+    [
+      'a meeting with a numeric id',
+      () => addZoomMeeting('Board prep'),
+      { status: 200, data: { id: 8123, password: 'pw1' } },
+      { meeting: { id: '8123', password: 'pw1' } },
+    ],
+    [
+      'a meeting reply that names no meeting',
+      () => addZoomMeeting('Board prep'),
+      { status: 200, message: 'Try again', data: { password: 'pw1' } },
+      { meeting: null, message: 'Try again' },
+    ],
+    [
+      'the joined events',
+      () => getMyJoinedEvents(),
+      { status: 200, data: [wireEvent(), { id: 'not an event' }] },
+      [expect.objectContaining({ id: 7, slug: 'science-fair' })],
+    ],
+    [
+      'own events under another status',
+      () => getMyEvents(),
+      { status: 422, data: [wireEvent()] },
+      null,
+    ],
+  ])('%s reaches the screen as its typed record', async (_case, call, body, typed) => {
+    server.answerWith({ body });
+    await expect(call()).resolves.toEqual(typed);
+  });
+
+  describe('an event call whose access token expired', () => {
+    const join = () => addJoinEvent({ authorId: 3, eventId: 4, userId: 5 });
+
+    it('renews the token once and sends the join again with the new one', async () => {
+      const session = await expireStoredToken(server, 'renews', {
+        status: 201,
+        body: { status: 201, message: 'Joined' },
+      });
+      await expect(join()).resolves.toEqual({ status: 201, message: 'Joined' });
+      expect(session.sentWith('POST post/addjoinevent')).toEqual(['expired-token', RENEWED_TOKEN]);
+      expect(session.refreshes()).toBe(1);
+      session.reset();
+    });
+
+    it('signs out when the renewal is refused', async () => {
+      const session = await expireStoredToken(server, 'refuses', { body: { status: 200 } });
+      await expect(join()).rejects.toThrow('401');
+      expect(session.sentWith('POST post/addjoinevent')).toEqual(['expired-token']);
+      expect(await session.storedTokens()).toEqual([null, null]);
+      session.reset();
+    });
   });
 });

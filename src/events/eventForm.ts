@@ -2,7 +2,9 @@ import slugify from 'slugify';
 
 import type { FormPart, UploadFile } from '../api/upload.types';
 import { webAddressOrNull } from '../platform/openWebAddress';
-import { EVENT_COVER_FOLDER } from './eventService';
+import { pickFile } from '../platform/pickFile';
+import { EVENT_COVER_FOLDER } from './api';
+import type { Meeting } from './types';
 import { isZoom } from './types';
 
 export const FORM_TEXTS = {
@@ -31,8 +33,17 @@ export const FORM_TEXTS = {
 /** Who may join, in the order the boxes stand. */
 export const ACCESS_VALUES = ['Your connection', 'Public'] as const;
 
-/** The Zoom meeting the server made for the form. */
-export type Meeting = { id: string; password: string };
+/**
+ * Opens the photo library for an event cover; null when the pick is cancelled or fails.
+ * A picker that names no type or name sends the cover as a JPEG "cover.jpg".
+ */
+export async function pickCover(): Promise<UploadFile | null> {
+  const outcome = await pickFile({
+    from: 'photos',
+    defaults: { type: 'image/jpeg', name: 'cover.jpg' },
+  });
+  return outcome && 'file' in outcome ? outcome.file : null;
+}
 
 export type EventFormValues = {
   name: string;

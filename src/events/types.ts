@@ -1,7 +1,16 @@
 import { client_dev_url } from '../api/endpoints';
+import { failureBody, failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
 import { toEventList, toEventRecord } from '../api/records/event';
-import { envelopeList, envelopeMessage, envelopeNumber, isRecord, sameId } from '../api/reply';
+import type { ChangeReply } from '../api/reply';
+import {
+  envelopeList,
+  envelopeNumber,
+  envelopeRecord,
+  isRecord,
+  sameId,
+  toChangeReply,
+} from '../api/reply';
 import { ZOOM } from '../data/eventPlatformOptions';
 import { isDateLessThanCurrent, toDate } from '../lib/isDateLessThanCurrent';
 
@@ -20,12 +29,66 @@ export const toEventReply = (reply: unknown): EventReply => ({
   event: toEventRecord(isRecord(reply) ? reply.event : undefined),
 });
 
-/** What a change of an event (create, edit, publish, delete) answers: the text to show. */
-export type EventChangeReply = { message: string | undefined };
+/** The body status of a direct call that says it was done. */
+export const DONE = 200;
+/** The body status of a join that says it was made. */
+export const CREATED = 201;
 
-export const toEventChange = (reply: unknown): EventChangeReply => ({
-  message: envelopeMessage(reply, 'message'),
+/**
+ * What a direct event call answers (unpublish, join, cover upload): its body's `status`,
+ * which the caller judges, and the text to show.
+ */
+export type StatusReply = ChangeReply & { status: number | undefined };
+
+export const toStatusReply = (reply: unknown): StatusReply => ({
+  status: envelopeNumber(reply, 'status'),
+  ...toChangeReply(reply),
 });
+
+/**
+ * A list loaded whole by a direct call (the joined and the own events): its events
+ * when the body's status says done, else null, and the list keeps what it shows.
+ */
+export const toWholeEventList = (reply: unknown): EventRecord[] | null =>
+  envelopeNumber(reply, 'status') === DONE ? toEventList(envelopeList(reply, 'data')) : null;
+
+/** The host token of a meeting when the server gave one, else the text to show. */
+export type HostTokenReply = ChangeReply & { token: string | null };
+
+export function toHostTokenReply(reply: unknown): HostTokenReply {
+  const token = envelopeRecord(reply, 'data')?.token;
+  const given = envelopeNumber(reply, 'status') === DONE && typeof token === 'string';
+  return { token: given ? token : null, ...toChangeReply(reply) };
+}
+
+/** The Zoom meeting the server made for the event form. */
+export type Meeting = { id: string; password: string };
+
+/** A new meeting when the server made one, else the text to show. */
+export type MeetingReply = ChangeReply & { meeting: Meeting | null };
+
+function meetingOf(data: unknown): Meeting | null {
+  if (!isRecord(data)) return null;
+  const { id, password } = data;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  return { id: String(id), password: typeof password === 'string' ? password : '' };
+}
+
+export const toMeetingReply = (reply: unknown): MeetingReply => ({
+  meeting:
+    envelopeNumber(reply, 'status') === DONE
+      ? meetingOf(isRecord(reply) ? reply.data : undefined)
+      : null,
+  ...toChangeReply(reply),
+});
+
+/**
+ * What a failed direct call shows: a refusal that came with an HTTP error status shows
+ * its text like one sent with status 200; a call that got no reply shows nothing.
+ */
+export function directRefusalText(failure: unknown): string | null {
+  return failureBody(failure) === undefined ? null : failureMessage(failure);
+}
 
 export const isPublished = (event: EventRecord): boolean => event.event_active === 1;
 

@@ -1,26 +1,27 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
-import { isRecord } from '../api/reply';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { useScreenLoad } from '../lib/useScreenLoad';
 import { openWebAddress } from '../platform/openWebAddress';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useDeleteEventMutation, useLazyFetchEventQuery, usePublishEventMutation } from './api';
-import { eventService } from './eventService';
-import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import { meetingPageAddress } from './types';
+import {
+  addJoinEvent,
+  getZakToken,
+  unpublishEvent,
+  useDeleteEventMutation,
+  useLazyFetchEventQuery,
+  usePublishEventMutation,
+} from './api';
+import { CREATED, directRefusalText, DONE, meetingPageAddress } from './types';
 
 /** After a join the button comes back on this long after the reply, whatever it said. */
 export const JOIN_LOCK_MS = 5000;
 /** After a successful join the event is loaded again this long after the reply. */
 export const JOIN_RELOAD_MS = 2000;
-
-const DONE = 200;
-const CREATED = 201;
 
 const showIf = (text: string | null | undefined) => {
   if (text) showToast(text);
@@ -33,10 +34,12 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const { userGlobalState } = useGlobalStates();
   const userId = userGlobalState?.id;
   const [event, setEvent] = useState<EventRecord | null>(null);
-  const [marker, setMarker] = useState(0);
-  // Publishing and unpublishing come back on as soon as their request settles.
+  // Publishing, unpublishing, deleting and starting a meeting come back on as soon as
+  // their request settles.
   const [runPublish, publishing] = useRelockingAction(0);
   const [runUnpublish, unpublishing] = useRelockingAction(0);
+  const [runDelete, deleting] = useRelockingAction(0);
+  const [runStartMeeting, startingMeeting] = useRelockingAction(0);
   const [runJoin, joining] = useRelockingAction(JOIN_LOCK_MS);
   const [coverOpen, setCoverOpen] = useState(false);
   const { mounted, later } = useLater();
@@ -46,23 +49,18 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   // A deletion empties the screen for good: a reload still on its way must not refill it.
   const deleted = useRef(false);
 
-  /** A new, different marker makes the screen load the event again. */
-  const changed = useCallback(() => setMarker(Math.random() + 1), []);
-
-  const hitFetchEventApi = useCallback(() => {
+  const hitFetchEventApi = () => {
     fetchEvent({ slug, id: userId ?? '' })
       .unwrap()
       .then(({ event: shown }) => {
         if (shown && mounted.current && !deleted.current) setEvent(shown);
       })
       .catch(() => undefined);
-  }, [fetchEvent, slug, userId, mounted]);
+  };
 
-  // On each gain of focus, and on each new marker while the screen has focus.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused) hitFetchEventApi();
-  }, [focused, marker, hitFetchEventApi]);
+  // On each gain of focus, and on each change (a publish, a join, a new cover) while
+  // the screen has focus.
+  const changed = useScreenLoad(hitFetchEventApi);
 
   const hitPublishEventApi = useCallback(() => {
     if (!event) return;
@@ -80,38 +78,38 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const hitUnpublishEventApi = useCallback(() => {
     if (!event) return;
     void runUnpublish(() =>
-      eventService
-        .unpublishEvent(event.id)
+      unpublishEvent(event.id)
         .then((reply) => {
-          showIf(bodyMessage(reply));
-          if (bodyStatus(reply) === DONE) changed();
+          showIf(reply.message);
+          if (reply.status === DONE) changed();
         })
         .catch((failure: unknown) => showIf(directRefusalText(failure))),
     );
   }, [event, changed, runUnpublish]);
 
   const hitDeleteEventApi = useCallback(() => {
-    deleteEvent({ event_id: eventid })
-      .unwrap()
-      .then((reply) => {
-        showIf(reply.message);
-        deleted.current = true;
-        if (!mounted.current) return;
-        setEvent(null);
-        goBack();
-      })
-      .catch((failure: unknown) => showToast(failureMessage(failure)));
-  }, [deleteEvent, eventid, goBack, mounted]);
+    void runDelete(() =>
+      deleteEvent({ event_id: eventid })
+        .unwrap()
+        .then((reply) => {
+          showIf(reply.message);
+          deleted.current = true;
+          if (!mounted.current) return;
+          setEvent(null);
+          goBack();
+        })
+        .catch((failure: unknown) => showToast(failureMessage(failure))),
+    );
+  }, [deleteEvent, eventid, goBack, mounted, runDelete]);
 
   const addjoinEvent = useCallback(() => {
     if (!event) return;
     void runJoin(() =>
-      eventService
-        .addJoinEvent({ authorId: event.authorId, eventId: event.id, userId })
+      addJoinEvent({ authorId: event.authorId, eventId: event.id, userId })
         .then((reply) => {
-          showIf(bodyMessage(reply));
+          showIf(reply.message);
           // The reload shows "Joined" in place of the button.
-          if (bodyStatus(reply) === CREATED) later(JOIN_RELOAD_MS, changed);
+          if (reply.status === CREATED) later(JOIN_RELOAD_MS, changed);
         })
         .catch((failure: unknown) => showIf(directRefusalText(failure))),
     );
@@ -119,19 +117,18 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
 
   const startZoomMeeting = useCallback(() => {
     if (!event) return;
-    eventService
-      .getZakToken()
-      .then((reply) => {
-        const data = isRecord(reply) ? reply.data : undefined;
-        const token = isRecord(data) && typeof data.token === 'string' ? data.token : null;
-        if (bodyStatus(reply) === DONE && token !== null) {
-          void openWebAddress(meetingPageAddress(event, { host: true, zakToken: token }));
-          return;
-        }
-        showIf(bodyMessage(reply));
-      })
-      .catch((failure: unknown) => showToast(failureMessage(failure)));
-  }, [event]);
+    void runStartMeeting(() =>
+      getZakToken()
+        .then(({ token, message }) => {
+          if (token !== null) {
+            void openWebAddress(meetingPageAddress(event, { host: true, zakToken: token }));
+            return;
+          }
+          showIf(message);
+        })
+        .catch((failure: unknown) => showToast(failureMessage(failure))),
+    );
+  }, [event, runStartMeeting]);
 
   const joinZoomMeeting = useCallback(() => {
     if (event) void openWebAddress(meetingPageAddress(event, { host: false }));
@@ -146,6 +143,8 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
     userId,
     publishing,
     unpublishing,
+    deleting,
+    startingMeeting,
     joining,
     coverOpen,
     setCoverOpen,

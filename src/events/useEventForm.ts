@@ -3,7 +3,7 @@ import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
-import { isRecord } from '../api/reply';
+import type { ChangeReply } from '../api/reply';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { toDate } from '../lib/isDateLessThanCurrent';
@@ -11,28 +11,30 @@ import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useAddEventMutation, useEditEventMutation } from './api';
-import type { EventFormValues, FormField, FormMessages, Meeting } from './eventForm';
+import {
+  addZoomMeeting,
+  EVENT_COVER_FOLDER,
+  useAddEventMutation,
+  useEditEventMutation,
+} from './api';
+import type { EventFormValues, FormField, FormMessages } from './eventForm';
 import {
   createParts,
   editBody,
   FORM_TEXTS,
   passes,
+  pickCover,
   validateCoverImg,
   validateMeetingLink,
   validateRequired,
 } from './eventForm';
-import { EVENT_COVER_FOLDER, eventService } from './eventService';
-import { bodyMessage, bodyStatus, directRefusalText } from './replies';
-import type { EventChangeReply } from './types';
-import { isZoom } from './types';
+import type { Meeting } from './types';
+import { directRefusalText, isZoom } from './types';
 
 /** The submit comes back on this long after its request settles. */
 export const SUBMIT_LOCK_MS = 1000;
 /** The meeting is asked for once the name has rested this long. */
 export const MEETING_REST_MS = 800;
-
-const DONE = 200;
 
 export type FormMode = { type: 'Create' } | { type: 'Edit'; event: EventRecord };
 
@@ -62,13 +64,6 @@ function firstValues(mode: FormMode): EventFormValues {
     about: event.event_about,
   };
 }
-
-const readMeeting = (data: unknown): Meeting | null => {
-  if (!isRecord(data)) return null;
-  const { id, password } = data;
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  return { id: String(id), password: typeof password === 'string' ? password : '' };
-};
 
 /** The event form's state, its meeting step, its staged checks and its two submits. */
 export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
@@ -128,17 +123,11 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
     if (restedName === '') return;
     const mine = latestMeetingRequest.current;
     const current = () => mounted.current && mine === latestMeetingRequest.current;
-    eventService
-      .addZoomMeeting(restedName)
+    addZoomMeeting(restedName)
       .then((reply) => {
         if (!current()) return;
-        const made =
-          bodyStatus(reply) === DONE ? readMeeting(isRecord(reply) ? reply.data : null) : null;
-        if (made) setMeeting(made);
-        else {
-          const text = bodyMessage(reply);
-          if (text) showToast(text);
-        }
+        if (reply.meeting) setMeeting(reply.meeting);
+        else if (reply.message) showToast(reply.message);
       })
       .catch((failure: unknown) => {
         if (!current()) return;
@@ -149,7 +138,7 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
 
   const zoomHint = zoom && values.name === '';
 
-  const send = (request: () => Promise<EventChangeReply>, screens: 1 | 2) => {
+  const send = (request: () => Promise<ChangeReply>, screens: 1 | 2) => {
     void runSubmit(() =>
       request()
         .then((reply) => {
@@ -167,6 +156,12 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
 
   const hitEditEventApi = (event: EventRecord) => {
     send(() => editEvent(editBody(values, userId, event.id, meeting)).unwrap(), 2);
+  };
+
+  const chooseCover = () => {
+    void pickCover().then((file) => {
+      if (file && mounted.current) set('cover', file);
+    });
   };
 
   /** Checks in stages: the eight common fields, then the cover (new events), then the link. */
@@ -197,6 +192,7 @@ export function useEventForm(mode: FormMode, leave: (screens: 1 | 2) => void) {
     set,
     choose,
     toggleAccess,
+    chooseCover,
     messages,
     meeting,
     zoomHint,

@@ -1,20 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { EventRecord } from '../api/records/event';
-import { toEventList } from '../api/records/event';
-import { envelopeList } from '../api/reply';
 import { useOffsetPager } from '../components/OffsetPager';
 import { useLater } from '../lib/useLater';
-import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';
-import { useLazyFetchAllEventQuery } from './api';
-import { bodyStatus } from './replies';
-
-/** The pull indicator goes off this long after the pull, whatever the load does. */
-
-const DONE = 200;
+import { useScreenLoad } from '../lib/useScreenLoad';
+import { getMyEvents, getMyJoinedEvents, useLazyFetchAllEventQuery } from './api';
 
 /** The published events of everyone, a page of ten at a time, from the first page on each focus. */
 export function usePublishedEvents() {
@@ -38,38 +30,36 @@ export function usePublishedEvents() {
 
   const pager = useOffsetPager(hitFetchAllEventApi);
   const { reloadFromStart } = pager;
-  useFocusEffect(
-    useCallback(() => {
-      reloadFromStart();
-    }, [reloadFromStart]),
-  );
+  useScreenLoad(reloadFromStart);
   const pull = usePullRefresh(reloadFromStart);
   return { rows, loading: promiseInProgress, pager, ...pull };
 }
 
 /** A whole list of one direct request, loaded on each focus and on a pull. */
-export function useWholeEventList(request: () => Promise<unknown>) {
+function useWholeEventList(request: () => Promise<EventRecord[] | null>) {
   const [rows, setRows] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const { mounted } = useLater();
-  const requestRef = useLatest(request);
 
-  const load = useCallback(() => {
+  const load = () => {
     setLoading(true);
-    requestRef
-      .current()
-      .then((reply) => {
-        if (bodyStatus(reply) === DONE && mounted.current) {
-          setRows(toEventList(envelopeList(reply, 'data')));
-        }
+    request()
+      .then((events) => {
+        if (events && mounted.current) setRows(events);
       })
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [mounted, requestRef]);
+  };
 
-  useFocusEffect(load);
-  const pull = usePullRefresh(load);
+  const reload = useScreenLoad(load);
+  const pull = usePullRefresh(reload);
   return { rows, loading, ...pull };
 }
+
+/** "Joined Events": every event the user joined. */
+export const useJoinedEvents = () => useWholeEventList(getMyJoinedEvents);
+
+/** "My Events": every event the user created. */
+export const useMyEvents = () => useWholeEventList(getMyEvents);
