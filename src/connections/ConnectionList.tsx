@@ -5,13 +5,13 @@ import { Button, Card } from 'react-native-paper';
 import { failureMessage } from '../api/failure';
 import type { PersonId, PersonRecord } from '../api/records/person';
 import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
+import { PersonRow } from '../components/PersonRow';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { viewerFollows } from '../lib/follow';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
-import { PersonRow } from './PersonRow';
 import type { ConnectionRecord } from './types';
 import type { ConnectionTitle } from './useConnections';
 
