@@ -132,7 +132,7 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
             onPress={chat.hitAddChatApi}
             accessibilityRole="button"
             accessibilityLabel="send"
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
             testID="chat.send"
           >
             <MaterialIcons

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLater } from '../lib/useLater';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { getChatsUsers } from './chatApi';
+import { getChatsUsers } from './api';
 import type { ChatListRow } from './types';
 
 /** The viewer's conversation partners: loaded when first shown and on a pull. */
