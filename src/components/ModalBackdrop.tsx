@@ -3,23 +3,34 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
+export type DialogPlacement = 'top' | 'center';
+
 type Props = {
   open: boolean;
   /** A touch on the backdrop and the platform's back both close the dialog. */
   onClose: () => void;
   /** Room kept between the screen's edges and the card. */
   padding: number;
+  /** Where the card stands: centred (the default) or at the top. */
+  placement?: DialogPlacement;
   /** The card's testID; the backdrop's is `<testID>.backdrop`. */
   testID: string;
-  /** The card, centred over the dimmed backdrop. */
+  /** The card over the dimmed backdrop. */
   children: ReactNode;
 };
 
 /** What every small dialog stands on: a dimmed backdrop that closes it when touched. */
-export function ModalBackdrop({ open, onClose, padding, testID, children }: Props) {
+export function ModalBackdrop({
+  open,
+  onClose,
+  padding,
+  placement = 'center',
+  testID,
+  children,
+}: Props) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.area, { padding }]}>
+      <View style={[styles.area, placement === 'top' && styles.top, { padding }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -37,4 +48,5 @@ export function ModalBackdrop({ open, onClose, padding, testID, children }: Prop
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP },
+  top: { justifyContent: 'flex-start' },
 });
