@@ -20,6 +20,22 @@ type Props = {
   onMessage: (id: PersonId) => void;
 };
 
+function OutlinedPill({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <Button mode="outlined" compact style={styles.pill} onPress={onPress} testID={testID}>
+      {children}
+    </Button>
+  );
+}
+
 /**
  * One user of a follower or following list: "Message" on a follower, the "..." menu
  * (Unfollow, Message) on a user the viewer follows, "Follow" on any other.
@@ -37,15 +53,9 @@ function ConnectionRow({
   let control;
   if (title === 'Followers') {
     control = (
-      <Button
-        mode="outlined"
-        compact
-        style={styles.pill}
-        onPress={() => onMessage(person.id)}
-        testID="connection.message"
-      >
+      <OutlinedPill onPress={() => onMessage(person.id)} testID="connection.message">
         Message
-      </Button>
+      </OutlinedPill>
     );
   } else if (follows) {
     control = (
@@ -73,15 +83,9 @@ function ConnectionRow({
     );
   } else {
     control = (
-      <Button
-        mode="outlined"
-        compact
-        style={styles.pill}
-        onPress={() => onToggle(person.id)}
-        testID="connection.follow"
-      >
+      <OutlinedPill onPress={() => onToggle(person.id)} testID="connection.follow">
         Follow
-      </Button>
+      </OutlinedPill>
     );
   }
   return <PersonRow person={person} control={control} testID="connection.row" />;
