@@ -92,7 +92,7 @@ export default function Overview({
           <Pressable
             style={styles.camera}
             disabled={header.coverBusy}
-            onPress={header.changeCover}
+            onPress={() => header.handleChoosePhoto('Cover')}
             accessibilityRole="button"
             accessibilityLabel="Change cover"
             testID="profile.cover.change"
@@ -110,7 +110,7 @@ export default function Overview({
               <Pressable
                 style={styles.badge}
                 disabled={header.dpBusy}
-                onPress={header.changeDp}
+                onPress={() => header.handleChoosePhoto('Dp')}
                 accessibilityRole="button"
                 accessibilityLabel="Change picture"
                 testID="profile.dp.change"
@@ -122,7 +122,7 @@ export default function Overview({
         ) : (
           <Pressable
             disabled={!owner || header.dpBusy}
-            onPress={header.changeDp}
+            onPress={() => header.handleChoosePhoto('Dp')}
             accessibilityLabel={owner ? 'Change picture' : undefined}
             testID="profile.dp.change"
           >
@@ -180,7 +180,7 @@ export default function Overview({
                 mode={follows ? 'outlined' : 'contained'}
                 compact
                 disabled={header.followBusy}
-                onPress={header.hitFavUserApi}
+                onPress={() => header.hitFavUserApi(userinfo?.ID)}
                 testID={follows ? 'profile.unfollow' : 'profile.follow'}
               >
                 {follows ? 'Unfollow' : 'Follow'}

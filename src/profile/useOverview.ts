@@ -26,25 +26,29 @@ export function useOverview(userinfo: ShownProfile | null, notify: Notify) {
   const [runCover, coverBusy] = useRelockingAction(HEADER_RELOCK_MS);
   const [runDp, dpBusy] = useRelockingAction(HEADER_RELOCK_MS);
 
-  const hitFavUserApi = () =>
-    runFollow(() =>
-      favUser({ favusrId: userinfo?.ID as PersonId })
+  const hitFavUserApi = (id: PersonId | null | undefined) =>
+    void runFollow(() =>
+      favUser({ favusrId: id as PersonId })
         .unwrap()
         .then(() => notify('changes'))
         .catch((failure: unknown) => showToast(failureMessage(failure))),
     );
 
   const hitUpload = (kind: PictureKind, picture: UploadFile) =>
-    (kind === 'cover' ? runCover : runDp)(() =>
+    void (kind === 'cover' ? runCover : runDp)(() =>
       toastReply(upload(kind, picture), (reply) => {
         if (reply.data) notify(kind, reply.data);
       }),
     );
+  const hitEditCoverApi = (picture: UploadFile) => hitUpload('cover', picture);
+  const hitEditDpApi = (picture: UploadFile) => hitUpload('dp', picture);
 
   // The lock is taken only once a picture has been picked.
-  const handleChoosePhoto = async (kind: PictureKind) => {
+  const handleChoosePhoto = async (which: 'Cover' | 'Dp') => {
     const picture = await pickPicture();
-    if (picture) void hitUpload(kind, picture);
+    if (!picture) return;
+    if (which === 'Cover') hitEditCoverApi(picture);
+    else hitEditDpApi(picture);
   };
 
   const follows = viewerFollows(
@@ -57,8 +61,7 @@ export function useOverview(userinfo: ShownProfile | null, notify: Notify) {
     followBusy,
     coverBusy,
     dpBusy,
-    hitFavUserApi: () => void hitFavUserApi(),
-    changeCover: () => void handleChoosePhoto('cover'),
-    changeDp: () => void handleChoosePhoto('dp'),
+    hitFavUserApi,
+    handleChoosePhoto: (which: 'Cover' | 'Dp') => void handleChoosePhoto(which),
   };
 }
