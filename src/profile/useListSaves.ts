@@ -20,37 +20,31 @@ const useViewerRole = () => useGlobalStates().userGlobalState?.role ?? '';
 export function useSkillSave(notify: Notify): ListSave<'skill'> {
   const role = useViewerRole();
   const [editSkill] = useEditSkillMutation();
-  return useMemo(
-    () => ({
-      save: ({ skill }) => editSkill({ role, skill }).unwrap(),
-      onSaved: ({ skill }) => notify('skill', skill),
-    }),
-    [editSkill, role, notify],
-  );
+  return useMemo(() => {
+    const hitEditSkillApi: ListSave<'skill'>['save'] = ({ skill }) =>
+      editSkill({ role, skill }).unwrap();
+    return { save: hitEditSkillApi, onSaved: ({ skill }) => notify('skill', skill) };
+  }, [editSkill, role, notify]);
 }
 
 /** The services: sent with the role, handed back under "openfor". */
 export function useAvailabilitySave(notify: Notify): ListSave<'service'> {
   const role = useViewerRole();
   const [editAvailability] = useEditAvailabilityMutation();
-  return useMemo(
-    () => ({
-      save: ({ service }) => editAvailability({ role, service }).unwrap(),
-      onSaved: ({ service }) => notify('openfor', service),
-    }),
-    [editAvailability, role, notify],
-  );
+  return useMemo(() => {
+    const hitEditAvailabilityApi: ListSave<'service'>['save'] = ({ service }) =>
+      editAvailability({ role, service }).unwrap();
+    return { save: hitEditAvailabilityApi, onSaved: ({ service }) => notify('openfor', service) };
+  }, [editAvailability, role, notify]);
 }
 
 /** The four teaching lists: sent with the role and handed back with it under "teach". */
 export function useTeachingSave(notify: Notify): ListSave<TeachingKey> {
   const role = useViewerRole();
   const [editTeach] = useEditTeachMutation();
-  return useMemo(
-    () => ({
-      save: (chosen) => editTeach({ role, ...chosen }).unwrap(),
-      onSaved: (chosen) => notify('teach', { role, ...chosen }),
-    }),
-    [editTeach, role, notify],
-  );
+  return useMemo(() => {
+    const hitEditTeachingApi: ListSave<TeachingKey>['save'] = (chosen) =>
+      editTeach({ role, ...chosen }).unwrap();
+    return { save: hitEditTeachingApi, onSaved: (chosen) => notify('teach', { role, ...chosen }) };
+  }, [editTeach, role, notify]);
 }
