@@ -96,6 +96,8 @@ test('a refused message says why and stays in the box', async ({ page, signIn })
   const chat = chatPage(page);
   await expect(chat.messages).toHaveCount(10);
 
+  // An empty box says that the send control cannot be used yet.
+  await expect(chat.send).toHaveAttribute('aria-disabled', 'true');
   const tooLong = 'x'.repeat(2001);
   await send(page, tooLong);
   await expect(toast(page, 'message is too long.')).toBeVisible();

@@ -6,11 +6,11 @@ import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import Chat from './Chat';
-import { getChatsUsers } from './chatApi';
+import { getChatsUsers } from './api';
 import { deferred, VIEWER } from './testing/fixtures';
 import type { ChatListRow } from './types';
 
-jest.mock('./chatApi');
+jest.mock('./api');
 
 withFakeClock();
 

@@ -7,14 +7,14 @@ import { renderScreen, shownToasts } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import ChatDetail from './ChatDetail';
-import { addChat, getChat, getUser } from './chatApi';
+import { addChat, getChat, getUser } from './api';
 import { lastSocket, openedSockets } from './testing/fakeChannel';
 import { conversation, deferred, NOW, PARTNER_ID, THIRD_ID, VIEWER } from './testing/fixtures';
 import type { ChatMessage, ChatPage, SendOutcome } from './types';
 import { SEND_RELOCK_MS } from './useChatDetail';
 
 jest.mock('socket.io-client', () => jest.requireActual('./testing/fakeChannel').fakeSocketIo);
-jest.mock('./chatApi');
+jest.mock('./api');
 jest.mock('../api/tokens', () => ({ readToken: jest.fn(async () => 'tok-5') }));
 
 const PARTNER = {
@@ -280,8 +280,10 @@ describe('sending', () => {
   it('sends the text, empties the box and signals, leaving the message to the reload', async () => {
     await openConversation();
     expect(sendColour()).toBe('grey');
+    expect(screen.getByTestId('chat.send')).toBeDisabled();
     type(' ');
     expect(sendColour()).toBe('black');
+    expect(screen.getByTestId('chat.send')).toBeEnabled();
     press('chat.send');
     await settle();
     expect(addChat).toHaveBeenCalledWith({ id: 5, conId: 7, message: ' ' });

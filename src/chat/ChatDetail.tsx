@@ -128,11 +128,12 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
             style={styles.input}
             testID="chat.input"
           />
+          {/* Off while it could not send anyway; the browser learns it from `disabled`. */}
           <Pressable
             onPress={chat.hitAddChatApi}
             accessibilityRole="button"
             accessibilityLabel="send"
-            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
             testID="chat.send"
           >
             <MaterialIcons

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { PersonId } from '../api/records/person';
-import { PersonRow } from '../connections/PersonRow';
+import { PersonRow } from '../components/PersonRow';
 import { palette } from '../styles/palette';
 import type { ChatListRow } from './types';
 

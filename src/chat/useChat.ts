@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLater } from '../lib/useLater';
 import { usePullRefresh } from '../lib/usePullRefresh';
+import { useScreenLoad } from '../lib/useScreenLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { getChatsUsers } from './chatApi';
+import { getChatsUsers } from './api';
 import type { ChatListRow } from './types';
 
 /** The viewer's conversation partners: loaded when first shown and on a pull. */
@@ -26,16 +27,9 @@ export function useChat() {
     }
   }, [viewerId, mounted]);
 
-  // Loaded once: coming back from a conversation does not ask again.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    void hitGetChatsUsersApi();
-  }, [hitGetChatsUsersApi]);
-
-  const reloadChats = useCallback(() => void hitGetChatsUsersApi(), [hitGetChatsUsersApi]);
-  const { refreshing, onRefresh } = usePullRefresh(reloadChats);
+  // Loaded once: coming back from a conversation does not ask again; a pull does.
+  const reload = useScreenLoad(() => void hitGetChatsUsersApi(), { onFocus: false });
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   return { rows, loading, refreshing, onRefresh };
 }

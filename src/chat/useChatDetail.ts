@@ -9,9 +9,9 @@ import { usePullRefresh } from '../lib/usePullRefresh';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
+import { addChat, getChat, getUser } from './api';
 import type { ChatChannel } from './channel';
 import { GET_ONLINE, ONLINE_USERS, openChannel, RECEIVE_MESSAGE, SEND_MESSAGE } from './channel';
-import { addChat, getChat, getUser } from './chatApi';
 import type { ChatMessage, ChatPartner } from './types';
 import { partnerIdOf } from './types';
 

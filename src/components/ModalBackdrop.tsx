@@ -5,6 +5,8 @@ const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 const stayOpen = () => undefined;
 
+export type DialogPlacement = 'top' | 'center';
+
 type Props = {
   open: boolean;
   /**
@@ -14,17 +16,26 @@ type Props = {
   onClose?: () => void;
   /** Room kept between the screen's edges and the card. */
   padding: number;
+  /** Where the card stands: centred (the default) or at the top. */
+  placement?: DialogPlacement;
   /** The card's testID; the backdrop's is `<testID>.backdrop`. */
   testID: string;
-  /** The card, centred over the dimmed backdrop. */
+  /** The card over the dimmed backdrop. */
   children: ReactNode;
 };
 
 /** What every small dialog stands on: a dimmed backdrop that closes it when touched. */
-export function ModalBackdrop({ open, onClose = stayOpen, padding, testID, children }: Props) {
+export function ModalBackdrop({
+  open,
+  onClose = stayOpen,
+  padding,
+  placement = 'center',
+  testID,
+  children,
+}: Props) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.area, { padding }]}>
+      <View style={[styles.area, placement === 'top' && styles.top, { padding }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -42,4 +53,5 @@ export function ModalBackdrop({ open, onClose = stayOpen, padding, testID, child
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP },
+  top: { justifyContent: 'flex-start' },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import type { PersonId, UserRow } from '../api/records/person';
+import { PersonRow } from '../components/PersonRow';
 import { FollowControl } from './FollowControl';
-import { PersonRow } from './PersonRow';
 
 type Props = {
   row: UserRow;

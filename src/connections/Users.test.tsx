@@ -8,11 +8,14 @@ import { PULL_INDICATOR_MS as USERS_PULL_INDICATOR_MS } from '../lib/usePullRefr
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import Users from './Users';
-import { favoriteService } from './favoriteService';
+import { favoriteService } from './api';
 import { directoryQuery } from './useUsers';
 
 jest.mock('../api/usersService');
-jest.mock('./favoriteService', () => ({ favoriteService: { favUser: jest.fn() } }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  favoriteService: { favUser: jest.fn() },
+}));
 
 withFakeClock();
 

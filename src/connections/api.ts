@@ -1,4 +1,6 @@
-import { getfollowers, getfollowing } from '../api/endpoints';
+import { favuserApi, getfollowers, getfollowing, post } from '../api/endpoints';
+import type { PersonId } from '../api/records/person';
+import { postData } from '../api/restClient';
 import type { Id } from '../api/slices/frame';
 import { read } from '../api/slices/frame';
 import { userapi } from '../api/slices/userapi';
@@ -22,3 +24,15 @@ export const connectionRequests = userapi.injectEndpoints({
 });
 
 export const { useLazyGetFollowersQuery, useLazyGetFollowingQuery } = connectionRequests;
+
+export type FavUserBody = { favusrId: PersonId };
+
+/**
+ * The follow toggle over the REST client ("Bearer" token). It completes with the reply
+ * body, whose `status` the caller judges, and lets every failure pass unchanged.
+ */
+function favUser(body: FavUserBody): Promise<unknown> {
+  return postData(post + favuserApi, body);
+}
+
+export const favoriteService = { favUser };

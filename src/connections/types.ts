@@ -9,8 +9,6 @@ export type ConnectionRecord = FollowMark & {
   Following?: PersonRecord;
 };
 
-/** A follow toggle's reply: the user's row as it now stands (`data`), or null. */
-
 /** Reads one follower or following row, keeping whichever nested user it carries. */
 export function toConnectionRecord(value: unknown): ConnectionRecord | null {
   if (!isRecord(value)) return null;

@@ -14,7 +14,7 @@ import { useLater } from '../lib/useLater';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
-import { favoriteService } from './favoriteService';
+import { favoriteService } from './api';
 import { useUserPages } from './useUserPages';
 
 /** The pull-to-refresh indicator shows this long, whatever the load does. */

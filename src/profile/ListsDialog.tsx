@@ -5,10 +5,12 @@ import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { ShownProfile } from '../api/records/profile';
 import type { ChangeReply } from '../api/reply';
+import { DialogButtons, DialogFrame } from '../components/DialogFrame';
+import type { DialogPlacement } from '../components/ModalBackdrop';
 import type { OptionRow } from '../data/optionRow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import { dialogStyles } from './dialogStyles';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
 
@@ -38,7 +40,7 @@ type Props<K extends string> = {
   save: (selections: Record<K, string[]>) => Promise<ChangeReply>;
   /** What a successful save hands back to the screen. */
   onSaved: (selections: Record<K, string[]>) => void;
-  placement: 'top' | 'center';
+  placement: DialogPlacement;
   fieldStyle: StyleProp<ViewStyle>;
   /** Where each list opens; left to the multi-select when absent. */
   listPosition?: 'auto';
@@ -107,12 +109,10 @@ export function ListsDialog<K extends string>({
 
   return (
     <DialogFrame
-      visible={open}
+      open={open}
+      onClose={() => close(false)}
       title={title}
-      onClose={close}
       placement={placement}
-      onSave={onSave}
-      saveDisabled={saveBusy}
       testID={testID}
     >
       {fields.map((field) => (
@@ -143,6 +143,12 @@ export function ListsDialog<K extends string>({
           ) : null}
         </View>
       ))}
+      <DialogButtons
+        onClose={() => close(false)}
+        onSave={onSave}
+        saveDisabled={saveBusy}
+        testID={testID}
+      />
     </DialogFrame>
   );
 }

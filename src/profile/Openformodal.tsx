@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
-
 import type { ShownProfile } from '../api/records/profile';
 import { serviceOptions } from '../data/serviceOptions';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
-import { useEditAvailabilityMutation } from './api';
+import { useAvailabilitySave } from './useListSaves';
 import type { Notify } from './useProfile';
 
 const FIELDS: readonly ListField<'service'>[] = [
@@ -33,13 +30,7 @@ export default function Openformodal({
   closeAvailabilityModal,
   notify,
 }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const role = userGlobalState?.role ?? '';
-  const [editAvailability] = useEditAvailabilityMutation();
-  const hitEditAvailabilityApi = useCallback(
-    ({ service }: Record<'service', string[]>) => editAvailability({ role, service }).unwrap(),
-    [editAvailability, role],
-  );
+  const { save, onSaved } = useAvailabilitySave(notify);
   return (
     <ListsDialog
       title="Edit Availability"
@@ -47,8 +38,8 @@ export default function Openformodal({
       userinfo={userinfo}
       open={openAvailabilityModal}
       close={closeAvailabilityModal}
-      save={hitEditAvailabilityApi}
-      onSaved={({ service }) => notify('openfor', service)}
+      save={save}
+      onSaved={onSaved}
       placement="center"
       fieldStyle={modalFormStyles.dropdown}
       testID="availabilityModal"

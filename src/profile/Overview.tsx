@@ -3,24 +3,14 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, IconButton } from 'react-native-paper';
 
-import { failureMessage } from '../api/failure';
 import type { ProfileUser, ShownProfile } from '../api/records/profile';
-import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
-import { viewerFollows } from '../lib/follow';
-import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
-import { showToast } from '../platform/toast';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { coverDflt, dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { Basicinfo, Educard, Expcard, Openforcard, Skillcard, Teachinginfo } from './cards';
-import { pickPhoto } from './pickPhoto';
 import type { ProfileMode } from './profileRules';
 import { headline } from './profileRules';
-import { HEADER_RELOCK_MS } from './timings';
-import { toastReply } from './toastReply';
-import type { PictureKind } from './usePictureUpload';
-import { usePictureUpload } from './usePictureUpload';
+import { useOverview } from './useOverview';
 import type { Notify } from './useProfile';
 
 /** The service chips' colours; chip i takes entry i mod 16. */
@@ -72,38 +62,8 @@ export default function Overview({
   openEditModal,
   notify,
 }: OverviewProps) {
-  const { userGlobalState } = useGlobalStates();
   const owner = type === 'edit';
-  const [favUser] = useFavUserMutation();
-  const upload = usePictureUpload();
-  const [runFollow, followBusy] = useRelockingAction(HEADER_RELOCK_MS);
-  const [runCover, coverBusy] = useRelockingAction(HEADER_RELOCK_MS);
-  const [runDp, dpBusy] = useRelockingAction(HEADER_RELOCK_MS);
-
-  const hitFavUserApi = (id: unknown) =>
-    runFollow(() =>
-      favUser({ favusrId: id as string | number })
-        .unwrap()
-        .then(() => notify('changes'))
-        .catch((failure: unknown) => showToast(failureMessage(failure))),
-    );
-
-  const hitUpload = (kind: PictureKind, picked: unknown) =>
-    (kind === 'cover' ? runCover : runDp)(() =>
-      toastReply(upload(kind, picked), (reply) => {
-        if (reply.data) notify(kind, reply.data);
-      }),
-    );
-  const hitEditCoverApi = (picked: unknown) => hitUpload('cover', picked);
-  const hitEditDpApi = (picked: unknown) => hitUpload('dp', picked);
-
-  // The lock is taken only once a picture has been picked.
-  const handleChoosePhoto = async (which: 'Cover' | 'Dp') => {
-    const picked = await pickPhoto();
-    if (!picked) return;
-    if (which === 'Cover') hitEditCoverApi(picked);
-    else hitEditDpApi(picked);
-  };
+  const header = useOverview(userinfo, notify);
 
   const revOpenTeachingModal = useCallback(
     (open: boolean) => openTeachingModal(open),
@@ -115,10 +75,7 @@ export default function Overview({
     [openAvailabilityModal],
   );
 
-  const follows = viewerFollows(
-    userinfo ? { userId: userinfo.userId, isFav: userinfo.isFav } : null,
-    userGlobalState?.id,
-  );
+  const { follows } = header;
   const services = userinfo?.service ?? [];
   const name = user ? `${user.firstName} ${user.lastName}` : '';
   const picture = userinfo?.profile_url;
@@ -134,8 +91,8 @@ export default function Overview({
         {owner ? (
           <Pressable
             style={styles.camera}
-            disabled={coverBusy}
-            onPress={() => void handleChoosePhoto('Cover')}
+            disabled={header.coverBusy}
+            onPress={() => header.handleChoosePhoto('Cover')}
             accessibilityRole="button"
             accessibilityLabel="Change cover"
             testID="profile.cover.change"
@@ -152,8 +109,8 @@ export default function Overview({
             {owner ? (
               <Pressable
                 style={styles.badge}
-                disabled={dpBusy}
-                onPress={() => void handleChoosePhoto('Dp')}
+                disabled={header.dpBusy}
+                onPress={() => header.handleChoosePhoto('Dp')}
                 accessibilityRole="button"
                 accessibilityLabel="Change picture"
                 testID="profile.dp.change"
@@ -164,8 +121,8 @@ export default function Overview({
           </View>
         ) : (
           <Pressable
-            disabled={!owner || dpBusy}
-            onPress={() => void handleChoosePhoto('Dp')}
+            disabled={!owner || header.dpBusy}
+            onPress={() => header.handleChoosePhoto('Dp')}
             accessibilityLabel={owner ? 'Change picture' : undefined}
             testID="profile.dp.change"
           >
@@ -222,8 +179,8 @@ export default function Overview({
               <Button
                 mode={follows ? 'outlined' : 'contained'}
                 compact
-                disabled={followBusy}
-                onPress={() => hitFavUserApi(userinfo?.ID)}
+                disabled={header.followBusy}
+                onPress={() => header.hitFavUserApi(userinfo?.ID)}
                 testID={follows ? 'profile.unfollow' : 'profile.follow'}
               >
                 {follows ? 'Unfollow' : 'Follow'}
@@ -285,6 +242,8 @@ const PICTURE_SIDE = 100;
 const PICTURE_LIFT = 50;
 const BADGE_SIDE = 23;
 const PILL_BG = '#e8f0fd';
+/** The camera button stands out on any cover. */
+const CAMERA_GROUND = 'rgba(255, 255, 255, 0.85)';
 
 const styles = StyleSheet.create({
   cover: { height: COVER_HEIGHT, width: '100%' },
@@ -293,7 +252,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: CAMERA_GROUND,
     borderRadius: 16,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -324,7 +283,7 @@ const styles = StyleSheet.create({
   headline: { color: palette.text, marginVertical: 4 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   chip: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: 'white', fontWeight: 'bold' },
+  chipText: { color: palette.onAccent, fontWeight: 'bold' },
   pills: { marginTop: 10, alignItems: 'center' },
   pill: {
     flexDirection: 'row',

@@ -1,18 +1,13 @@
-import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShownProfile } from '../api/records/profile';
-import { readPickedFile } from '../api/upload';
-import { useRelockingAction } from '../lib/useRelockingAction';
+import { DialogButtons, DialogFrame } from '../components/DialogFrame';
 import { globalStyle } from '../styles';
 import { coverDflt, dpDflt } from '../styles/images';
-import { DialogFrame, dialogStyles } from './DialogFrame';
-import { pickPhoto } from './pickPhoto';
-import { DIALOG_RELOCK_MS } from './timings';
-import { toastReply } from './toastReply';
+import { dialogStyles } from './dialogStyles';
+import { usePictureDialog } from './usePictureDialog';
 import type { PictureKind } from './usePictureUpload';
-import { usePictureUpload } from './usePictureUpload';
 import type { Notify } from './useProfile';
 
 const LOOKS: Record<
@@ -37,47 +32,24 @@ type Props = {
  */
 export function PictureDialog({ kind, userinfo, open, close, notify }: Props) {
   const look = LOOKS[kind];
-  const upload = usePictureUpload();
-  const [picked, setPicked] = useState<{ reply: unknown; uri: string } | null>(null);
-  const [failing, setFailing] = useState(false);
-  const [runSave, saveBusy] = useRelockingAction(DIALOG_RELOCK_MS);
-
-  const handleChoosePhoto = async () => {
-    const reply = await pickPhoto();
-    const file = reply ? readPickedFile(reply) : null;
-    if (reply && file) setPicked({ reply, uri: file.uri });
-  };
-
-  const onSave = () => {
-    setFailing(!picked);
-    if (!picked) return;
-    runSave(() =>
-      toastReply(upload(kind, picked.reply), () => {
-        notify('changes');
-        close(false);
-      }),
-    );
-  };
+  const dialog = usePictureDialog(kind, close, notify);
 
   const stored = userinfo?.[look.field];
-  const source = picked ? { uri: picked.uri } : stored ? { uri: stored } : look.fallback;
+  const source = dialog.pickedUri
+    ? { uri: dialog.pickedUri }
+    : stored
+      ? { uri: stored }
+      : look.fallback;
   const testID = kind === 'cover' ? 'coverModal' : 'dpModal';
 
   return (
-    <DialogFrame
-      visible={open}
-      onClose={close}
-      onSave={onSave}
-      saveDisabled={saveBusy}
-      withClose={false}
-      testID={testID}
-    >
+    <DialogFrame open={open} onClose={() => close(false)} testID={testID}>
       {kind === 'cover' ? (
         <View style={coverModalStyles.frame}>
           <Image source={source} style={coverModalStyles.picture} testID={`${testID}.picture`} />
           <Pressable
             style={coverModalStyles.camera}
-            onPress={() => void handleChoosePhoto()}
+            onPress={dialog.choose}
             accessibilityRole="button"
             testID={`${testID}.pick`}
           >
@@ -85,19 +57,16 @@ export function PictureDialog({ kind, userinfo, open, close, notify }: Props) {
           </Pressable>
         </View>
       ) : (
-        <Pressable
-          style={dpModalStyles.frame}
-          onPress={() => void handleChoosePhoto()}
-          testID={`${testID}.pick`}
-        >
+        <Pressable style={dpModalStyles.frame} onPress={dialog.choose} testID={`${testID}.pick`}>
           <Image source={source} style={dpModalStyles.picture} testID={`${testID}.picture`} />
         </Pressable>
       )}
-      {failing ? (
+      {dialog.failing ? (
         <Text style={[globalStyle.errorText, dialogStyles.message]} testID={`${testID}.message`}>
           {look.message}
         </Text>
       ) : null}
+      <DialogButtons onSave={dialog.onSave} saveDisabled={dialog.saveBusy} testID={testID} />
     </DialogFrame>
   );
 }

@@ -12,12 +12,14 @@ type Props = {
   testID: string;
 };
 
-/** The full-width Save of the profile editors, off while a save runs. */
+/**
+ * The full-width Save of the profile editors, off while a save runs (`disabled` also
+ * tells assistive technology, in the browser too).
+ */
 export function SaveChangesButton({ onPress, busy, greyWhileBusy = false, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={onPress}
       style={[

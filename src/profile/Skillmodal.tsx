@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
-
 import type { ShownProfile } from '../api/records/profile';
 import { skillOptions } from '../data/skillOptions';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
-import { useEditSkillMutation } from './api';
+import { useSkillSave } from './useListSaves';
 import type { Notify } from './useProfile';
 
 const FIELDS: readonly ListField<'skill'>[] = [
@@ -28,13 +25,7 @@ type Props = {
 
 /** The skills of the own profile. */
 export default function Skillmodal({ userinfo, openSkillModal, closeSkillModal, notify }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const role = userGlobalState?.role ?? '';
-  const [editSkill] = useEditSkillMutation();
-  const hitEditSkillApi = useCallback(
-    ({ skill }: Record<'skill', string[]>) => editSkill({ role, skill }).unwrap(),
-    [editSkill, role],
-  );
+  const { save, onSaved } = useSkillSave(notify);
   return (
     <ListsDialog
       title="Edit Skill"
@@ -42,8 +33,8 @@ export default function Skillmodal({ userinfo, openSkillModal, closeSkillModal, 
       userinfo={userinfo}
       open={openSkillModal}
       close={closeSkillModal}
-      save={hitEditSkillApi}
-      onSaved={({ skill }) => notify('skill', skill)}
+      save={save}
+      onSaved={onSaved}
       placement="center"
       fieldStyle={modalFormStyles.dropdown}
       testID="skillModal"

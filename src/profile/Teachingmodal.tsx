@@ -1,18 +1,14 @@
-import { useCallback } from 'react';
-
 import type { ShownProfile } from '../api/records/profile';
 import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
 import { subjectOptions } from '../data/subjectOptions';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import type { ListField } from './ListsDialog';
 import { ListsDialog } from './ListsDialog';
-import { useEditTeachMutation } from './api';
+import type { TeachingKey } from './useListSaves';
+import { useTeachingSave } from './useListSaves';
 import type { Notify } from './useProfile';
-
-type TeachingKey = 'grade' | 'board' | 'subject' | 'language';
 
 const FIELDS: readonly ListField<TeachingKey>[] = [
   {
@@ -59,13 +55,7 @@ export default function Teachingmodal({
   closeTeachingModal,
   notify,
 }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const role = userGlobalState?.role ?? '';
-  const [editTeach] = useEditTeachMutation();
-  const hitEditTeachingApi = useCallback(
-    (chosen: Record<TeachingKey, string[]>) => editTeach({ role, ...chosen }).unwrap(),
-    [editTeach, role],
-  );
+  const { save, onSaved } = useTeachingSave(notify);
   return (
     <ListsDialog
       title="Edit Teaching Details"
@@ -73,8 +63,8 @@ export default function Teachingmodal({
       userinfo={userinfo}
       open={openTeachingModal}
       close={closeTeachingModal}
-      save={hitEditTeachingApi}
-      onSaved={(chosen) => notify('teach', { role, ...chosen })}
+      save={save}
+      onSaved={onSaved}
       placement="top"
       fieldStyle={modalFormStyles.dropdownNew}
       listPosition="auto"

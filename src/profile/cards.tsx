@@ -33,10 +33,14 @@ export const openForColors = ['teal', 'indigo', 'sienna', 'darkslateblue', 'maro
 // so every label keeps a contrast of at least 4.5:1.
 const WHITE_LABEL_ON = new Set<string>(['mediumblue', 'mediumvioletred', ...openForColors]);
 
+/** The skill button's own ground, which each button replaces with its colour. */
+const SKILL_BUTTON_GROUND = 'rgba(199, 43, 98, 1)';
+const NO_BORDER = 'transparent';
+
 export const skillButtonStyles = StyleSheet.create({
   skillBtn: {
-    backgroundColor: 'rgba(199, 43, 98, 1)',
-    borderColor: 'transparent',
+    backgroundColor: SKILL_BUTTON_GROUND,
+    borderColor: NO_BORDER,
     borderWidth: 0,
     borderRadius: 30,
   },
@@ -57,7 +61,7 @@ function EditIcon({
 }) {
   return (
     <IconButton
-      icon={() => <MaterialIcons name={name} size={24} color="black" />}
+      icon={() => <MaterialIcons name={name} size={24} color={palette.text} />}
       size={24}
       style={styles.icon}
       onPress={onPress}

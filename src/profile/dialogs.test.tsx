@@ -349,3 +349,59 @@ describe('the cover dialog', () => {
     expect(server.sent).toHaveLength(0);
   });
 });
+
+describe('closing a dialog', () => {
+  const DIALOGS = {
+    teaching: [Teachingmodal, 'openTeachingModal', 'closeTeachingModal', 'teachingModal'],
+    skill: [Skillmodal, 'openSkillModal', 'closeSkillModal', 'skillModal'],
+    availability: [
+      Openformodal,
+      'openAvailabilityModal',
+      'closeAvailabilityModal',
+      'availabilityModal',
+    ],
+    name: [EditNameModal, 'isOpenEditModal', 'closeEditModal', 'nameModal'],
+    cover: [Cover, 'openCoverModal', 'closeCoverModal', 'coverModal'],
+  } as const;
+
+  it.each([
+    ['teaching', 'close'],
+    ['teaching', 'backdrop'],
+    ['skill', 'close'],
+    ['availability', 'backdrop'],
+    ['name', 'close'],
+    ['name', 'backdrop'],
+    ['cover', 'backdrop'],
+  ] as const)('the %s dialog closes from its %s and saves nothing', async (name, control) => {
+    const [Dialog, openFlag, closeCallback, testID] = DIALOGS[name];
+    server = startFakeServer({});
+    const close = jest.fn();
+    const Any = Dialog as unknown as (props: Record<string, unknown>) => React.JSX.Element;
+    renderWithStore(
+      <Any
+        userinfo={name === 'name' ? { id: 5, firstName: 'Asha', lastName: 'Rao', email: '' } : FULL}
+        notify={jest.fn()}
+        refresh={false}
+        setRefresh={jest.fn()}
+        {...{ [openFlag]: true, [closeCallback]: close }}
+      />,
+      { preloadedUser: VIEWER },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId(`${testID}.${control}`));
+    await settle();
+    expect(close.mock.calls).toEqual([[false]]);
+    expect(server.sent).toHaveLength(0);
+  });
+
+  it('gives the picture dialogs only "Save"', async () => {
+    server = startFakeServer({});
+    renderWithStore(
+      <Cover userinfo={FULL} openCoverModal closeCoverModal={jest.fn()} notify={jest.fn()} />,
+      { preloadedUser: VIEWER },
+    );
+    await settle();
+    expect(screen.getByTestId('coverModal.save')).toBeTruthy();
+    expect(screen.queryByTestId('coverModal.close')).toBeNull();
+  });
+});

@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { localApiServer } from '../../test/localServer';
-import { renderScreen, shownToasts } from '../../test/render';
+import { renderScreen, renderWithStore, shownToasts } from '../../test/render';
+import Cover from './Cover';
 import Profile from './Profile';
+import { profileOf } from './testing/fixtures';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -106,5 +108,36 @@ describe('uploading a cover or a picture from the header', () => {
     fireEvent.press(screen.getByTestId('profile.cover.change'));
     await waitFor(() => expect(shownToasts()).toEqual(['Please choose a picture.']));
     expect(shownAddress('profile.cover')).toBe('https://f.example/old-cover.png');
+  });
+});
+
+describe('the cover dialog', () => {
+  it('shows the picked picture, uploads it on Save, then asks for a reload and closes', async () => {
+    server.on('PUT put/editcover', {
+      body: { status: 200, message: 'Cover updated', data: 'https://f.example/new.png' },
+    });
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/c.png', mimeType: 'image/png', fileName: 'c.png' }],
+    } as never);
+    const notify = jest.fn();
+    const close = jest.fn();
+    renderWithStore(
+      <Cover userinfo={profileOf(OWN)} openCoverModal closeCoverModal={close} notify={notify} />,
+      { preloadedUser: VIEWER },
+    );
+    expect(shownAddress('coverModal.picture')).toBe('https://f.example/old-cover.png');
+
+    fireEvent.press(screen.getByTestId('coverModal.pick'));
+    await waitFor(() => expect(shownAddress('coverModal.picture')).toBe('file:///tmp/c.png'));
+    expect(server.calls('PUT')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('coverModal.save'));
+    await waitFor(() => expect(shownToasts()).toEqual(['Cover updated']));
+    const [upload] = server.calls('PUT put/editcover');
+    expect(upload.headers).toMatchObject({ id: '5', path: 'profile/cover' });
+    expect(partNames(upload.body)).toEqual(['image', 'id', 'role', 'path']);
+    expect(notify).toHaveBeenCalledWith('changes');
+    expect(close).toHaveBeenCalledWith(false);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
-import { buildUploadForm } from '../api/upload';
+import type { UploadFile } from '../api/upload';
+import { buildMultipartForm } from '../api/upload';
+import { pickFile } from '../platform/pickFile';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { useEditCoverMutation, useEditDpMutation } from './api';
 import type { PictureReply } from './profileReply';
@@ -15,10 +17,15 @@ export const PICTURE_FOLDERS: Record<PictureKind, string> = {
 
 const FILE_PART = 'image';
 
+/** A picture from the photo library; null when the pick was cancelled or failed. */
+export async function pickPicture(): Promise<UploadFile | null> {
+  const outcome = await pickFile({ from: 'photos' });
+  return outcome && 'file' in outcome ? outcome.file : null;
+}
+
 /**
- * Uploads a picked picture as the signed-in user's cover or picture. The picker's reply
- * may lack `assets`: the file is then read from the reply's own fields, with defaults
- * for a missing type or name. Resolves with what the reply says, rejects with the failure.
+ * Uploads a picked picture as the signed-in user's cover or picture. Resolves with
+ * what the reply says, rejects with the failure.
  */
 export function usePictureUpload() {
   const { userGlobalState } = useGlobalStates();
@@ -28,9 +35,10 @@ export function usePictureUpload() {
   const role = userGlobalState?.role ?? '';
 
   return useCallback(
-    (kind: PictureKind, picked: unknown): Promise<PictureReply> => {
+    (kind: PictureKind, picture: UploadFile): Promise<PictureReply> => {
       const path = PICTURE_FOLDERS[kind];
-      const formData = buildUploadForm(FILE_PART, picked, [
+      const formData = buildMultipartForm([
+        [FILE_PART, picture],
         ['id', String(id)],
         ['role', role],
         ['path', path],

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/profile';
@@ -7,6 +6,7 @@ import { asEnvelope, sameId } from '../api/reply';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
+import { useScreenLoad } from '../lib/useScreenLoad';
 import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -77,7 +77,6 @@ export type ProfileScreenState = {
 /** The profile screen's record, its loads and the children's change reports. */
 export function useProfile(profilepath: string | undefined): ProfileScreenState {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState?.id;
   const { later } = useLater();
@@ -88,7 +87,6 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const [user, setUser] = useState<ProfileUser | null>(null);
   const [pulling, setPulling] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const [reloadKey, setReloadKey] = useState(0);
 
   const viewerRef = useLatest(viewerId);
 
@@ -125,24 +123,27 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
     [getPublicprofile, viewerRef],
   );
 
-  useEffect(() => {
-    if (!isFocused) return;
+  const reload = useScreenLoad(() => {
     if (profilepath) hitGetPublicProfileApi(profilepath);
     else hitFetchUserInfoApi();
-  }, [
-    isFocused,
-    profilepath,
-    pulling,
-    refresh,
-    reloadKey,
-    hitFetchUserInfoApi,
-    hitGetPublicProfileApi,
-  ]);
+  });
 
+  // Another profile key, and every flip of the reload flag, load again.
+  const [loadedFor, setLoadedFor] = useState({ profilepath, refresh });
+  if (loadedFor.profilepath !== profilepath || loadedFor.refresh !== refresh) {
+    setLoadedFor({ profilepath, refresh });
+    reload();
+  }
+
+  // The indicator's end loads once more, so one pull gives two loads.
   const onPull = useCallback(() => {
     setPulling(true);
-    later(PULL_INDICATOR_MS, () => setPulling(false));
-  }, [later]);
+    reload();
+    later(PULL_INDICATOR_MS, () => {
+      setPulling(false);
+      reload();
+    });
+  }, [later, reload]);
 
   const notification = useCallback(
     (key: string, value?: unknown) => {
@@ -150,9 +151,9 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
         setCopy((shown) => (shown ? patchProfile(shown, key, value) : shown));
         return;
       }
-      later(DEFERRED_RELOAD_MS, () => setReloadKey((k) => k + 1));
+      later(DEFERRED_RELOAD_MS, reload);
     },
-    [later],
+    [later, reload],
   ) as Notify;
 
   const mode = profileMode(profilepath, viewerId, copy);

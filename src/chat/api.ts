@@ -4,12 +4,13 @@ import { withQuery } from '../api/urlParts';
 import type { ChatListRow, ChatPage, ChatPartner, SendOutcome } from './types';
 import { toChatListRows, toChatPage, toChatPartner, toSendOutcome } from './types';
 
-// The chat screens call the server directly, with the bare stored access token.
+// The conversation's data: direct calls with the bare stored access token, renewed
+// like every other request when the server says it has expired.
 
 type Id = number | string;
 
 const read = (path: string): Promise<unknown> =>
-  directCall({ method: 'GET', url: endpoints.baseURL + path });
+  directCall({ method: 'GET', url: endpoints.baseURL + path }, 'bare');
 
 /** The people the viewer has conversations with; null when the server did not say 200. */
 export async function getChatsUsers(viewerId: Id): Promise<ChatListRow[] | null> {
@@ -31,6 +32,9 @@ export type AddChatBody = { id: Id; conId: Id; message: string };
 /** Stores one message; a refusal in the body comes back as an outcome, not a failure. */
 export async function addChat(body: AddChatBody): Promise<SendOutcome> {
   return toSendOutcome(
-    await directCall({ method: 'POST', url: endpoints.postURL + endpoints.addchat, data: body }),
+    await directCall(
+      { method: 'POST', url: endpoints.postURL + endpoints.addchat, data: body },
+      'bare',
+    ),
   );
 }

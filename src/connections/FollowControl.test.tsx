@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { education, userRowReply, VIEWER } from '../../test/fixtures/people';
+import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import type { UserRow } from '../api/records/person';
 import { toUserRow } from '../api/records/person';
-import { dpDflt } from '../styles/images';
+import { PersonRow } from '../components/PersonRow';
 import { FollowControl } from './FollowControl';
-import { PersonRow } from './PersonRow';
 
 function showRow(reply: Record<string, unknown>, locked = false) {
   const row = toUserRow(reply) as UserRow;
@@ -64,36 +63,5 @@ describe('the follow control of a user row', () => {
     expect(screen.getByTestId('person.follow')).toBeDisabled();
     fireEvent.press(screen.getByText('Follow'));
     expect(onToggle).not.toHaveBeenCalled();
-  });
-});
-
-describe('the person row', () => {
-  it.each([
-    ['null', '', null],
-    ['an empty list', '', []],
-    ['entries', 'M.Sc.', [education('M.Sc.'), education('B.Ed.')]],
-  ])('with education %s shows %j as its third line', (_case, line, list) => {
-    showRow(userRowReply(7, { profile: { profile_url: null, education: list } }));
-    expect(screen.getByTestId('person.qualification')).toHaveTextContent(line, { exact: true });
-  });
-
-  it('shows the name, the role and the picture', () => {
-    showRow(
-      userRowReply(7, {
-        firstName: 'Kabir',
-        lastName: 'Singh',
-        profile: { profile_url: 'https://files.test/dp-7.png', education: null },
-      }),
-    );
-    expect(screen.getByText('Kabir Singh')).toBeTruthy();
-    expect(screen.getByTestId('person.role')).toHaveTextContent('Student');
-    expect(screen.getByTestId('person.picture').props.source).toEqual({
-      uri: 'https://files.test/dp-7.png',
-    });
-  });
-
-  it.each([null, '', undefined])('shows the default picture for the address %j', (address) => {
-    showRow(userRowReply(7, { profile: { profile_url: address, education: null } }));
-    expect(screen.getByTestId('person.picture').props.source).toBe(dpDflt);
   });
 });

@@ -1,7 +1,7 @@
 import { expireStoredToken, RENEWED_TOKEN } from '../../test/expiredToken';
 import { localApiServer } from '../../test/localServer';
 import { removeTokens, writeToken } from '../api/tokens';
-import { addChat, getChat, getChatsUsers, getUser } from './chatApi';
+import { addChat, getChat, getChatsUsers, getUser } from './api';
 import { partnerIdOf } from './types';
 
 const server = localApiServer();

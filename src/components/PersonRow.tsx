@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { PersonRecord } from '../api/records/person';
-import RowPicture from '../components/RowPicture';
 import { firstQualification } from '../lib/follow';
 import { navigate } from '../navigation/navigate';
 import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
+import RowPicture from './RowPicture';
 
 const PICTURE_SIZE = 48;
 const DIVIDER_HEIGHT = 1;
