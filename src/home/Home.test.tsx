@@ -10,7 +10,7 @@ import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import Home from './Home';
-import { FOLLOW_LOCK_MS } from './UserCarousel';
+import { FOLLOW_LOCK_MS } from './useUserStrip';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../platform/useConnectionState', () => jest.requireActual('../../test/connectionState'));
