@@ -3,30 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PublishRecord } from '../api/records/publish';
 import { ByName, PersonPicture } from '../components/publish/PersonColumns';
+import { PublishTitle } from '../components/publish/PublishTitle';
 import { ViewButton } from '../components/publish/ViewButton';
 import { openPdf } from '../components/publish/openPdf';
-import { typeTagColour } from '../components/publish/publishLook';
-import { useTagRoom } from '../components/publish/useTagRoom';
 import { globalStyle } from '../styles';
 import { PUBLISH_STRIP_HEIGHT, stripStyles } from './stripStyles';
 
 /** One publish: its name, type tag, author and the "View " button that opens its file. */
 function PublishStripCard({ publish }: { publish: PublishRecord }) {
-  const { titleRoom, onTagLayout } = useTagRoom();
   return (
     <View style={[stripStyles.card, styles.card]} testID="home.publish.card">
-      <View style={[globalStyle.box, titleRoom]}>
+      <PublishTitle type={publish.type} typeTestID="home.publish.type">
         <Text style={[globalStyle.heading, globalStyle.flexShrink1]} numberOfLines={1}>
           {publish.name}
         </Text>
-      </View>
-      <Text
-        style={[globalStyle.topRight, { backgroundColor: typeTagColour(publish.type) }]}
-        onLayout={onTagLayout}
-        testID="home.publish.type"
-      >
-        {publish.type}
-      </Text>
+      </PublishTitle>
       <View style={styles.row}>
         <View style={styles.picture}>
           <PersonPicture url={publish.profile_url} />

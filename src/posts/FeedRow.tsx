@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { Id, PostItem } from '../api/records/post';
-import { sameId } from '../api/reply';
 import PostContent from '../components/PostContent';
 import { postExcerpt } from '../lib/contentFormat';
 import { POST_BODY_WIDTH } from '../lib/layout';
@@ -13,7 +12,7 @@ import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
 import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
-import { likedByViewer } from './types';
+import { likedByViewer, writtenByViewer } from './types';
 
 const EDIT_ICON_SIZE = 24;
 
@@ -64,7 +63,7 @@ function FeedRow({
         role={item.role}
         time={feedTimeFromNow(item.createdAt)}
         trailing={
-          sameId(viewerId, item.authorId) ? (
+          writtenByViewer(item, viewerId) ? (
             <Pressable
               onPress={() => navigate('EditPost', { data: item })}
               testID="feed.post.edit"

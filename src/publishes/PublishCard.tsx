@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PublishRecord } from '../api/records/publish';
 import { ByName, PersonPicture } from '../components/publish/PersonColumns';
+import { PublishTitle } from '../components/publish/PublishTitle';
 import { ViewButton } from '../components/publish/ViewButton';
-import { typeTagColour } from '../components/publish/publishLook';
-import { useTagRoom } from '../components/publish/useTagRoom';
 import { globalStyle } from '../styles';
 import type { AccessBadge } from './publishStyles';
 import { ACCESS_COLOURS, publishStyles } from './publishStyles';
@@ -42,12 +41,11 @@ function PublishCard({
   onEyePress,
   onPress,
 }: Props) {
-  const { titleRoom, onTagLayout } = useTagRoom();
   const pressEye = useCallback(() => onEyePress?.(row), [onEyePress, row]);
   const press = useCallback(() => onPress?.(row), [onPress, row]);
   const body: ReactNode = (
     <>
-      <View style={[globalStyle.box, titleRoom]} testID="publish.card.title">
+      <PublishTitle type={row.type} titleTestID="publish.card.title" typeTestID="publish.card.type">
         <Text style={[globalStyle.heading, globalStyle.flexShrink1]}>{row.name}</Text>
         {access ? (
           <View
@@ -57,14 +55,7 @@ function PublishCard({
             <Text style={globalStyle.status}>{access}</Text>
           </View>
         ) : null}
-      </View>
-      <Text
-        style={[globalStyle.topRight, { backgroundColor: typeTagColour(row.type) }]}
-        onLayout={onTagLayout}
-        testID="publish.card.type"
-      >
-        {row.type}
-      </Text>
+      </PublishTitle>
       <View style={publishStyles.lowerLine}>
         <View style={publishStyles.column20}>
           <PersonPicture url={pictureUrl} noPictureTestID="publish.card.noPicture" />
