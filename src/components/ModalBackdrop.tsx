@@ -20,6 +20,8 @@ type Props = {
   placement?: DialogPlacement;
   /** The card's testID; the backdrop's is `<testID>.backdrop`. */
   testID: string;
+  /** The backdrop's colour, where a dialog's look fixes its own dimming. */
+  dim?: string;
   /** The card over the dimmed backdrop. */
   children: ReactNode;
 };
@@ -31,11 +33,14 @@ export function ModalBackdrop({
   padding,
   placement = 'center',
   testID,
+  dim = BACKDROP,
   children,
 }: Props) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.area, placement === 'top' && styles.top, { padding }]}>
+      <View
+        style={[styles.area, placement === 'top' && styles.top, { padding, backgroundColor: dim }]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -52,6 +57,6 @@ export function ModalBackdrop({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP },
+  area: { flex: 1, justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
 });

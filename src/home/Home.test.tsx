@@ -3,14 +3,14 @@ import '../../test/htmlRendering';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { untilReplied } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import Home from './Home';
-import { FOLLOW_LOCK_MS } from './UserCarousel';
+import { FOLLOW_LOCK_MS } from './useUserStrip';
 
 // The device's connection state, as a value the test sets and the hook follows.
 jest.mock('../platform/useConnectionState', () => jest.requireActual('../../test/connectionState'));
@@ -109,6 +109,54 @@ const showHome = (user = TEACHER, profile = {}) =>
     otherRoutes: ['Users', 'Profile', 'Post', 'Publishes', 'PdfReader', 'Job Detail', 'Feed'],
   });
 
+type TestStore = ReturnType<typeof showHome>['store'];
+
+// A test ends only once every reply it started has landed: a late one would redraw
+// the dashboard after the test. Replies that show nothing new cannot be waited for,
+// so a reload is served new records and waited for by what it shows.
+const NEXT = {
+  users: [userRow(9)],
+  post: { ...POST, id: 41, content: POST.content.replace('Hello class', 'Hello again') },
+  publish: { ...PUBLISH, id: 51, name: 'Geometry notes' },
+  job: { ...JOB, id: 61, jobRole: 'Science Teacher' },
+  profile: { ...PROFILE, city: 'Goa' },
+};
+
+function serveNextRound() {
+  server.on('GET users', { body: { status: 200, data: NEXT.users, length: 1 } });
+  server.on('GET getposts', { body: { post: [NEXT.post], length: 1 } });
+  server.on('GET getPublishes', { body: { data: [NEXT.publish] } });
+  server.on('GET getfreshjob', { body: { job: [NEXT.job] } });
+  server.on('GET fetchuserinfo', { body: { profileInfo: NEXT.profile, user: TEACHER } });
+}
+
+type Round = { users: string; post: string; publish: string; job?: string; city?: string };
+const FIRST_ROUND: Round = {
+  users: 'User7 Test',
+  post: 'Hello class',
+  publish: 'Algebra notes',
+  job: 'Maths Teacher',
+  city: 'Pune',
+};
+const NEXT_ROUND: Round = {
+  users: 'User9 Test',
+  post: 'Hello again',
+  publish: 'Geometry notes',
+  job: 'Science Teacher',
+  city: 'Goa',
+};
+
+/** Waits until the records of a round are on screen (and its profile record stored). */
+async function untilShown(store: TestStore, round: Round = FIRST_ROUND) {
+  await screen.findByText(round.users);
+  await screen.findByText(round.post);
+  await screen.findByText(round.publish);
+  if (round.job) await screen.findByText(round.job);
+  if (round.city) {
+    await waitFor(() => expect(store.getState().profile.userinfo.city).toBe(round.city));
+  }
+}
+
 describe('Home', () => {
   it('loads everything when shown and stores the profile record', async () => {
     const { store } = showHome();
@@ -143,10 +191,8 @@ describe('Home', () => {
       { url: PUBLISH.file, isPdf: 1, publish: 50 },
     ],
   ])('opens the screen of %s', async (_, testID, route, params) => {
-    showHome();
-    await screen.findByText('Algebra notes');
-    await screen.findByText('Maths Teacher');
-    await screen.findByText('User7 Test');
+    const { store } = showHome();
+    await untilShown(store);
     fireEvent.press(screen.getAllByTestId(testID)[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -158,13 +204,16 @@ describe('Home', () => {
 
     await waitFor(() => expect(store.getState().profile.userinfo.profile_url).toBeNull());
     expect(store.getState().profile.userinfo.city).toBeNull();
+    await untilShown(store, { ...FIRST_ROUND, city: undefined });
   });
 
   it('neither loads nor shows fresh jobs for a student, on focus or on pull', async () => {
-    showHome(STUDENT);
-    await screen.findByText('Algebra notes');
+    const { store } = showHome(STUDENT);
+    await untilShown(store, { ...FIRST_ROUND, job: undefined });
+    serveNextRound();
     act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(server.calls('GET getposts')).toHaveLength(2));
+    await untilShown(store, { ...NEXT_ROUND, job: undefined, city: undefined });
+    expect(server.calls('GET getposts')).toHaveLength(2);
 
     expect(server.calls('GET getfreshjob')).toHaveLength(0);
     expect(screen.queryByText('No fresh job!')).toBeNull();
@@ -184,13 +233,16 @@ describe('Home', () => {
   });
 
   it('refreshes the lists on a pull without the profile record, for 2000 ms', async () => {
-    showHome();
-    await screen.findByText('Algebra notes');
-    await waitFor(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1]));
+    const { store } = showHome();
+    await untilShown(store);
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
 
+    serveNextRound();
     act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 1]));
+    await untilShown(store, { ...NEXT_ROUND, city: undefined });
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 1]);
+    expect(store.getState().profile.userinfo.city).toBe('Pune');
     await waitFor(
       () =>
         expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false),
@@ -199,9 +251,9 @@ describe('Home', () => {
   });
 
   it('tells when offline, even under another screen, and loads only while focused', async () => {
-    showHome();
-    await screen.findByText('Algebra notes');
-    await waitFor(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1]));
+    const { store } = showHome();
+    await untilShown(store);
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
 
     act(() => navigationRef.navigate('Feed'));
     act(() => setConnection(false));
@@ -210,16 +262,18 @@ describe('Home', () => {
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
+    serveNextRound();
     act(() => setConnection(true));
-    await waitFor(() => expect(loadCounts()).toEqual([3, 3, 3, 3, 3]));
+    await untilShown(store, NEXT_ROUND);
+    expect(loadCounts()).toEqual([3, 3, 3, 3, 3]);
     expect(shownToasts().filter((text) => text === 'Internet connection failed!')).toHaveLength(2);
   });
 
   it('asks before leaving the app, and steps back from a screen above it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    showHome();
-    await screen.findByText('Algebra notes');
+    const { store } = showHome();
+    await untilShown(store);
 
     act(() => navigationRef.navigate('Feed'));
     let consumed = false;
@@ -253,10 +307,20 @@ describe('Home user strip', () => {
     server.on('POST post/favuser', {
       body: { message: 'Followed', data: userRow(7, { Favorite: { userId: 5, isFav: 1 } }) },
     });
-    useFakeClockWithRealIo();
+    // The clock of useFakeClockWithRealIo, but with the renderer's own clock running: the
+    // post strip's HTML is drawn while the test's clock stands still, and the renderer
+    // warns when it sees its updates come with no time between them.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
     try {
-      showHome();
-      await untilReplied(() => expect(screen.getByText('User7 Test')).toBeTruthy());
+      const { store } = showHome();
+      await untilReplied(() => {
+        for (const text of ['User7 Test', 'Hello class', 'Algebra notes', 'Maths Teacher']) {
+          expect(screen.getByText(text)).toBeTruthy();
+        }
+        expect(store.getState().profile.userinfo.city).toBe('Pune');
+      });
       const followButtons = () => screen.getAllByTestId('home.user.follow');
       // The focused load locks the strip too; its lock runs out first.
       await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS));
@@ -278,8 +342,8 @@ describe('Home user strip', () => {
 
   it("shows the server's refusal of a follow and keeps the row", async () => {
     server.on('POST post/favuser', { status: 422, body: { status: 422, error: 'Not allowed' } });
-    showHome();
-    await screen.findByText('User7 Test');
+    const { store } = showHome();
+    await untilShown(store);
     await waitFor(() => expect(screen.getAllByTestId('home.user.follow')[0]).toBeEnabled());
 
     fireEvent.press(screen.getAllByTestId('home.user.follow')[0]);
@@ -288,8 +352,9 @@ describe('Home user strip', () => {
   });
 
   it('gives the own card no follow control', async () => {
-    showHome();
-    const own = (await screen.findAllByTestId('home.user.card'))[2];
+    const { store } = showHome();
+    await untilShown(store);
+    const own = screen.getAllByTestId('home.user.card')[2];
     expect(within(own).getByText('User5 Test')).toBeTruthy();
     expect(within(own).queryByTestId('home.user.follow')).toBeNull();
     expect(within(own).queryByText('Follow')).toBeNull();

@@ -1,18 +1,19 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePromiseTracker } from 'react-promise-tracker';
 
 import { AppVersionAlert } from '../components/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
+import CreatePostCard from '../components/CreatePostCard';
 import DotLoader from '../components/DotLoader';
 import HomeHeader from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
 import { useConnectionState } from '../platform/useConnectionState';
-import CreatePostCard from '../posts/CreatePostCard';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle, padding } from '../styles';
 import { palette } from '../styles/palette';
@@ -23,7 +24,6 @@ import UserCarousel from './UserCarousel';
 import { useHomeLoads } from './useHomeLoads';
 
 export const OFFLINE_TEXT = 'Internet connection failed!';
-export const REFRESH_INDICATOR_MS = 2000;
 export const EXIT_TITLE = 'Exit App';
 export const EXIT_MESSAGE = 'Are you sure? You want to exit?';
 
@@ -56,8 +56,6 @@ export default function Home() {
   const connected = useConnectionState();
   const { userGlobalState } = useGlobalStates();
   const home = useHomeLoads();
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const teacher = isTeacher(userGlobalState);
 
   const loadFocused = useEffectEvent(() => {
@@ -92,19 +90,14 @@ export default function Home() {
     return () => subscription.remove();
   }, [navigation]);
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
+  // A pull loads the lists for the user signed in at the time, without the profile record.
   const { loadAll } = home;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadAll({ id: userGlobalState?.id ?? '', role: userGlobalState?.role ?? '' }, false);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [loadAll, userGlobalState?.id, userGlobalState?.role]);
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(
+      () => loadAll({ id: userGlobalState?.id ?? '', role: userGlobalState?.role ?? '' }, false),
+      [loadAll, userGlobalState?.id, userGlobalState?.role],
+    ),
+  );
 
   return (
     <View style={globalStyle.flex1} testID="home.screen">

@@ -1,38 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { JobRecord } from '../api/records/job';
-import { optionalText } from '../api/reply';
-import RowPicture from '../components/RowPicture';
 import { SLIDER_WIDTH } from '../lib/layout';
-import { navigate } from '../navigation/navigate';
-import { dpDflt } from '../styles/images';
+import JobStripCard from './JobStripCard';
 import PagedCarousel from './PagedCarousel';
-import { carouselPictureStyles } from './carouselPictureStyles';
 import { STRIP_HEIGHT, stripStyles } from './stripStyles';
 
-function JobCard({ job }: { job: JobRecord }) {
-  const logo = optionalText(job.logoUrl) ?? '';
-  return (
-    <View style={[stripStyles.card, stripStyles.centre, { height: STRIP_HEIGHT - 10 }]}>
-      <RowPicture
-        source={logo !== '' ? { uri: logo } : dpDflt}
-        style={carouselPictureStyles.dpImgView}
-        testID="home.job.logo"
-      />
-      <Pressable
-        onPress={() => navigate('Job Detail', { job })}
-        accessibilityRole="button"
-        testID="home.job.role"
-      >
-        <Text style={stripStyles.bold}>{optionalText(job.jobRole) ?? ''}</Text>
-      </Pressable>
-      <Text style={stripStyles.black}>{optionalText(job.company) ?? ''}</Text>
-      <Text
-        style={stripStyles.grey}
-      >{`${optionalText(job.jobLocation) ?? ''} (${optionalText(job.jobType) ?? ''})`}</Text>
-    </View>
-  );
-}
+const renderJob = (item: JobRecord) => <JobStripCard job={item} />;
 
 /** The fresh jobs, two cards side by side. */
 export default function JobCarousel({ job }: { job: JobRecord[] }) {
@@ -43,7 +17,7 @@ export default function JobCarousel({ job }: { job: JobRecord[] }) {
       </View>
       <PagedCarousel
         data={job}
-        renderItem={(item) => <JobCard job={item} />}
+        renderItem={renderJob}
         itemWidth={SLIDER_WIDTH / 2}
         visibleWidth={SLIDER_WIDTH}
         height={STRIP_HEIGHT}

@@ -6,6 +6,9 @@ export const STRIP_HEIGHT = 250;
 export const PUBLISH_STRIP_HEIGHT = 110;
 export const HEADING_SIZE = 24;
 
+/** The badge with a user's role at the top right of a user card. */
+export const ROLE_BADGE_COLOUR = '#c72b62';
+
 export const stripStyles = StyleSheet.create({
   headingRow: {
     flexDirection: 'row',

@@ -2,11 +2,11 @@ import '../../test/htmlRendering';
 
 import { screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '../../test/clock';
 import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import { renderWithStore } from '../../test/render';
 import { toUserRow } from '../api/records/person';
-import { escapeHTML, plainContent } from '../lib/contentFormat';
-import { EXCERPT_LENGTH } from '../posts/FeedRow';
+import { escapeHTML, EXCERPT_LENGTH, plainContent } from '../lib/contentFormat';
 import { dpDflt } from '../styles/images';
 import PostCarousel from './PostCarousel';
 import PublishCarousel from './PublishCarousel';
@@ -14,6 +14,9 @@ import UserCarousel from './UserCarousel';
 import type { HomePost } from './types';
 
 jest.mock('./PagedCarousel', () => jest.requireActual('./testing/PlainCarousel'));
+
+// A pressed link's highlight fades on a timer, which must not run after a test has ended.
+withFakeClock();
 
 const post = (content: string, fields: Partial<HomePost> = {}): HomePost => ({
   key: '1',

@@ -3,21 +3,19 @@ import { trackPromise } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import type { UserRow } from '../api/records/person';
-import { toUserRows } from '../api/records/person';
 import type { PublishRecord } from '../api/records/publish';
-import { envelopeList, envelopeNumber, sameId } from '../api/reply';
+import { sameId } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
 import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
-import { getUsers } from '../api/usersService';
 import { isTeacher } from '../lib/roles';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
+import { getStripUsers } from './api';
 import type { HomePost } from './types';
-import { toHomePosts, toJobs } from './types';
+import { toHomePosts } from './types';
 
-const USERS_OK = 200;
 const FIRST_POSTS = 0;
 /**
  * The strip always asks for offset 1 (the list of all publishes asks for 0). The
@@ -40,10 +38,10 @@ export function useHomeLoads() {
 
   // Every load is silent on failure: the list on screen stays as it was.
   const loadUsers = useCallback(() => {
-    getUsers('')
-      .then((reply: unknown) => {
-        if (envelopeNumber(reply, 'status') !== USERS_OK) return;
-        setUsers(toUserRows(envelopeList(reply, 'data')));
+    getStripUsers()
+      .then((rows) => {
+        if (!rows) return;
+        setUsers(rows);
         setDisableFav(false);
       })
       .catch(() => undefined);
@@ -72,7 +70,7 @@ export function useHomeLoads() {
       trackPromise(
         getMyFreshJob({ id: userId })
           .unwrap()
-          .then((reply: unknown) => setJobs(toJobs(envelopeList(reply, 'job'))))
+          .then(({ job }) => setJobs(job))
           .catch(() => undefined),
       );
     },

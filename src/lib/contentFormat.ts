@@ -155,3 +155,14 @@ const TAG = /<\/?[^>]+>/g;
 export function getURl(editorText: string): string {
   return editorText.replace(TAG, '');
 }
+
+/** Collapsed feed rows and the home strip show this many characters of a content, markup included. */
+export const EXCERPT_LENGTH = 200;
+
+/**
+ * The start of a content that a collapsed card shows, cut in UTF-16 units and not
+ * repaired (a cut inside a tag or an entity stays), and whether anything was left out.
+ */
+export function postExcerpt(content: PostContent): { html: string; cut: boolean } {
+  return { html: content.slice(0, EXCERPT_LENGTH), cut: content.length > EXCERPT_LENGTH };
+}

@@ -1,22 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id, PostItem } from '../api/records/post';
-import { useMounted } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { useGlobalStates } from '../store/useGlobalStates';
+import { pictureSource } from '../lib/pictureSource';
 import { palette } from '../styles/palette';
-import { pictureSource } from './CreatePostCard';
 import PostedComment from './PostedComment';
-import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from './api';
-import type { CommentItem } from './types';
+import { useComments } from './useComments';
 
-/** How long the "Post" button stays locked after an addition settles. */
-export const COMMENT_UNLOCK_MS = 1000;
 const PICTURE_SIDE = 48;
 const PLACEHOLDER = 'Add a comment';
-const BUTTON_BLUE = 'dodgerblue';
 
 type Props = {
   post: { id: Id; authorId: Id | null };
@@ -28,73 +19,36 @@ type Props = {
 
 /** The comments of one post and the field to add one. */
 export default function Comment({ post, show, reverseInfoParent }: Props) {
-  const { userGlobalState, profileGlobalState } = useGlobalStates();
-  const viewerId = userGlobalState.id;
-  const [text, setText] = useState('');
-  const [comments, setComments] = useState<CommentItem[]>([]);
-  const [runSend, sending] = useRelockingAction(COMMENT_UNLOCK_MS);
-  const [getComments] = useLazyGetCmtPostQuery();
-  const [addComment] = useAddCmtPostMutation();
-  const mounted = useMounted();
-
-  const postId = post.id;
-  const hitGetCmtPostApi = useCallback(() => {
-    getComments({ id: viewerId, postId })
-      .unwrap()
-      .then(({ comment }) => {
-        if (mounted.current) setComments(comment);
-      })
-      .catch(() => undefined);
-  }, [getComments, viewerId, postId, mounted]);
-
-  // Placed while focused, and again at every return to the screen.
-  useFocusEffect(hitGetCmtPostApi);
-
-  const hitCommentPostApi = () =>
-    runSend(async () => {
-      try {
-        const { post: updated } = await addComment({
-          authorId: post.authorId,
-          postId: post.id,
-          userId: viewerId,
-          content: text,
-        }).unwrap();
-        reverseInfoParent(post.id, updated);
-        hitGetCmtPostApi();
-        if (mounted.current) setText('');
-      } catch {
-        // A failed addition keeps the typed text.
-      }
-    });
+  const box = useComments(post, reverseInfoParent);
 
   if (!show) return null;
 
   return (
     <View style={styles.box} testID="comment.box">
       <View style={styles.inputRow}>
-        <Image source={pictureSource(profileGlobalState?.profile_url)} style={styles.picture} />
+        <Image source={pictureSource(box.viewerPicture)} style={styles.picture} />
         <TextInput
           style={styles.input}
           placeholder={PLACEHOLDER}
-          value={text}
-          onChangeText={setText}
+          value={box.text}
+          onChangeText={box.setText}
           multiline
           testID="comment.input"
         />
-        {text !== '' ? (
+        {box.text !== '' ? (
           <Pressable
-            style={[styles.send, sending && styles.sendDisabled]}
-            disabled={sending}
-            onPress={hitCommentPostApi}
+            style={[styles.send, box.sending && styles.sendDisabled]}
+            disabled={box.sending}
+            onPress={box.hitCommentPostApi}
             testID="comment.send"
             accessibilityRole="button"
-            accessibilityState={{ disabled: sending }}
+            aria-disabled={box.sending}
           >
             <Text style={styles.sendText}>Post</Text>
           </Pressable>
         ) : null}
       </View>
-      {comments.length > 0 ? <PostedComment comment={comments} /> : null}
+      {box.comments.length > 0 ? <PostedComment comment={box.comments} /> : null}
     </View>
   );
 }
@@ -112,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   send: {
-    backgroundColor: BUTTON_BLUE,
+    backgroundColor: palette.highlight,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,

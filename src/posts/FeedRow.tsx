@@ -4,18 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { Id, PostItem } from '../api/records/post';
-import { sameId } from '../api/reply';
 import PostContent from '../components/PostContent';
+import { postExcerpt } from '../lib/contentFormat';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { feedTimeFromNow } from '../lib/relativeTime';
 import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
 import { ICON_GREY, PostActions, PostAuthorLine } from './PostParts';
-import { likedByViewer } from './types';
+import { likedByViewer, writtenByViewer } from './types';
 
-/** Collapsed rows show this many characters of their HTML, markup included. */
-export const EXCERPT_LENGTH = 200;
 const EDIT_ICON_SIZE = 24;
 
 type Props = {
@@ -53,8 +51,8 @@ function FeedRow({
   const expand = useCallback(() => onExpand(index), [onExpand, index]);
   const like = useCallback(() => onLike(item), [onLike, item]);
   const comment = useCallback(() => onComment(index), [onComment, index]);
-  const long = item.content.length > EXCERPT_LENGTH;
-  const body = expanded ? item.content : item.content.slice(0, EXCERPT_LENGTH);
+  const excerpt = postExcerpt(item.content);
+  const body = expanded ? item.content : excerpt.html;
 
   return (
     <View style={globalStyle.orvCard} testID="feed.post">
@@ -65,7 +63,7 @@ function FeedRow({
         role={item.role}
         time={feedTimeFromNow(item.createdAt)}
         trailing={
-          sameId(viewerId, item.authorId) ? (
+          writtenByViewer(item, viewerId) ? (
             <Pressable
               onPress={() => navigate('EditPost', { data: item })}
               testID="feed.post.edit"
@@ -82,7 +80,7 @@ function FeedRow({
         }
       />
       <PostContent html={body} width={POST_BODY_WIDTH} testID="feed.post.body" />
-      {!expanded && long ? (
+      {!expanded && excerpt.cut ? (
         <Text style={styles.readMore} onPress={expand} testID="feed.post.readMore">
           ...read more
         </Text>

@@ -3,23 +3,16 @@ import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import type { Id, PostItem } from '../api/records/post';
-import { wholeNumber } from '../api/records/post';
+import CreatePostCard from '../components/CreatePostCard';
+import { WINDOWED_LIST } from '../components/windowedList';
 import { LIST_END_SPACE } from '../lib/layout';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
+import { usePullRefresh } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
-import { useGlobalStates } from '../store/useGlobalStates';
-import CreatePostCard from './CreatePostCard';
 import FeedRow from './FeedRow';
-import { useLikePostMutation } from './api';
-import { likedByViewer } from './types';
+import type { FeedNotice } from './useFeed';
+import { LOAD_MORE, PULL_TO_REFRESH } from './useFeed';
+import { useFeedLike } from './useLikes';
 
-export const LOAD_MORE = 'Load more';
-export const PULL_TO_REFRESH = 'Pull to refresh';
-export type FeedNotice = typeof LOAD_MORE | typeof PULL_TO_REFRESH;
-
-export const LIKE_UNLOCK_MS = 1000;
-export const REFRESH_INDICATOR_MS = 2000;
 const ALL_LOADED = "That's all folks! No more to load.";
 
 type Props = {
@@ -30,46 +23,19 @@ type Props = {
   commentNotify: (postId: Id, item: PostItem) => void;
 };
 
-/** The copy of a row shown at once when the viewer presses its like button. */
-export function toggledLike(item: PostItem, viewerId: Id): PostItem {
-  const count = wholeNumber(item.likeCount);
-  return likedByViewer(item, viewerId)
-    ? { ...item, likeCount: count - 1, likeStatus: 0 }
-    : { ...item, likeCount: count + 1, likeStatus: 1, userId: viewerId };
-}
-
 type Panel = { open: boolean; row: number | null };
 
 const keyOf = (item: PostItem, index: number) => `${index}:${item.id}`;
 
 /** The feed's list of posts, with likes, the comment panel, excerpts and sharing. */
 export default function PostCard({ post, totalPosts, notify, likeNotify, commentNotify }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const viewerId = userGlobalState.id;
-  const [refreshing, setRefreshing] = useState(false);
-  const [runLike, likeLocked] = useRelockingAction(LIKE_UNLOCK_MS);
+  const { viewerId, likeLocked, hitLikeApi } = useFeedLike(likeNotify);
   const [expandedRow, setExpandedRow] = useState<number | null>(null);
   const [panel, setPanel] = useState<Panel>({ open: false, row: null });
-  const [likePost] = useLikePostMutation();
-  const { later } = useLater();
-
-  const hitLikeApi = useCallback(
-    (item: PostItem) =>
-      void runLike(async () => {
-        likeNotify(item.id, toggledLike(item, viewerId));
-        try {
-          const { post: updated } = await likePost({
-            authorId: item.authorId,
-            postId: item.id,
-            userId: viewerId,
-          }).unwrap();
-          if (updated) likeNotify(item.id, updated);
-        } catch {
-          // The optimistic copy stays until the next reload.
-        }
-      }),
-    [runLike, likeNotify, viewerId, likePost],
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(() => notify(PULL_TO_REFRESH), [notify]),
   );
+
   const openComments = useCallback(
     (row: number) => setPanel((current) => ({ open: !current.open, row })),
     [],
@@ -93,12 +59,6 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
     [viewerId, expandedRow, likeLocked, hitLikeApi, panel, openComments, commentNotify],
   );
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    notify(PULL_TO_REFRESH);
-    later(REFRESH_INDICATOR_MS, () => setRefreshing(false));
-  };
-
   const footer =
     post.length < totalPosts ? (
       <ActivityIndicator style={styles.spinner} testID="feed.more" />
@@ -118,11 +78,7 @@ export default function PostCard({ post, totalPosts, notify, likeNotify, comment
       ListFooterComponent={footer}
       onEndReached={() => notify(LOAD_MORE)}
       onEndReachedThreshold={0.5}
-      initialNumToRender={4}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={0}
-      windowSize={10}
-      removeClippedSubviews
+      {...WINDOWED_LIST}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={renderItem}
     />

@@ -10,13 +10,12 @@ import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
 import { size } from '../styles/size';
+import { BUTTON_OFF_GREY } from './postStyles';
 import type { ComposerMode } from './usePostComposer';
 import { usePostComposer } from './usePostComposer';
 
 const PLACEHOLDER = 'Post something...';
 const EDITOR_HEIGHT = 250;
-const BUTTON_BLUE = 'dodgerblue';
-const BUTTON_OFF = '#a0a0a0';
 
 const TOOLBAR_ACTIONS: readonly RichAction[] = [
   richActions.setBold,
@@ -58,7 +57,7 @@ export default function PostComposer({ mode, buttonLabel, testID, showPreview }:
             onPress={() => void send.current()}
             testID={`${testID}.submit`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
           >
             <Text style={styles.buttonText}>{buttonLabel}</Text>
           </Pressable>
@@ -94,8 +93,8 @@ const HEADER_RIGHT_INSET = 10;
 const styles = StyleSheet.create({
   headerRight: { paddingHorizontal: HEADER_RIGHT_INSET },
   scroll: { flexGrow: 1, padding: 10 },
-  button: { alignItems: 'center', paddingVertical: 6, backgroundColor: BUTTON_BLUE },
-  buttonOff: { backgroundColor: BUTTON_OFF },
+  button: { alignItems: 'center', paddingVertical: 6, backgroundColor: palette.highlight },
+  buttonOff: { backgroundColor: BUTTON_OFF_GREY },
   buttonText: { color: palette.onAccent },
   preview: { backgroundColor: palette.onAccent, borderRadius: 10, marginTop: 15, padding: 15 },
 });

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RowPicture from '../components/RowPicture';
+import { pictureSource } from '../lib/pictureSource';
 import { palette } from '../styles/palette';
-import { pictureSource } from './CreatePostCard';
 import { copyPostLink } from './postLink';
+import { LIKED_BLUE } from './postStyles';
 
 const PICTURE_SIDE = 48;
 const ICON_SIZE = 28;
-const LIKED_BLUE = 'blue';
 export const ICON_GREY = palette.caption;
 
 type AuthorLineProps = {

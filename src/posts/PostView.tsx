@@ -6,18 +6,14 @@ import type { Id } from '../api/records/post';
 import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { timeFromNow } from '../lib/relativeTime';
-import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import Comment from './Comment';
 import { PostActions, PostAuthorLine } from './PostParts';
-import { useLikePostMutation } from './api';
 import type { PostDetail } from './types';
 import { detailLikedByViewer } from './types';
-
-export const LIKE_CHANGED = 'changes';
-export const POST_LIKE_UNLOCK_MS = 1000;
+import type { LIKE_CHANGED } from './useLikes';
+import { usePostLike } from './useLikes';
 
 type Props = {
   post: PostDetail;
@@ -27,22 +23,8 @@ type Props = {
 
 /** One post in full: author, body, like, comments and share. */
 export default function PostView({ post, likeNotify, commentNotify }: Props) {
-  const { userGlobalState } = useGlobalStates();
-  const viewerId = userGlobalState.id;
-  const [runLike, likeLocked] = useRelockingAction(POST_LIKE_UNLOCK_MS);
+  const { viewerId, likeLocked, hitLikeApi } = usePostLike(post, likeNotify);
   const [showComments, setShowComments] = useState(false);
-  const [likePost] = useLikePostMutation();
-
-  // No optimistic change here: the screen reloads the post after a like.
-  const hitLikeApi = () =>
-    runLike(async () => {
-      try {
-        await likePost({ authorId: post.authorId, postId: post.id, userId: viewerId }).unwrap();
-        likeNotify(LIKE_CHANGED);
-      } catch {
-        // Nothing changes.
-      }
-    });
 
   return (
     <View style={globalStyle.orvCard} testID="post.card">

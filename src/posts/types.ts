@@ -82,6 +82,10 @@ export function likedByViewer(
   return sameId(item.userId, viewerId) && isOne(item.likeStatus);
 }
 
+/** Whether the viewer wrote the post, which offers its edit icon. */
+export const writtenByViewer = (item: Pick<PostItem, 'authorId'>, viewerId: unknown): boolean =>
+  sameId(viewerId, item.authorId);
+
 /** The post screen's like state: only the first like entry is looked at. */
 export function detailLikedByViewer(post: PostDetail, viewerId: unknown): boolean {
   const first = post.like[0];

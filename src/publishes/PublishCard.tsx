@@ -1,26 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PublishRecord } from '../api/records/publish';
+import { ByName, PersonPicture } from '../components/publish/PersonColumns';
+import { PublishTitle } from '../components/publish/PublishTitle';
+import { ViewButton } from '../components/publish/ViewButton';
 import { globalStyle } from '../styles';
-import { palette } from '../styles/palette';
-import { ByName, PersonPicture } from './PersonColumns';
-import { ICON_EYE, publishStyles, typeTagColour } from './publishStyles';
-import { useTagRoom } from './useTagRoom';
-
-const ACCESS_LOOK = {
-  Public: '#be97d0',
-  Connection: '#ecbb50',
-} as const;
+import type { AccessBadge } from './publishStyles';
+import { ACCESS_COLOURS, publishStyles } from './publishStyles';
 
 // The owner's eye button shows the view count alone.
 const COUNT = /^\d+$/;
 
-export type AccessBadge = keyof typeof ACCESS_LOOK;
-
 type Props = {
-  name: string;
-  type: string;
+  row: PublishRecord;
   pictureUrl: string | null | undefined;
   firstName: string;
   lastName: string;
@@ -28,15 +22,17 @@ type Props = {
   access?: AccessBadge;
   /** The eye button's text; no button when it is left out. */
   eyeLabel?: string;
-  onEyePress?: () => void;
+  onEyePress?: (row: PublishRecord) => void;
   /** A press on the rest of the card; the card is not pressable without it. */
-  onPress?: () => void;
+  onPress?: (row: PublishRecord) => void;
 };
 
-/** One publish on a publication list. */
-export default function PublishCard({
-  name,
-  type,
+/**
+ * One publish on a publication list. Its callbacks take the row, so the list hands
+ * every card the same functions and a card redraws only when its own row changes.
+ */
+function PublishCard({
+  row,
   pictureUrl,
   firstName,
   lastName,
@@ -45,27 +41,21 @@ export default function PublishCard({
   onEyePress,
   onPress,
 }: Props) {
-  const { titleRoom, onTagLayout } = useTagRoom();
+  const pressEye = useCallback(() => onEyePress?.(row), [onEyePress, row]);
+  const press = useCallback(() => onPress?.(row), [onPress, row]);
   const body: ReactNode = (
     <>
-      <View style={[globalStyle.box, titleRoom]} testID="publish.card.title">
-        <Text style={[globalStyle.heading, globalStyle.flexShrink1]}>{name}</Text>
+      <PublishTitle type={row.type} titleTestID="publish.card.title" typeTestID="publish.card.type">
+        <Text style={[globalStyle.heading, globalStyle.flexShrink1]}>{row.name}</Text>
         {access ? (
           <View
-            style={[globalStyle.statusBox, { backgroundColor: ACCESS_LOOK[access] }]}
+            style={[globalStyle.statusBox, { backgroundColor: ACCESS_COLOURS[access] }]}
             testID="publish.card.access"
           >
             <Text style={globalStyle.status}>{access}</Text>
           </View>
         ) : null}
-      </View>
-      <Text
-        style={[globalStyle.topRight, { backgroundColor: typeTagColour(type) }]}
-        onLayout={onTagLayout}
-        testID="publish.card.type"
-      >
-        {type}
-      </Text>
+      </PublishTitle>
       <View style={publishStyles.lowerLine}>
         <View style={publishStyles.column20}>
           <PersonPicture url={pictureUrl} noPictureTestID="publish.card.noPicture" />
@@ -75,20 +65,12 @@ export default function PublishCard({
         </View>
         <View style={publishStyles.column20End}>
           {eyeLabel !== undefined ? (
-            <Pressable
-              style={globalStyle.eyeBtn}
-              onPress={onEyePress}
-              accessibilityRole="button"
+            <ViewButton
+              label={eyeLabel}
+              onPress={pressEye}
               accessibilityLabel={COUNT.test(eyeLabel) ? `Views: ${eyeLabel}` : eyeLabel}
               testID="publish.card.eye"
-            >
-              <Text style={globalStyle.eyeBtnTxt}>{eyeLabel}</Text>
-              <MaterialIcons
-                name={ICON_EYE}
-                color={palette.onAccent}
-                style={globalStyle.eyeBtnIcon}
-              />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -98,7 +80,7 @@ export default function PublishCard({
   return onPress ? (
     <Pressable
       style={[globalStyle.orvCard, styles.card]}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       testID="publish.card"
     >
@@ -110,6 +92,8 @@ export default function PublishCard({
     </View>
   );
 }
+
+export default memo(PublishCard);
 
 const styles = StyleSheet.create({
   card: { position: 'relative' },

@@ -11,7 +11,7 @@ import { palette } from '../styles/palette';
 import PublishModal from './PublishModal';
 import { publishStyles, SPINNER_COLOUR } from './publishStyles';
 import { publishFilterOptions } from './publishTypes';
-import type { usePublishList } from './usePublishList';
+import type { PublishListState } from './usePublishList';
 
 const NO_DATA = 'No Data Found';
 const FILTER_WIDTH = '40%';
@@ -22,7 +22,7 @@ const filterRows = publishFilterOptions.map((option) => ({
 }));
 
 type Props = {
-  list: ReturnType<typeof usePublishList>;
+  list: PublishListState;
   showPublishButton: boolean;
   children: ReactNode;
 };

@@ -1,24 +1,15 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
-import { isRecord } from '../api/reply';
-import { buildUploadForm, readPickedFile } from '../api/upload';
-import type { FormPart, UploadFile } from '../api/upload.types';
 import { ChoiceControl } from '../components/ChoiceControl';
 import { DialogFrame } from '../components/DialogFrame';
-import { useLater } from '../lib/useLater';
-import { useRelockingAction } from '../lib/useRelockingAction';
-import { showToast } from '../platform/toast';
-import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
-import { useSavePublishMutation } from './api';
 import { publishTypeOptions } from './publishTypes';
-import { publishUploadFailureText } from './publishUploadFailure';
+import type { PublishModalProps } from './usePublishForm';
+import { usePublishForm } from './usePublishForm';
 
 /** The two audiences, one ticked at a time; either box flips between them. */
 const AUDIENCES = [
@@ -26,119 +17,26 @@ const AUDIENCES = [
   { label: 'Public', isPublic: true, testID: 'publishModal.public' },
 ] as const;
 
-export const MESSAGES_MS = 3000;
-export const SAVE_LOCK_MS = 1000;
-/** 2 MB: a file up to exactly this many bytes is accepted. */
-export const MAX_FILE_KB = 2048;
-export const PUBLISH_FOLDER = 'publish/file';
-// The document upload names its file part unlike the other uploads.
-const FILE_PART = 'image';
-export const PICK_TYPES = ['image/*', 'application/pdf'];
-
 export const TEXTS = {
   title: 'Publish',
   nameEmpty: 'Name is empty',
   fileEmpty: 'File is empty',
   typeEmpty: 'Type is empty',
-  tooLarge: 'File Size Limit Exceeded. Please select a file up to 2MB.',
   noFile: 'No file choosen',
   selectType: 'Select type',
   namePlaceholder: 'Enter Name',
 } as const;
 
-type PickedFile = UploadFile;
-
-type Props = {
-  openModal: boolean;
-  closeModal: (open: boolean) => void;
-  refresh: (flag: boolean) => void;
-  refreshing: boolean;
-};
-
 /** The dialog in which a user uploads a new publish: a name, a type, an audience and one file. */
-export default function PublishModal({ openModal, closeModal, refresh, refreshing }: Props) {
-  const { userGlobalState } = useGlobalStates();
+export default function PublishModal(props: PublishModalProps) {
   const theme = useTheme();
-  const [savePublish] = useSavePublishMutation();
-  const [name, setName] = useState('');
-  const [type, setType] = useState('');
-  const [file, setFile] = useState<PickedFile | null>(null);
-  const [isPublic, setIsPublic] = useState(false);
-  const [showMessages, setShowMessages] = useState(false);
-  const [runSave, saveLocked] = useRelockingAction(SAVE_LOCK_MS);
-  const { later } = useLater();
-
-  // Opening and closing alike start from an empty form.
-  const [formFor, setFormFor] = useState(openModal);
-  if (formFor !== openModal) {
-    setFormFor(openModal);
-    setName('');
-    setType('');
-    setFile(null);
-    setIsPublic(false);
-  }
-
-  const pickFile = async () => {
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({ type: PICK_TYPES });
-    } catch {
-      return;
-    }
-    if (picked.canceled) return;
-    // Some pickers answer without `assets`; the reply's own fields then name the file.
-    const first: unknown = picked.assets?.[0] ?? picked;
-    const chosen = readPickedFile(first);
-    if (!chosen) return;
-    const size = isRecord(first) ? first.size : undefined;
-    if (typeof size === 'number' && size / 1024 > MAX_FILE_KB) {
-      showToast(TEXTS.tooLarge);
-      return;
-    }
-    setFile(chosen);
-  };
-
-  const postPublish = (chosen: PickedFile) =>
-    runSave(async () => {
-      const userId = userGlobalState?.id ?? '';
-      const parts: FormPart[] = [
-        ['user_id', String(userId)],
-        ['name', name],
-        ['type', type],
-        ['is_public', isPublic ? 1 : 0],
-        ['path', PUBLISH_FOLDER],
-      ];
-      const formData = buildUploadForm(FILE_PART, chosen, parts);
-      try {
-        const { message } = await savePublish({
-          formData,
-          user_id: userId,
-          path: PUBLISH_FOLDER,
-        }).unwrap();
-        if (message) showToast(message);
-        closeModal(false);
-        refresh(!refreshing);
-      } catch (failure) {
-        showToast(publishUploadFailureText(failure));
-      }
-    });
-
-  const handlePublish = () => {
-    if (name !== '' && type !== '' && file) {
-      setShowMessages(false);
-      void postPublish(file);
-      return;
-    }
-    setShowMessages(true);
-    later(MESSAGES_MS, () => setShowMessages(false));
-  };
-
-  const flipAudience = () => setIsPublic((ticked) => !ticked);
+  const form = usePublishForm(props);
+  const { name, type, file, isPublic } = form;
 
   return (
-    <DialogFrame open={openModal} onClose={() => closeModal(false)} testID="publishModal">
+    <DialogFrame open={props.openModal} onClose={form.close} testID="publishModal">
       <Text style={styles.title}>{TEXTS.title}</Text>
-      {showMessages ? (
+      {form.showMessages ? (
         <View testID="publishModal.messages">
           {name === '' ? <Text style={styles.message}>{TEXTS.nameEmpty}</Text> : null}
           {file === null ? <Text style={styles.message}>{TEXTS.fileEmpty}</Text> : null}
@@ -148,7 +46,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
       <Text style={styles.label}>Name</Text>
       <TextInput
         value={name}
-        onChangeText={setName}
+        onChangeText={form.setName}
         placeholder={TEXTS.namePlaceholder}
         style={[globalStyle.inputBorder, styles.input]}
         testID="publishModal.name"
@@ -158,7 +56,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
           <Button
             mode="outlined"
             compact
-            onPress={() => void pickFile()}
+            onPress={() => void form.pickFile()}
             testID="publishModal.choose"
           >
             Choose File
@@ -174,7 +72,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
             valueField="value"
             value={type === '' ? null : type}
             placeholder={TEXTS.selectType}
-            onChange={(item) => setType(item.label)}
+            onChange={(item) => form.setType(item.label)}
             style={modalFormStyles.dropdown2}
             itemTestIDField="testID"
             testID="publishModal.type"
@@ -187,7 +85,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
           kind="checkbox"
           label={audience.label}
           checked={isPublic === audience.isPublic}
-          onPress={flipAudience}
+          onPress={form.flipAudience}
           colour={theme.colors.primary}
           style={styles.audience}
           labelStyle={styles.audienceLabel}
@@ -199,7 +97,7 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
           mode="contained"
           compact
           buttonColor={theme.colors.secondary}
-          onPress={() => closeModal(false)}
+          onPress={form.close}
           testID="publishModal.close"
         >
           Close
@@ -207,8 +105,8 @@ export default function PublishModal({ openModal, closeModal, refresh, refreshin
         <Button
           mode="contained"
           compact
-          disabled={saveLocked}
-          onPress={handlePublish}
+          disabled={form.saveLocked}
+          onPress={form.handlePublish}
           testID="publishModal.save"
         >
           Save

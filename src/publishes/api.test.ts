@@ -59,4 +59,17 @@ describe('the publish requests', () => {
       data: [expect.objectContaining({ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' })],
     });
   });
+
+  it.each([
+    ['a message', { status: 201, message: 'Publish saved' }, { message: 'Publish saved' }],
+    ['a blank message', { status: 201, message: '  ' }, {}],
+    ['no message', { status: 201 }, {}],
+  ])('an upload reply with %s reaches the dialog as what it may show', async (_, body, read) => {
+    wire.server.answerWith({ status: 200, body });
+    const formData = buildMultipartForm([['name', 'Algebra notes']]);
+    const { data } = await wire.run(
+      savePublish.initiate({ formData, user_id: 7, path: 'publish/file' }),
+    );
+    expect(data).toEqual(read);
+  });
 });

@@ -1,12 +1,14 @@
 import { getPublish, post, savePublish } from '../api/endpoints';
 import type { PublishList } from '../api/records/publish';
 import { toPublishListReply } from '../api/records/publish';
+import type { ChangeReply } from '../api/reply';
+import { toChangeReply } from '../api/reply';
 import type { Id, UploadParams } from '../api/slices/frame';
 import { jsonChange, read, uploadChange } from '../api/slices/frame';
 import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { withQuery } from '../api/urlParts';
-import type { PublishSaved, PublishViewList } from './types';
-import { toPublishSaved, toPublishViewListReply } from './types';
+import type { PublishViewList } from './types';
+import { toPublishViewListReply } from './types';
 
 // These two endpoints have no constant in the endpoint table.
 const PUBLISH_VIEWS_ENDPOINT = 'getPublishViews';
@@ -31,10 +33,10 @@ export const publishRequests = publishapiSlice.injectEndpoints({
       query: ({ publish }) => read(withQuery(PUBLISH_VIEWS_ENDPOINT, { publish })),
       transformResponse: toPublishViewListReply,
     }),
-    savePublish: builder.mutation<PublishSaved, SavePublishParams>({
+    savePublish: builder.mutation<ChangeReply, SavePublishParams>({
       query: ({ formData, user_id, path }) =>
         uploadChange('POST', post + savePublish, { formData, id: user_id, path }),
-      transformResponse: toPublishSaved,
+      transformResponse: toChangeReply,
       invalidatesTags: ['POST'],
     }),
     saveView: builder.mutation<unknown, SaveViewParams>({

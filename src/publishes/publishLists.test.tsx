@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settleWithoutTime, untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import Publish from './Publish';
 import Publishes from './Publishes';
@@ -242,13 +244,26 @@ describe('Publishes, the list of all users', () => {
 
   it('loads twice on one pull: when it starts and when its indicator ends', async () => {
     server.on('GET getPublishes', { body: { data: [] } });
-    renderScreen('Publishes', Publishes, undefined, { preloadedUser: ME });
-    await screen.findByText('No Data Found');
+    // Each load shows the spinner until its reply is in, so the text tells it has landed.
+    const loadedTimes = (count: number) =>
+      untilReplied(() => {
+        expect(server.calls('GET getPublishes')).toHaveLength(count);
+        expect(screen.getByText('No Data Found')).toBeTruthy();
+      });
+    useFakeClockWithRealIo();
+    try {
+      renderScreen('Publishes', Publishes, undefined, { preloadedUser: ME });
+      await loadedTimes(1);
 
-    act(() => screen.getByTestId('publish.list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(server.calls('GET getPublishes')).toHaveLength(2));
-    await waitFor(() => expect(server.calls('GET getPublishes')).toHaveLength(3), {
-      timeout: 3000,
-    });
+      act(() => screen.getByTestId('publish.list').props.refreshControl.props.onRefresh());
+      await loadedTimes(2);
+      await act(async () => jest.advanceTimersByTime(PULL_INDICATOR_MS - 1));
+      await settleWithoutTime();
+      expect(server.calls('GET getPublishes')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      await loadedTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,17 +6,11 @@ import { palette } from '../styles/palette';
 /** The spinner that stands in for a publication screen's content while it loads. */
 export const SPINNER_COLOUR = 'skyblue';
 
-/** How long a pull's indicator turns; its end loads the list once more. */
-export const PULL_INDICATOR_MS = 2000;
-
-const TYPE_COLOURS: Readonly<Record<string, string>> = { Notes: 'skyblue', Paper: 'orange' };
-const OTHER_TYPE_COLOUR = '#b8c5ff';
-
-/** The background of a publish's type tag. */
-export const typeTagColour = (type: string): string => TYPE_COLOURS[type] ?? OTHER_TYPE_COLOUR;
-
-export const ICON_PERSON = 'person';
-export const ICON_EYE = 'remove-red-eye';
+/** The access badge beside a publish's name on a user's list. */
+export const ACCESS_COLOURS = {
+  Public: '#be97d0',
+  Connection: '#ecbb50',
+} as const;
 
 export const publishStyles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -27,3 +21,5 @@ export const publishStyles = StyleSheet.create({
   lowerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   list: { padding: 10, paddingBottom: LIST_END_SPACE },
 });
+
+export type AccessBadge = keyof typeof ACCESS_COLOURS;

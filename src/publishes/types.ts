@@ -1,5 +1,5 @@
 import { namesOf } from '../api/records/publish';
-import { asEnvelope, envelopeText, idOrText, isRecord, optionalText, text } from '../api/reply';
+import { asEnvelope, idOrText, isRecord, optionalText, text } from '../api/reply';
 
 /** One recorded view of a publish, as `getPublishViews` lists it. */
 export type PublishViewRecord = {
@@ -23,20 +23,9 @@ export function toPublishViewList(value: unknown): PublishViewRecord[] {
   });
 }
 
-/** True when a picture address names a picture: absent, null and "" do not. */
-export const hasPicture = (address: string | null | undefined): address is string =>
-  typeof address === 'string' && address !== '';
-
 /** The recorded views of one publish (`data`). */
 export type PublishViewList = { data: PublishViewRecord[] };
 
 export const toPublishViewListReply = (reply: unknown): PublishViewList => ({
   data: toPublishViewList(asEnvelope(reply).data),
-});
-
-/** What an upload replies: the `message` to show, when there is one. */
-export type PublishSaved = { message?: string };
-
-export const toPublishSaved = (reply: unknown): PublishSaved => ({
-  message: envelopeText(reply, 'message'),
 });

@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import { PULL_INDICATOR_MS } from './publishStyles';
+import { usePullRefresh } from '../lib/usePullRefresh';
+
+// The pull's loads follow its indicator (one as it starts turning, one as it stops), so
+// the pull itself starts nothing more.
+const LOADS_FOLLOW_THE_INDICATOR = () => undefined;
 
 /**
  * Rows that a publication screen loads whole: when it is first shown, at both
@@ -13,8 +17,7 @@ import { PULL_INDICATOR_MS } from './publishStyles';
 export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshing: pulling, onRefresh } = usePullRefresh(LOADS_FOLLOW_THE_INDICATOR);
 
   // A new load shows the spinner from the render that asks for it.
   const [loadFor, setLoadFor] = useState({ pulling, key });
@@ -34,18 +37,6 @@ export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) 
   useEffect(() => {
     load();
   }, [pulling, key]);
-
-  useEffect(
-    () => () => {
-      if (pullTimer.current) clearTimeout(pullTimer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    pullTimer.current = setTimeout(() => setPulling(false), PULL_INDICATOR_MS);
-  }, []);
 
   return { loading, rows, pulling, onRefresh };
 }

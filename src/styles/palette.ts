@@ -13,6 +13,8 @@ export const palette = {
   caption: 'grey',
   /** Buttons, links, spinners and the active state. */
   accent: '#2F80ED',
+  /** The brighter blue ("dodgerblue") of small buttons, pills, badges and the following icon. */
+  highlight: 'dodgerblue',
   /** Text and icons on the accent colour or on a dark surface; light backgrounds. */
   onAccent: 'white',
   /** Outlines of fields and cards, and fields that cannot be changed. */

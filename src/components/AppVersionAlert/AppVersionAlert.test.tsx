@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AppVersionAlert } from '.';
 import type { Answer, FakeServer } from '../../../test/fakeServer';
@@ -70,6 +71,19 @@ describe('update prompt', () => {
     }
     expect(shownToasts()).toEqual([]);
     expect(server?.to('GET getAppData')).toHaveLength(1);
+  });
+
+  it('dims the screen behind it by half, and stays up on a touch beside the box and on the back key', async () => {
+    await mount('1.0.0', announce({ VERSION: '1.1.0' }));
+    const dimmed = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.5)',
+    );
+    expect(dimmed).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('update.dialog.backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Update Your App')).toBeTruthy();
   });
 
   it('opens the store listing and stays up', async () => {

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { trackPromise } from 'react-promise-tracker';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STORE_URL } from '../../api/config';
 import { openWebAddress } from '../../platform/openWebAddress';
 import { palette } from '../../styles/palette';
-import { useLazyGetAppDataQuery } from './api';
-import { isSameVersion } from './appVersion';
-import { installedVersion } from './installedVersion';
+import { ModalBackdrop } from '../ModalBackdrop';
+import { useAppVersionCheck } from './useAppVersionCheck';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const TITLE = 'Update Your App';
@@ -21,61 +18,40 @@ const BUTTON = 'Click here to update';
  * close control, and the back key does nothing.
  */
 export function AppVersionAlert() {
-  const [getAppData] = useLazyGetAppDataQuery();
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const getLatestVersion = async () => {
-      try {
-        const { version } = await trackPromise(getAppData({}).unwrap());
-        if (mounted) setShown(!isSameVersion(installedVersion(), version));
-      } catch {
-        // no reply or an error status: the app stays usable
-      }
-    };
-    void getLatestVersion();
-    return () => {
-      mounted = false;
-    };
-  }, [getAppData]);
+  const shown = useAppVersionCheck();
 
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="update.dialog">
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{TITLE}</Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.text}>{BODY}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void openWebAddress(STORE_URL)}
-              style={styles.button}
-              testID="update.open"
-            >
-              <Text style={styles.buttonText}>{BUTTON}</Text>
-            </Pressable>
-          </View>
+    <ModalBackdrop open={shown} padding={20} dim={BACKDROP} testID="update.dialog">
+      <View style={styles.box} testID="update.dialog">
+        <View style={styles.head}>
+          <Text style={styles.title}>{TITLE}</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.text}>{BODY}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openWebAddress(STORE_URL)}
+            style={styles.button}
+            testID="update.open"
+          >
+            <Text style={styles.buttonText}>{BUTTON}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 export default AppVersionAlert;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    height: '100%',
-    backgroundColor: BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
+  box: {
+    width: '100%',
+    maxWidth: 400,
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
   },
-  box: { width: '100%', maxWidth: 400, borderRadius: 10, overflow: 'hidden' },
   head: { backgroundColor: palette.accent, paddingVertical: 14, paddingHorizontal: 16 },
   title: { color: palette.onAccent, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   body: { backgroundColor: palette.onAccent, padding: 20 },

@@ -1,5 +1,5 @@
-import { navigate } from '../navigation/navigate';
-import { showToast } from '../platform/toast';
+import { navigate } from '../../navigation/navigate';
+import { showToast } from '../../platform/toast';
 
 export const FILE_NOT_FOUND = 'File not found!';
 

@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
-import RowPicture from '../components/RowPicture';
-import { globalStyle } from '../styles';
-import { ICON_PERSON } from './publishStyles';
-import { hasPicture } from './types';
+import { globalStyle } from '../../styles';
+import RowPicture from '../RowPicture';
+import { ICON_PERSON } from './publishLook';
+
+/** True when a picture address names a picture: absent, null and "" do not. */
+const hasPicture = (address: string | null | undefined): address is string =>
+  typeof address === 'string' && address !== '';
 
 /** A person's picture on a publish card or a view row; without one, the person icon. */
 export function PersonPicture({
