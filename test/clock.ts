@@ -6,7 +6,11 @@ import { act } from '@testing-library/react-native';
  * server's replies still arrive.
  */
 export function useFakeClockWithRealIo(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  // The page clock keeps running too: the HTML renderer times its own updates by it and
+  // warns when they seem to come with no time between them.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
 }
 
 const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);

@@ -3,7 +3,7 @@ import '../../test/htmlRendering';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { untilReplied } from '../../test/clock';
+import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
@@ -307,12 +307,7 @@ describe('Home user strip', () => {
     server.on('POST post/favuser', {
       body: { message: 'Followed', data: userRow(7, { Favorite: { userId: 5, isFav: 1 } }) },
     });
-    // The clock of useFakeClockWithRealIo, but with the renderer's own clock running: the
-    // post strip's HTML is drawn while the test's clock stands still, and the renderer
-    // warns when it sees its updates come with no time between them.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    useFakeClockWithRealIo();
     try {
       const { store } = showHome();
       await untilReplied(() => {
