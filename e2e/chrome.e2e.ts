@@ -10,9 +10,8 @@ async function expectPage(page: Page, labels: string[]) {
 }
 
 test.describe('navigation bar', () => {
-  test("a teacher's pages slide and open their routes", async ({ page, signIn }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+  test("a teacher's pages slide and open their routes", async ({ page, signInToHome }) => {
+    await signInToHome('teacher');
     const bar = chrome(page);
     await expectPage(page, ['Home', 'Feed', 'Job', 'More']);
     await bar.navButton('more.1').click();
@@ -26,9 +25,11 @@ test.describe('navigation bar', () => {
     await expect(page).toHaveTitle('EventtabRoute');
   });
 
-  test("a student's pages differ, and the third has an empty place", async ({ page, signIn }) => {
-    await signIn('student');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+  test("a student's pages differ, and the third has an empty place", async ({
+    page,
+    signInToHome,
+  }) => {
+    await signInToHome('student');
     const bar = chrome(page);
     await expectPage(page, ['Home', 'Feed', 'Chat', 'More']);
     await bar.navButton('more.1').click();
@@ -43,10 +44,9 @@ test.describe('navigation bar', () => {
 
   test('"Job" opens the job tabs and "Back" returns to the first page', async ({
     page,
-    signIn,
+    signInToHome,
   }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInToHome('teacher');
     const bar = chrome(page);
     await bar.navButton('more.1').click();
     await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
@@ -59,10 +59,9 @@ test.describe('navigation bar', () => {
 
 test('the header search opens "Search" with the keyword as typed, and is empty on return', async ({
   page,
-  signIn,
+  signInToHome,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const header = chrome(page);
   const search = page.waitForRequest((r) => /\/api\/v1\/users\?/.test(r.url()));
   await header.search.fill('  maths ');
