@@ -1,13 +1,29 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { visible } from '../harness/page';
+
+/** The parts of a person's row as the directory and the people search show it. */
+export function personRow(row: Locator) {
+  return {
+    name: row.getByTestId('person.name'),
+    role: row.getByTestId('person.role'),
+    qualification: row.getByTestId('person.qualification'),
+    follow: row.getByTestId('person.follow'),
+    following: row.getByTestId('person.following'),
+  };
+}
 
 /** The users directory. Screens below the top of the stack stay in the page, hidden. */
 export function directoryPage(page: Page) {
   const rows = visible(page.getByTestId('users.row'));
+  const row = (name: string) => rows.filter({ hasText: name });
   return {
     rows,
-    row: (name: string) => rows.filter({ hasText: name }),
+    row,
+    /** The row of `name`, by its parts. */
+    person: (name: string) => personRow(row(name)),
+    /** The role shown on each row, in order. */
+    rowRoles: personRow(rows).role,
     roles: visible(page.getByTestId('users.role')),
     role: (value: string) => page.getByTestId(`users.role.${value}`),
     prev: visible(page.getByTestId('users.pager.prev')),
@@ -37,7 +53,10 @@ export function connectionsPage(page: Page) {
     screen: visible(page.getByTestId('connections.screen')),
     rows,
     row,
-    names: rows.getByTestId('person.name'),
+    names: personRow(rows).name,
+    /** Every row's "Follow" and "..." controls, where the list offers them. */
+    followButtons: rows.getByTestId('connection.follow'),
+    menuButtons: rows.getByTestId('connection.menu'),
     empty: visible(page.getByTestId('connections.empty')),
     menuCard: visible(page.getByTestId('connection.menu.card')),
     follow: (name: string) => row(name).getByTestId('connection.follow'),
