@@ -13,21 +13,32 @@ export function personRow(row: Locator) {
   };
 }
 
-/** The users directory. Screens below the top of the stack stay in the page, hidden. */
-export function directoryPage(page: Page) {
-  const rows = visible(page.getByTestId('users.row'));
+/**
+ * A paged list of person rows: the users directory (`users`) or the people search
+ * (`search`). Screens below the top of the stack stay in the page, hidden.
+ */
+export function personList(page: Page, list: 'users' | 'search') {
+  const rows = visible(page.getByTestId(`${list}.row`));
   const row = (name: string) => rows.filter({ hasText: name });
   return {
     rows,
     row,
     /** The row of `name`, by its parts. */
     person: (name: string) => personRow(row(name)),
+    prev: visible(page.getByTestId(`${list}.pager.prev`)),
+    next: visible(page.getByTestId(`${list}.pager.next`)),
+  };
+}
+
+/** The users directory. */
+export function directoryPage(page: Page) {
+  const list = personList(page, 'users');
+  return {
+    ...list,
     /** The role shown on each row, in order. */
-    rowRoles: personRow(rows).role,
+    rowRoles: personRow(list.rows).role,
     roles: visible(page.getByTestId('users.role')),
     role: (value: string) => page.getByTestId(`users.role.${value}`),
-    prev: visible(page.getByTestId('users.pager.prev')),
-    next: visible(page.getByTestId('users.pager.next')),
     empty: visible(page.getByText('No data found!', { exact: true })),
   };
 }

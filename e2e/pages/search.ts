@@ -3,19 +3,12 @@ import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
 import { chrome } from './chrome';
-import { personRow } from './people';
+import { personList } from './people';
 
-/** People search. Screens below the top of the stack stay in the page, hidden. */
+/** People search, the header search's results. */
 export function searchPage(page: Page) {
-  const rows = visible(page.getByTestId('search.row'));
-  const row = (name: string) => rows.filter({ hasText: name });
   return {
-    rows,
-    row,
-    /** The row of `name`, by its parts. */
-    person: (name: string) => personRow(row(name)),
-    prev: visible(page.getByTestId('search.pager.prev')),
-    next: visible(page.getByTestId('search.pager.next')),
+    ...personList(page, 'search'),
     empty: visible(page.getByText('No user found matching search!', { exact: true })),
   };
 }
