@@ -38,9 +38,7 @@ test.describe('steady memory and one icon font', () => {
     await signIn('teacher');
     const bar = chrome(page);
     await bar.search.fill('asha');
-    await bar.apps.click();
-    await bar.menuTile('publishes').click();
-    await bar.menuBackdrop.click({ position: { x: 5, y: 5 } });
+    await bar.openFromMenu('publishes');
     const publishes = publishesPages(page);
     await publishes.openUpload.click();
     await expect(publishes.dialog.public).toBeVisible();
