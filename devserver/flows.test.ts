@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { samplePdf, samplePng } from './samples';
 import { OTHER_PASSWORD } from './seed';
-import type { DevServer } from './server';
-import { call, signIn, startServer, upload } from './testing';
+import { call, liveServer, upload } from './testing';
 
 type Row = Record<string, unknown>;
 
 describe('what the screens read after a change', () => {
-  let server: DevServer;
-  let teacher: Awaited<ReturnType<typeof signIn>>;
-  let student: Awaited<ReturnType<typeof signIn>>;
-  before(async () => {
-    server = await startServer();
-    teacher = await signIn(server, 'teacher');
-    student = await signIn(server, 'student');
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher', 'student'] });
 
   it('stores a picture under its own name and serves it back by the returned address', async () => {
     const picture = samplePng(4, 4, [1, 2, 3]);
-    const reply = await upload(server, 'PUT', 'put/editdp', {
-      token: teacher.token,
+    const reply = await upload(live.server, 'PUT', 'put/editdp', {
+      token: live.teacher.token,
       id: 1,
       folder: 'profile/dp',
       file: { part: 'image', bytes: picture, type: 'image/png', name: '../../../index.html' },
@@ -34,32 +25,39 @@ describe('what the screens read after a change', () => {
     });
     assert.equal(reply.httpStatus, 200);
     const address = reply.body.data as string;
-    assert.match(address, new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
+    assert.match(address, new RegExp(`^${live.server.url}/uploads/[0-9a-f-]{36}\\.png$`));
     const served = await fetch(address);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
-    const own = await call(server, 'GET', 'fetchuserinfo', { token: teacher.token });
+    const own = await call(live.server, 'GET', 'fetchuserinfo', { token: live.teacher.token });
     assert.equal((own.body.profileInfo as Row).profile_url, address);
   });
 
   it('pages the feed by ten, newest first, and keeps likes and comments per viewer', async () => {
-    const first = await call(server, 'GET', 'getposts?offset=0', { token: student.token });
-    const second = await call(server, 'GET', 'getposts?offset=10', { token: student.token });
+    const first = await call(live.server, 'GET', 'getposts?offset=0', {
+      token: live.student.token,
+    });
+    const second = await call(live.server, 'GET', 'getposts?offset=10', {
+      token: live.student.token,
+    });
     const ids = [...(first.body.post as Row[]), ...(second.body.post as Row[])].map((p) => p.id);
     assert.deepEqual(ids, [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
     assert.equal(first.body.length, 14);
 
     const post = (first.body.post as Row[])[0];
-    const like = { authorId: post.authorId, postId: post.id, userId: student.user.id };
-    const liked = await call(server, 'POST', 'post/likepost', { token: student.token, body: like });
+    const like = { authorId: post.authorId, postId: post.id, userId: live.student.user.id };
+    const liked = await call(live.server, 'POST', 'post/likepost', {
+      token: live.student.token,
+      body: like,
+    });
     const likedRow = (liked.body.data as Row[])[0];
     assert.deepEqual(
       [likedRow.likeCount, likedRow.userId, likedRow.likeStatus],
       [Number(post.likeCount) + 1, 2, 1],
     );
-    const unliked = await call(server, 'POST', 'post/likepost', {
-      token: student.token,
+    const unliked = await call(live.server, 'POST', 'post/likepost', {
+      token: live.student.token,
       body: like,
     });
     assert.deepEqual(
@@ -68,13 +66,13 @@ describe('what the screens read after a change', () => {
     );
 
     const comment = { ...like, content: '   ' };
-    const commented = await call(server, 'POST', 'post/addcmtpost', {
-      token: student.token,
+    const commented = await call(live.server, 'POST', 'post/addcmtpost', {
+      token: live.student.token,
       body: comment,
     });
     assert.equal((commented.body.data as Row[])[0].commentCount, Number(post.commentCount) + 1);
-    const comments = await call(server, 'GET', `getcmtpost?id=2&postId=${String(post.id)}`, {
-      token: student.token,
+    const comments = await call(live.server, 'GET', `getcmtpost?id=2&postId=${String(post.id)}`, {
+      token: live.student.token,
     });
     const newest = (comments.body.comment as Row[])[0];
     assert.deepEqual([newest.firstName, newest.content], ['Rohan', '   ']);
@@ -86,14 +84,19 @@ describe('what the screens read after a change', () => {
     // Only calls to this server may go out while the previews are asked for.
     globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
       const address = input instanceof Request ? input.url : String(input);
-      if (!address.startsWith(server.url)) outside.push(address);
+      if (!address.startsWith(live.server.url)) outside.push(address);
       return realFetch(input, init);
     }) as typeof fetch;
     try {
       const preview = async (url: string) => {
-        const reply = await call(server, 'GET', `getfaviconmeta?url=${encodeURIComponent(url)}`, {
-          token: teacher.token,
-        });
+        const reply = await call(
+          live.server,
+          'GET',
+          `getfaviconmeta?url=${encodeURIComponent(url)}`,
+          {
+            token: live.teacher.token,
+          },
+        );
         return (reply.body.meta as { og: Row }).og;
       };
       const pictures: Record<string, unknown> = {};
@@ -104,7 +107,10 @@ describe('what the screens read after a change', () => {
       ]) {
         const og = await preview(url);
         assert.equal(og.title, title, url);
-        assert.match(String(og.image), new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
+        assert.match(
+          String(og.image),
+          new RegExp(`^${live.server.url}/uploads/[0-9a-f-]{36}\\.png$`),
+        );
         assert.equal(pictures[picture] ?? og.image, og.image, url);
         pictures[picture] = og.image;
         assert.equal((await fetch(String(og.image))).headers.get('content-type'), 'image/png');
@@ -117,16 +123,21 @@ describe('what the screens read after a change', () => {
   });
 
   it('follows and unfollows with one toggle and lists the follow on both sides', async () => {
-    const kabir = await call(server, 'POST', 'post/login', {
+    const kabir = await call(live.server, 'POST', 'post/login', {
       body: { email: 'kabir.singh@orvinta.test', password: OTHER_PASSWORD },
     });
     const kabirToken = kabir.body.accessToken as string;
     const follow = () =>
-      call(server, 'POST', 'post/favuser', { token: student.token, body: { favusrId: 4 } });
+      call(live.server, 'POST', 'post/favuser', {
+        token: live.student.token,
+        body: { favusrId: 4 },
+      });
     // The student's row under "Following", and the same follow under Kabir's "Followers".
     const lists = async () => {
-      const following = await call(server, 'GET', 'getfollowing?id=2', { token: student.token });
-      const followers = await call(server, 'GET', 'getfollowers?id=4', { token: kabirToken });
+      const following = await call(live.server, 'GET', 'getfollowing?id=2', {
+        token: live.student.token,
+      });
+      const followers = await call(live.server, 'GET', 'getfollowers?id=4', { token: kabirToken });
       return [
         (following.body.data as Row[]).find((row) => (row.Following as Row).id === 4),
         (followers.body.data as Row[]).find((row) => (row.Followers as Row).id === 2),
@@ -147,8 +158,8 @@ describe('what the screens read after a change', () => {
   });
 
   it('takes an application with a CV and shows it to the applicant and the poster', async () => {
-    const applied = await upload(server, 'POST', 'post/applyjob', {
-      token: teacher.token,
+    const applied = await upload(live.server, 'POST', 'post/applyjob', {
+      token: live.teacher.token,
       id: 1,
       folder: 'job/cv',
       file: { part: 'cvUrl', bytes: samplePdf(['CV']), type: 'application/pdf', name: 'cv.pdf' },
@@ -160,22 +171,24 @@ describe('what the screens read after a change', () => {
     });
     assert.equal(applied.httpStatus, 201);
 
-    const mine = await call(server, 'GET', 'getappliedjob?id=1', { token: teacher.token });
+    const mine = await call(live.server, 'GET', 'getappliedjob?id=1', {
+      token: live.teacher.token,
+    });
     const job = (mine.body.job as Row[]).find((j) => j.id === 5);
     assert.deepEqual([job?.ID, job?.applyStatus, job?.isSelected], [1, 1, null]);
 
-    const priya = await call(server, 'POST', 'post/login', {
+    const priya = await call(live.server, 'POST', 'post/login', {
       body: { email: 'priya.nair@orvinta.test', password: 'Member@123' },
     });
-    const applicants = await call(server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
+    const applicants = await call(live.server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
       token: priya.body.accessToken as string,
     });
     const applicant = (applicants.body.jobApplicant as Row[])[0];
     assert.deepEqual([applicant.firstName, applicant.mobile], ['Asha', '+919876543210']);
     assert.match(applicant.cvUrl as string, /^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.pdf$/);
     // Only the poster sees who applied.
-    const refused = await call(server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
-      token: teacher.token,
+    const refused = await call(live.server, 'GET', 'getjobapplicant?pageId=&jobId=5', {
+      token: live.teacher.token,
     });
     assert.equal(refused.httpStatus, 403);
   });
@@ -194,8 +207,8 @@ describe('what the screens read after a change', () => {
       ['event_link', 'https://meet.google.com/xyz-abcd-efg'],
       ['event_about', 'Angles and shapes'],
     ];
-    const created = await upload(server, 'POST', 'post/createevent', {
-      token: teacher.token,
+    const created = await upload(live.server, 'POST', 'post/createevent', {
+      token: live.teacher.token,
       id: 1,
       folder: 'event/cover',
       file: {
@@ -208,34 +221,40 @@ describe('what the screens read after a change', () => {
     });
     assert.equal(created.httpStatus, 201);
 
-    const own = await call(server, 'GET', 'getMyEvents', { token: teacher.token });
+    const own = await call(live.server, 'GET', 'getMyEvents', { token: live.teacher.token });
     const event = (own.body.data as Row[]).find((e) => e.slug === 'geometry-live');
     assert.deepEqual(
       [event?.startDate, event?.endDate, event?.event_active],
       ['2030-03-05', '2030-03-06', 0],
     );
-    const hidden = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    const hidden = await call(live.server, 'GET', 'event/geometry-live?id=2', {
+      token: live.student.token,
+    });
     assert.equal(hidden.httpStatus, 404);
 
-    await call(server, 'PUT', 'put/publishevent', {
-      token: teacher.token,
+    await call(live.server, 'PUT', 'put/publishevent', {
+      token: live.teacher.token,
       body: { event_id: event?.id },
     });
-    const shown = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    const shown = await call(live.server, 'GET', 'event/geometry-live?id=2', {
+      token: live.student.token,
+    });
     assert.equal((shown.body.event as Row).event_link, '', 'the meeting link waits for the join');
 
     const join = { authorId: 1, eventId: event?.id, userId: 2 };
-    const joined = await call(server, 'POST', 'post/addjoinevent', {
-      token: student.token,
+    const joined = await call(live.server, 'POST', 'post/addjoinevent', {
+      token: live.student.token,
       body: join,
     });
     assert.deepEqual([joined.httpStatus, joined.body.status], [200, 201]);
-    const again = await call(server, 'POST', 'post/addjoinevent', {
-      token: student.token,
+    const again = await call(live.server, 'POST', 'post/addjoinevent', {
+      token: live.student.token,
       body: join,
     });
     assert.deepEqual([again.httpStatus, again.body.status], [200, 422]);
-    const detail = await call(server, 'GET', 'event/geometry-live?id=2', { token: student.token });
+    const detail = await call(live.server, 'GET', 'event/geometry-live?id=2', {
+      token: live.student.token,
+    });
     const record = detail.body.event as Row;
     assert.deepEqual(
       [record.Eventjoinees, record.joinee_count, record.event_link],
@@ -258,8 +277,8 @@ describe('what the screens read after a change', () => {
       event_about: 'For parents of new students',
       slug: 'parents-orientation-2',
     };
-    const reply = await call(server, 'PUT', 'put/editevent', {
-      token: teacher.token,
+    const reply = await call(live.server, 'PUT', 'put/editevent', {
+      token: live.teacher.token,
       body: JSON.stringify(edit),
       headers: {
         Accept: 'application/json; charset=UTF-8',
@@ -267,7 +286,7 @@ describe('what the screens read after a change', () => {
       },
     });
     assert.equal(reply.httpStatus, 200);
-    const own = await call(server, 'GET', 'getMyEvents', { token: teacher.token });
+    const own = await call(live.server, 'GET', 'getMyEvents', { token: live.teacher.token });
     const event = (own.body.data as Row[]).find((e) => e.id === 2);
     assert.deepEqual(
       [event?.event_name, event?.slug, event?.startDate, event?.event_startTime],
@@ -276,8 +295,8 @@ describe('what the screens read after a change', () => {
   });
 
   it('makes meetings locally and gives the host token only to a Zoom event’s author', async () => {
-    const meeting = await call(server, 'POST', 'post/addZoomMeeting', {
-      token: teacher.token,
+    const meeting = await call(live.server, 'POST', 'post/addZoomMeeting', {
+      token: live.teacher.token,
       body: { agenda: 'Fractions', topic: 'Fractions', type: 3 },
     });
     const made = meeting.body.data as Row;
@@ -285,29 +304,29 @@ describe('what the screens read after a change', () => {
     assert.match(String(made.id), /^\d{6,15}$/);
     assert.equal(typeof made.password, 'string');
 
-    const host = await call(server, 'GET', 'getZakToken', { token: teacher.token });
+    const host = await call(live.server, 'GET', 'getZakToken', { token: live.teacher.token });
     assert.equal(host.body.status, 200);
     assert.equal(typeof (host.body.data as Row).token, 'string');
     // The student hosts no meeting: no host token, in the body the direct call reads.
-    const guest = await call(server, 'GET', 'getZakToken', { token: student.token });
+    const guest = await call(live.server, 'GET', 'getZakToken', { token: live.student.token });
     assert.deepEqual([guest.httpStatus, guest.body.status, guest.body.data], [200, 422, undefined]);
   });
 
   it('answers a sent message with 201 and shows it first on the newest page', async () => {
-    const sent = await call(server, 'POST', 'post/addchat', {
-      token: student.token,
+    const sent = await call(live.server, 'POST', 'post/addchat', {
+      token: live.student.token,
       body: { id: 2, conId: 1, message: 'See you tomorrow' },
     });
     assert.deepEqual([sent.httpStatus, sent.body.status], [200, 201]);
-    const page = await call(server, 'GET', 'getchat?id=1&conId=2&offset=0', {
-      token: teacher.token,
+    const page = await call(live.server, 'GET', 'getchat?id=1&conId=2&offset=0', {
+      token: live.teacher.token,
     });
     const messages = page.body.data as Row[];
     assert.equal(messages.length, 10);
     assert.deepEqual([messages[0].message, messages[0].sender_id], ['See you tomorrow', 2]);
     assert.equal(page.body.length, 14);
-    const older = await call(server, 'GET', 'getchat?id=1&conId=2&offset=10', {
-      token: teacher.token,
+    const older = await call(live.server, 'GET', 'getchat?id=1&conId=2&offset=10', {
+      token: live.teacher.token,
     });
     assert.equal((older.body.data as Row[]).length, 4);
   });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CV_LIMIT_BYTES } from './routes/jobs';
 import { samplePdf, samplePng } from './samples';
-import type { DevServer } from './server';
-import { call, signIn, startServer, upload } from './testing';
+import { call, liveServer, upload } from './testing';
 
 type Row = Record<string, unknown>;
 
@@ -15,18 +14,11 @@ const pdfOfSize = (size: number) => {
 };
 
 describe('job applications', () => {
-  let server: DevServer;
-  let teacher: Awaited<ReturnType<typeof signIn>>;
-
-  before(async () => {
-    server = await startServer();
-    teacher = await signIn(server, 'teacher');
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher'] });
 
   const apply = (jobId: number, bytes: Buffer, type = 'application/pdf', name = 'cv.pdf') =>
-    upload(server, 'POST', 'post/applyjob', {
-      token: teacher.token,
+    upload(live.server, 'POST', 'post/applyjob', {
+      token: live.teacher.token,
       id: 1,
       folder: 'job/cv',
       file: { part: 'cvUrl', bytes, type, name },
@@ -38,7 +30,9 @@ describe('job applications', () => {
     });
 
   const appliedIds = async () => {
-    const mine = await call(server, 'GET', 'getappliedjob?id=1', { token: teacher.token });
+    const mine = await call(live.server, 'GET', 'getappliedjob?id=1', {
+      token: live.teacher.token,
+    });
     return (mine.body.job as Row[]).map((job) => job.id);
   };
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { samplePng } from './samples';
-import type { DevServer } from './server';
-import { call, fileBlob, signIn, startServer } from './testing';
+import { call, fileBlob, liveServer } from './testing';
 
 type Row = Record<string, unknown>;
 
@@ -32,21 +31,13 @@ const FIELDS = {
 };
 
 describe('institution pages', () => {
-  let server: DevServer;
-  let teacher: Awaited<ReturnType<typeof signIn>>;
-  let student: Awaited<ReturnType<typeof signIn>>;
-  before(async () => {
-    server = await startServer();
-    teacher = await signIn(server, 'teacher');
-    student = await signIn(server, 'student');
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher', 'student'] });
 
-  const send = (method: 'POST' | 'PUT', path: string, form: FormData, token = teacher.token) =>
-    call(server, method, path, {
+  const send = (method: 'POST' | 'PUT', path: string, form: FormData, token = live.teacher.token) =>
+    call(live.server, method, path, {
       token,
       body: form,
-      headers: { Accept: 'multipart/form-data', id: String(teacher.user.id), path: 'page' },
+      headers: { Accept: 'multipart/form-data', id: String(live.teacher.user.id), path: 'page' },
     });
 
   it('lists ten pages at a time with the number of all pages', async () => {
@@ -54,8 +45,12 @@ describe('institution pages', () => {
       const made = await send('POST', 'post/createpage', pageForm(1, { ...FIELDS, name: `P${n}` }));
       assert.equal(made.httpStatus, 201);
     }
-    const first = await call(server, 'GET', 'fetchpage?offset=0', { token: student.token });
-    const second = await call(server, 'GET', 'fetchpage?offset=10', { token: student.token });
+    const first = await call(live.server, 'GET', 'fetchpage?offset=0', {
+      token: live.student.token,
+    });
+    const second = await call(live.server, 'GET', 'fetchpage?offset=10', {
+      token: live.student.token,
+    });
     assert.equal(first.body.length, 12);
     assert.equal((first.body.page as Row[]).length, 10);
     assert.equal((second.body.page as Row[]).length, 2);
@@ -71,12 +66,12 @@ describe('institution pages', () => {
     const made = await send('POST', 'post/createpage', pageForm(1, FIELDS));
     assert.deepEqual([made.httpStatus, made.body.message], [201, 'Page created successfully']);
 
-    const mine = await call(server, 'GET', 'fetchmypage', { token: teacher.token });
+    const mine = await call(live.server, 'GET', 'fetchmypage', { token: live.teacher.token });
     const created = (mine.body.page as Row[]).find((p) => p.name === FIELDS.name);
     assert.ok(created);
     assert.equal(created.id, 1);
-    const detail = await call(server, 'GET', `fetchpage/${String(created.pageid)}`, {
-      token: student.token,
+    const detail = await call(live.server, 'GET', `fetchpage/${String(created.pageid)}`, {
+      token: live.student.token,
     });
     const page = detail.body.page as Row;
     assert.equal(page.established, '2019-03-01');
@@ -86,7 +81,7 @@ describe('institution pages', () => {
       assert.equal(served.headers.get('content-type'), 'image/png');
     }
 
-    const theirs = await call(server, 'GET', 'fetchmypage', { token: student.token });
+    const theirs = await call(live.server, 'GET', 'fetchmypage', { token: live.student.token });
     assert.deepEqual(theirs.body.page, []);
   });
 
@@ -103,7 +98,7 @@ describe('institution pages', () => {
       pageForm(1, { ...FIELDS, established: '2001-4' }, 2),
     );
     assert.equal(again.httpStatus, 200);
-    const detail = await call(server, 'GET', 'fetchpage/2', { token: teacher.token });
+    const detail = await call(live.server, 'GET', 'fetchpage/2', { token: live.teacher.token });
     assert.equal((detail.body.page as Row).established, '2001-04-01');
 
     // Page 3 belongs to another teacher.

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { DevServer } from './server';
-import { call, signIn, startServer } from './testing';
+import { call, liveServer } from './testing';
 
 type Row = { id: number; role: string; firstName: string; Favorite: unknown };
 
 describe('the users list of the directory and people search', () => {
-  let server: DevServer;
-  let bearer: string;
-  before(async () => {
-    server = await startServer();
-    bearer = `Bearer ${(await signIn(server, 'teacher')).token}`;
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher'] });
+  // These lists come through the REST client, which sends "Bearer <token>".
+  const bearer = () => `Bearer ${live.teacher.token}`;
 
   const page = async (query: string) => {
-    const reply = await call(server, 'GET', `users${query}`, { token: bearer });
+    const reply = await call(live.server, 'GET', `users${query}`, { token: bearer() });
     return { status: reply.body.status, length: reply.body.length, rows: reply.body.data as Row[] };
   };
 
@@ -44,13 +39,13 @@ describe('the users list of the directory and people search', () => {
   });
 
   it('refuses a role outside the two, in the body', async () => {
-    const reply = await call(server, 'GET', 'users?role=Admin&limit=10', { token: bearer });
+    const reply = await call(live.server, 'GET', 'users?role=Admin&limit=10', { token: bearer() });
     assert.deepEqual([reply.httpStatus, reply.body.status], [200, 422]);
   });
 
   it('answers a toggle with the updated row and flips back on the next', async () => {
     const toggle = () =>
-      call(server, 'POST', 'post/favuser', { token: bearer, body: { favusrId: 6 } });
+      call(live.server, 'POST', 'post/favuser', { token: bearer(), body: { favusrId: 6 } });
     const followed = await toggle();
     const row = followed.body.data as Row;
     assert.deepEqual([row.id, row.Favorite], [6, { userId: 1, isFav: 1 }]);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { DevServer } from './server';
-import { call, signIn, startServer } from './testing';
+import { call, liveServer } from './testing';
 
 type Row = Record<string, unknown>;
 
@@ -39,18 +38,13 @@ const JOB = {
 };
 
 describe('the profile editors’ endpoints', () => {
-  let server: DevServer;
-  let token: string;
+  // Each test edits the same profile: each starts from the seed.
+  const live = liveServer({ accounts: ['teacher'], fresh: 'each' });
   const own = async () =>
-    (await call(server, 'GET', 'fetchuserinfo', { token })).body.profileInfo as Row;
-  const put = (path: string, body: unknown) => call(server, 'PUT', path, { token, body });
-
-  beforeEach(async () => {
-    await server?.close();
-    server = await startServer();
-    ({ token } = await signIn(server, 'teacher'));
-  });
-  after(() => server.close());
+    (await call(live.server, 'GET', 'fetchuserinfo', { token: live.teacher.token })).body
+      .profileInfo as Row;
+  const put = (path: string, body: unknown) =>
+    call(live.server, 'PUT', path, { token: live.teacher.token, body });
 
   it('stores the basic information as sent, the age as a number and an empty text as none', async () => {
     const reply = await put('put/editbasic', BASIC);

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { DevServer } from './server';
-import { call, signIn, startServer } from './testing';
+import type { SignedIn } from './testing';
+import { call, liveServer } from './testing';
 
 type Row = Record<string, unknown>;
 
 describe('profiles as their owner and as a visitor see them', () => {
-  let server: DevServer;
-  let teacher: Awaited<ReturnType<typeof signIn>>;
-  let student: Awaited<ReturnType<typeof signIn>>;
-  before(async () => {
-    server = await startServer();
-    teacher = await signIn(server, 'teacher');
-    student = await signIn(server, 'student');
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher', 'student'] });
 
-  const publicProfile = async (viewer: typeof teacher, key: string) => {
-    const reply = await call(server, 'GET', `pubprofile/${key}?id=${viewer.user.id}`, {
+  const publicProfile = async (viewer: SignedIn, key: string) => {
+    const reply = await call(live.server, 'GET', `pubprofile/${key}?id=${viewer.user.id}`, {
       token: viewer.token,
     });
     assert.equal(reply.httpStatus, 200);
@@ -29,7 +21,7 @@ describe('profiles as their owner and as a visitor see them', () => {
   };
 
   it("masks the owner's personal fields for a visitor, keeping only their length", async () => {
-    const { record, user } = await publicProfile(student, 'asha-verma-1');
+    const { record, user } = await publicProfile(live.student, 'asha-verma-1');
     assert.deepEqual(
       [record.mobile, record.dob, record.age, record.address, record.pin, record.email],
       [
@@ -52,7 +44,7 @@ describe('profiles as their owner and as a visitor see them', () => {
   });
 
   it('gives the owner their own fields in the clear through their own key', async () => {
-    const { record, user } = await publicProfile(teacher, 'asha-verma-1');
+    const { record, user } = await publicProfile(live.teacher, 'asha-verma-1');
     assert.deepEqual(
       [record.mobile, record.dob, record.age, record.email, user.email],
       ['+919876543201', '1990-04-12', 36, 'teacher@orvinta.test', 'teacher@orvinta.test'],
@@ -60,30 +52,27 @@ describe('profiles as their owner and as a visitor see them', () => {
   });
 
   it("carries the viewer's follow mark and the counts, which a toggle changes", async () => {
-    const before = await publicProfile(student, 'asha-verma-1');
+    const before = await publicProfile(live.student, 'asha-verma-1');
     assert.deepEqual([before.record.userId, before.record.isFav], [2, 1]);
-    await call(server, 'POST', 'post/favuser', { token: student.token, body: { favusrId: 1 } });
-    const after = await publicProfile(student, 'asha-verma-1');
+    await call(live.server, 'POST', 'post/favuser', {
+      token: live.student.token,
+      body: { favusrId: 1 },
+    });
+    const after = await publicProfile(live.student, 'asha-verma-1');
     assert.deepEqual([after.record.userId, after.record.isFav], [2, 0]);
     assert.equal(after.record.favCount, Number(before.record.favCount) - 1);
   });
 });
 
 describe('the edits of the profile dialogs', () => {
-  let server: DevServer;
-  let teacher: Awaited<ReturnType<typeof signIn>>;
-  before(async () => {
-    server = await startServer();
-    teacher = await signIn(server, 'teacher');
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher'] });
 
   const own = async () => {
-    const reply = await call(server, 'GET', 'fetchuserinfo', { token: teacher.token });
+    const reply = await call(live.server, 'GET', 'fetchuserinfo', { token: live.teacher.token });
     return { record: reply.body.profileInfo as Row, user: reply.body.user as Row };
   };
   const put = (path: string, body: unknown) =>
-    call(server, 'PUT', path, { token: teacher.token, body });
+    call(live.server, 'PUT', path, { token: live.teacher.token, body });
 
   it('stores what each dialog sends, as sent', async () => {
     const teach = {

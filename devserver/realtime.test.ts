@@ -6,8 +6,6 @@ import { io } from 'socket.io-client';
 import type { DevServer } from './server';
 import { call, signIn, startServer } from './testing';
 
-const QUIET_MS = 300;
-
 describe('the real-time channel', () => {
   let server: DevServer;
   const sockets: Socket[] = [];
@@ -48,10 +46,13 @@ describe('the real-time channel', () => {
   });
 
   it('announces who is online and relays "send message" as sent to the sender’s partners only', async () => {
+    // One after the other, so that a presence list without the teacher is new to everyone.
     const teacher = open(1, (await signIn(server, 'teacher')).token);
+    await connected(teacher);
     const student = open(2, (await signIn(server, 'student')).token);
+    await connected(student);
     const stranger = open(4, await tokenOf('kabir.singh@orvinta.test'));
-    await Promise.all([connected(teacher), connected(student), connected(stranger)]);
+    await connected(stranger);
 
     const onlineSeen = new Promise<unknown>((resolve) => {
       student.on('online users', (ids: unknown[]) => {
@@ -65,10 +66,27 @@ describe('the real-time channel', () => {
     student.on('receive message', (id: unknown) => heard.push(['student', id]));
     teacher.on('receive message', (id: unknown) => heard.push(['teacher', id]));
     stranger.on('receive message', (id: unknown) => heard.push(['stranger', id]));
-    teacher.emit('send message', 1);
+    // The server reads the teacher's events in order and writes to each client in order,
+    // so whatever the first hint brings arrives before the second's relay, and anything
+    // relayed to the stranger before it hears that the teacher left.
+    const relayedOwn = (socket: Socket) =>
+      new Promise<void>((resolve) => {
+        socket.on('receive message', (id: unknown) => {
+          if (id === 1) resolve();
+        });
+      });
+    const bothRelayed = Promise.all([relayedOwn(student), relayedOwn(teacher)]);
     // A hint in somebody else's name is dropped.
     teacher.emit('send message', 2);
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+    teacher.emit('send message', 1);
+    await bothRelayed;
+    const teacherGone = new Promise<void>((resolve) => {
+      stranger.on('online users', (ids: unknown[]) => {
+        if (!ids.includes(1)) resolve();
+      });
+    });
+    teacher.disconnect();
+    await teacherGone;
     assert.deepEqual(
       heard.sort(([a], [b]) => a.localeCompare(b)),
       [

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { samplePdf } from './samples';
 import type { DevServer } from './server';
-import { call, signIn, startServer, upload } from './testing';
+import { call, liveServer, upload } from './testing';
 
 // Everything the server keeps, to show that a refused request changed nothing.
 const snapshot = (server: DevServer) => {
@@ -151,56 +151,57 @@ const OTHER_USER: Case[] = [
 ];
 
 describe('refused requests', () => {
-  let server: DevServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ uploadLimitBytes: 4096 });
-    ({ token } = await signIn(server, 'teacher'));
-  });
-  after(() => server.close());
+  const live = liveServer({ accounts: ['teacher'], options: { uploadLimitBytes: 4096 } });
 
   for (const group of [
     { title: 'bad input', cases: BAD_INPUT },
     { title: 'another user', cases: OTHER_USER },
   ]) {
     it(`answers ${group.title} with a refusal and keeps the data as it was`, async () => {
-      const before = snapshot(server);
+      const before = snapshot(live.server);
       for (const [name, method, path, expected, body, headers] of group.cases) {
-        const reply = await call(server, method, path, { token, body, headers });
+        const reply = await call(live.server, method, path, {
+          token: live.teacher.token,
+          body,
+          headers,
+        });
         assert.deepEqual([reply.httpStatus, reply.body.status], expected, name);
         assert.equal(typeof reply.body.message, 'string', name);
         if (expected[0] !== 200) assert.equal(typeof reply.body.error, 'string', name);
       }
-      assert.equal(snapshot(server), before);
+      assert.equal(snapshot(live.server), before);
     });
   }
 
   it('refuses requests without a valid token on both roads', async () => {
     for (const header of [undefined, '', 'Bearer ', 'not-a-token']) {
-      const slice = await call(server, 'GET', 'getposts?offset=0', { token: header });
+      const slice = await call(live.server, 'GET', 'getposts?offset=0', { token: header });
       assert.deepEqual([slice.httpStatus, slice.body.status], [401, 422]);
       assert.equal(slice.body.post, undefined);
-      const rest = await call(server, 'GET', 'users', { token: header });
+      const rest = await call(live.server, 'GET', 'users', { token: header });
       assert.deepEqual([rest.httpStatus, rest.body.status], [200, 422]);
       assert.equal(rest.body.data, undefined);
     }
   });
 
   it('answers the follow toggle by the road that called it', async () => {
-    const slice = await call(server, 'POST', 'post/favuser', { token, body: { favusrId: 999 } });
+    const slice = await call(live.server, 'POST', 'post/favuser', {
+      token: live.teacher.token,
+      body: { favusrId: 999 },
+    });
     assert.deepEqual([slice.httpStatus, slice.body.status], [404, 422]);
-    const rest = await call(server, 'POST', 'post/favuser', {
-      token: `Bearer ${token}`,
+    const rest = await call(live.server, 'POST', 'post/favuser', {
+      token: `Bearer ${live.teacher.token}`,
       body: { favusrId: 999 },
     });
     assert.deepEqual([rest.httpStatus, rest.body.status], [200, 422]);
   });
 
   it('refuses an oversized or disguised upload and stores nothing', async () => {
-    const before = snapshot(server);
+    const before = snapshot(live.server);
     const savePublish = (bytes: Buffer, name: string, type: string) =>
-      upload(server, 'POST', 'post/savePublish', {
-        token,
+      upload(live.server, 'POST', 'post/savePublish', {
+        token: live.teacher.token,
         id: 1,
         folder: 'publish/file',
         file: { part: 'image', bytes, type, name },
@@ -223,12 +224,12 @@ describe('refused requests', () => {
       'application/pdf',
     );
     assert.deepEqual([page.httpStatus, page.body.status], [415, 422]);
-    const foreign = await upload(server, 'POST', 'post/savePublish', {
-      token,
+    const foreign = await upload(live.server, 'POST', 'post/savePublish', {
+      token: live.teacher.token,
       id: 2,
       folder: 'publish/file',
     });
     assert.deepEqual([foreign.httpStatus, foreign.body.status], [403, 422]);
-    assert.equal(snapshot(server), before);
+    assert.equal(snapshot(live.server), before);
   });
 });

@@ -1,3 +1,5 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { DEMO_ACCOUNTS } from './seed';
 import type { DevServer, DevServerOptions } from './server';
 import { createDevServer } from './server';
@@ -46,8 +48,16 @@ export async function call(
   return { httpStatus: reply.status, body: parsed };
 }
 
+type DemoAccount = keyof typeof DEMO_ACCOUNTS;
+
+/** A signed-in demo account: its bare access token, its refresh token and its user. */
+export type SignedIn = { token: string; refreshToken: string; user: { id: number; role: string } };
+
 /** Signs a demo account in and gives its bare access token and the rest of the reply. */
-export async function signIn(server: DevServer, account: keyof typeof DEMO_ACCOUNTS = 'teacher') {
+export async function signIn(
+  server: DevServer,
+  account: DemoAccount = 'teacher',
+): Promise<SignedIn> {
   const reply = await call(server, 'POST', 'post/login', { body: DEMO_ACCOUNTS[account] });
   if (reply.httpStatus !== 200) throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
   return {
@@ -55,6 +65,30 @@ export async function signIn(server: DevServer, account: keyof typeof DEMO_ACCOU
     refreshToken: reply.body.refreshToken as string,
     user: reply.body.user as { id: number; role: string },
   };
+}
+
+/**
+ * The set-up of a `describe` block: a fresh server before its tests (before each test
+ * with `fresh: 'each'`) with the named demo accounts signed in, closed afterwards. The
+ * fields are filled when the tests run, so read them inside the tests.
+ */
+export function liveServer<A extends DemoAccount = never>({
+  accounts = [],
+  options = {},
+  fresh = 'once',
+}: {
+  accounts?: readonly A[];
+  options?: DevServerOptions;
+  fresh?: 'once' | 'each';
+} = {}): { server: DevServer } & Record<A, SignedIn> {
+  const live: { server?: DevServer; [account: string]: unknown } = {};
+  (fresh === 'each' ? beforeEach : before)(async () => {
+    const server = await startServer(options);
+    live.server = server;
+    for (const account of accounts) live[account] = await signIn(server, account);
+  });
+  (fresh === 'each' ? afterEach : after)(() => live.server?.close());
+  return live as { server: DevServer } & Record<A, SignedIn>;
 }
 
 /** A file part for a multipart test body. */

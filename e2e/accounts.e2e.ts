@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, expect, storedToken, test, toast } from './harness';
 import { chrome } from './pages/chrome';
+import { homePage } from './pages/home';
 import { landingPage } from './pages/landing';
 import { loginPage } from './pages/login';
 import { registerPage } from './pages/register';
@@ -32,7 +33,7 @@ test.describe('signing up', () => {
       password: 'Secret#2024',
     });
     await expect(toast(page, 'Registered successfully')).toBeVisible();
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(homePage(page).mounted).toBeVisible();
     await expect(page).toHaveTitle('Home');
     // A teacher's bar has "Job" on its first page.
     expect(await chrome(page).shownNavLabels()).toEqual(['Home', 'Feed', 'Job', 'More']);
@@ -65,7 +66,7 @@ test.describe('signing in', () => {
     await login.signIn(DEMO_ACCOUNTS.student.email, DEMO_ACCOUNTS.student.password);
 
     await expect(toast(page, 'Login successful')).toBeVisible();
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(homePage(page).mounted).toBeVisible();
     expect(await chrome(page).shownNavLabels()).toEqual(['Home', 'Feed', 'Chat', 'More']);
     expect(consoleErrors).toEqual([]);
   });
@@ -124,12 +125,11 @@ test('resetting the password sends the number with its calling code and returns 
 
 test('logging out goes back to Landing, which then waits', async ({
   page,
-  signIn,
+  signInToHome,
   consoleErrors,
 }) => {
   await page.clock.install();
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const bar = chrome(page);
   await bar.navButton('more.1').click();
   await bar.navButton('more.2').click();

@@ -4,11 +4,12 @@ import type { DevServer } from '../devserver/server';
 import type { DemoAccount } from './harness';
 import { expect, headerBack, OTHER_PASSWORD, secondUser, test, toast } from './harness';
 import { chatPage, openChatList, openConversation } from './pages/chat';
+import { untilHome } from './pages/home';
 
 /** A second person in a browser of their own, signed in and on Home. */
 async function secondPerson(browser: Browser, server: DevServer, account: DemoAccount) {
   const person = await secondUser(browser, server.url, account);
-  await expect(person.page.getByTestId('home.screen')).toBeVisible();
+  await untilHome(person.page);
   return person;
 }
 
@@ -22,11 +23,10 @@ test('two people see each other online, talk live, page back and see the other l
   page,
   browser,
   server,
-  signIn,
+  signInToHome,
   consoleErrors,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const student = await secondPerson(browser, server, 'student');
 
   await openConversation(page, 'Rohan Mehta');
@@ -70,10 +70,9 @@ test('the conversation keeps working after the channel drops and comes back', as
   page,
   browser,
   server,
-  signIn,
+  signInToHome,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const student = await secondPerson(browser, server, 'student');
   await openConversation(page, 'Rohan Mehta');
   await openConversation(student.page, 'Asha Verma');
@@ -89,9 +88,8 @@ test('the conversation keeps working after the channel drops and comes back', as
   await student.close();
 });
 
-test('a refused message says why and stays in the box', async ({ page, signIn }) => {
-  await signIn('student');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+test('a refused message says why and stays in the box', async ({ page, signInToHome }) => {
+  await signInToHome('student');
   await openConversation(page, 'Asha Verma');
   const chat = chatPage(page);
   await expect(chat.messages).toHaveCount(10);
@@ -105,9 +103,8 @@ test('a refused message says why and stays in the box', async ({ page, signIn })
   await expect(chat.messages).toHaveCount(10);
 });
 
-test('somebody with no conversations is told how to start one', async ({ page, signIn }) => {
-  await signIn({ email: 'imran.ali@orvinta.test', password: OTHER_PASSWORD });
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+test('somebody with no conversations is told how to start one', async ({ page, signInToHome }) => {
+  await signInToHome({ email: 'imran.ali@orvinta.test', password: OTHER_PASSWORD });
   await openChatList(page);
   await expect(chatPage(page).noConversations).toBeVisible();
   await expect(page.getByText('Start a conversation to fill this space!')).toBeVisible();

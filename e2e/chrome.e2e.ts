@@ -5,48 +5,55 @@ import { chrome } from './pages/chrome';
 
 const SLIDE_MS = 500;
 
-async function expectPage(page: Page, labels: string[]) {
+async function expectPage(page: Page, labels: readonly string[]) {
   await expect.poll(() => chrome(page).shownNavLabels(), { timeout: SLIDE_MS * 6 }).toEqual(labels);
 }
 
 test.describe('navigation bar', () => {
-  test("a teacher's pages slide and open their routes", async ({ page, signIn }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    const bar = chrome(page);
-    await expectPage(page, ['Home', 'Feed', 'Job', 'More']);
-    await bar.navButton('more.1').click();
-    await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
-    await bar.navButton('more.2').click();
-    await expectPage(page, ['Back', 'Page', 'Profile', 'Logout']);
-    await bar.navButton('back.3').click();
-    await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
+  // Each role's pages, first to third, and the button of the second page that is opened last.
+  for (const { title, account, pages, open } of [
+    {
+      title: "a teacher's pages slide and open their routes",
+      account: 'teacher',
+      pages: [
+        ['Home', 'Feed', 'Job', 'More'],
+        ['Back', 'Chat', 'Event', 'More'],
+        ['Back', 'Page', 'Profile', 'Logout'],
+      ],
+      open: { button: 'event', route: 'EventtabRoute' },
+    },
+    {
+      title: "a student's pages differ, and the third has an empty place",
+      account: 'student',
+      pages: [
+        ['Home', 'Feed', 'Chat', 'More'],
+        ['Back', 'Event', 'Page', 'More'],
+        ['Back', 'Profile', 'Logout'],
+      ],
+      open: { button: 'page', route: 'PagetabRoute' },
+    },
+  ] as const) {
+    test(title, async ({ page, signInToHome }) => {
+      await signInToHome(account);
+      const bar = chrome(page);
+      await expectPage(page, pages[0]);
+      await bar.navButton('more.1').click();
+      await expectPage(page, pages[1]);
+      await bar.navButton('more.2').click();
+      await expectPage(page, pages[2]);
+      await bar.navButton('back.3').click();
+      await expectPage(page, pages[1]);
 
-    await bar.navButton('event').click();
-    await expect(page).toHaveTitle('EventtabRoute');
-  });
-
-  test("a student's pages differ, and the third has an empty place", async ({ page, signIn }) => {
-    await signIn('student');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    const bar = chrome(page);
-    await expectPage(page, ['Home', 'Feed', 'Chat', 'More']);
-    await bar.navButton('more.1').click();
-    await expectPage(page, ['Back', 'Event', 'Page', 'More']);
-    await bar.navButton('more.2').click();
-    await expectPage(page, ['Back', 'Profile', 'Logout']);
-    await bar.navButton('back.3').click();
-    await expectPage(page, ['Back', 'Event', 'Page', 'More']);
-    await bar.navButton('page').click();
-    await expect(page).toHaveTitle('PagetabRoute');
-  });
+      await bar.navButton(open.button).click();
+      await expect(page).toHaveTitle(open.route);
+    });
+  }
 
   test('"Job" opens the job tabs and "Back" returns to the first page', async ({
     page,
-    signIn,
+    signInToHome,
   }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInToHome('teacher');
     const bar = chrome(page);
     await bar.navButton('more.1').click();
     await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
@@ -59,10 +66,9 @@ test.describe('navigation bar', () => {
 
 test('the header search opens "Search" with the keyword as typed, and is empty on return', async ({
   page,
-  signIn,
+  signInToHome,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const header = chrome(page);
   const search = page.waitForRequest((r) => /\/api\/v1\/users\?/.test(r.url()));
   await header.search.fill('  maths ');

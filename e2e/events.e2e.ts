@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { samplePng } from '../devserver/samples';
 import { PAGE_STEP } from '../src/lib/paging';
 import type { DemoAccount } from './harness';
-import { apiAs, expect, seedBrowserSession, signInSession, test, toast } from './harness';
+import { apiAs, expect, openSignedIn, signInSession, test, toast } from './harness';
 import {
   EVENT_TODAY,
   eventPages,
@@ -29,8 +29,7 @@ async function personAt(browser: Browser, serverUrl: string, account: DemoAccoun
 /** Signs in as the fixture does, on the events' fixed day. */
 async function signInAt(page: Page, serverUrl: string, account: DemoAccount) {
   const session = await signInSession(serverUrl, account);
-  await seedBrowserSession(page, session, { signedInAt: EVENT_TODAY.getTime() });
-  await page.goto('/');
+  await openSignedIn(page, session, { signedInAt: EVENT_TODAY.getTime() });
 }
 
 async function openDetail(page: Page, tab: string, name: string) {

@@ -1,17 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
 import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
-import {
-  apiAs,
-  expect,
-  OTHER_PASSWORD,
-  seedBrowserSession,
-  signInSession,
-  test,
-  toast,
-  visible,
-} from './harness';
+import { apiAs, expect, OTHER_PASSWORD, secondUser, test, toast, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { jobsPages } from './pages/jobs';
 import { samplePdf } from './pages/publishes';
@@ -28,15 +19,6 @@ async function openJobs(page: Page) {
   const jobs = jobsPages(page);
   await expect(jobs.tab('Fresh jobs')).toBeVisible();
   return jobs;
-}
-
-/** A second person in a browser of their own, signed in against the same server. */
-async function secondUser(browser: Browser, serverUrl: string, account: typeof NISHA) {
-  const context = await browser.newContext({ baseURL: serverUrl, acceptDownloads: true });
-  const page = await context.newPage();
-  await seedBrowserSession(page, await signInSession(serverUrl, account));
-  await page.goto('/');
-  return { page, close: () => context.close() };
 }
 
 /** The poster's way to a job's applicants: the posted jobs, then the card's button. */
@@ -95,7 +77,7 @@ test.describe('jobs', () => {
     server,
     signIn,
   }) => {
-    const applicant = await secondUser(browser, server.url, NISHA);
+    const applicant = await secondUser(browser, server.url, NISHA, { acceptDownloads: true });
     const theirs = await openJobs(applicant.page);
     await theirs.cardButton(ASHAS_OTHER_JOB, 'apply', theirs.list('fresh')).click();
     await theirs.apply.phone.fill('9876543210');

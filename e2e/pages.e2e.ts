@@ -39,13 +39,12 @@ async function makePages(api: ApiClient, count: number) {
 
 test('a student pages through all pages with Next and Prev, and sees no tabs', async ({
   page,
-  signIn,
+  signInToHome,
   server,
   consoleErrors,
 }) => {
   await makePages(await apiAs(server.url, 'teacher'), 9);
-  await signIn('student');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('student');
   const pages = institutionPages(page);
   await pages.open();
 
@@ -86,12 +85,11 @@ test('a student pages through all pages with Next and Prev, and sees no tabs', a
 
 test('a teacher creates a page, finds it under "My Page", edits it twice and posts a job from its "Job" tab', async ({
   page,
-  signIn,
+  signInToHome,
   server,
   consoleErrors,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   const pages = institutionPages(page);
   await pages.open();
   await expect(pages.tab('All Page')).toBeVisible();
@@ -163,9 +161,8 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
   expect(consoleErrors).toEqual([]);
 });
 
-test('a refused page keeps the form and shows why', async ({ page, signIn }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+test('a refused page keeps the form and shows why', async ({ page, signInToHome }) => {
+  await signInToHome('teacher');
   const pages = institutionPages(page);
   await pages.open();
   await pages.create.click();
@@ -179,12 +176,14 @@ test('a refused page keeps the form and shows why', async ({ page, signIn }) => 
   await expect(pages.form.submit).toBeEnabled();
 });
 
-test('a page list reply of the wrong shape shows "No page found!"', async ({ page, signIn }) => {
+test('a page list reply of the wrong shape shows "No page found!"', async ({
+  page,
+  signInToHome,
+}) => {
   await page.route('**/api/v1/fetchpage?offset=*', (route) =>
     route.fulfill({ json: { status: 200, page: 'none', length: 'many' } }),
   );
-  await signIn('student');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('student');
   const pages = institutionPages(page);
   await pages.open();
   await expect(pages.nothingFound).toBeVisible();

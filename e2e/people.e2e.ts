@@ -4,22 +4,22 @@ import {
   headerBack,
   pressAndDragDown,
   registerSession,
-  seedBrowserSession,
   test,
   toast,
+  toasts,
 } from './harness';
 import { chatPage } from './pages/chat';
 import { chrome } from './pages/chrome';
+import { homePage } from './pages/home';
 import { chooseRole, connectionsPage, directoryPage, openDirectory } from './pages/people';
 import { openOwnProfile, profilePage } from './pages/profile';
 
 test('the directory pages through everybody and narrows to one role', async ({
   page,
-  signIn,
+  signInToHome,
   consoleErrors,
 }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInToHome('teacher');
   await openDirectory(page);
   const directory = directoryPage(page);
 
@@ -34,7 +34,7 @@ test('the directory pages through everybody and narrows to one role', async ({
 
   await chooseRole(page, 'Student');
   await expect(directory.rows).toHaveCount(6);
-  for (const role of await directory.rows.getByTestId('person.role').allTextContents()) {
+  for (const role of await directory.rowRoles.allTextContents()) {
     expect(role).toBe('Student');
   }
   await expect(directory.next).toHaveCount(0);
@@ -53,19 +53,18 @@ test('the directory pages through everybody and narrows to one role', async ({
   await expect(directory.roles).toContainText('Teacher');
   await expect(directory.rows).toHaveCount(5);
 
-  await directory.row('Priya Nair').getByTestId('person.name').click();
+  await directory.person('Priya Nair').name.click();
   await expect(page).toHaveTitle('Profile');
   expect(consoleErrors).toEqual([]);
 });
 
-test('following and unfollowing from the directory', async ({ page, signIn, server }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+test('following and unfollowing from the directory', async ({ page, signInToHome, server }) => {
+  await signInToHome('teacher');
   await openDirectory(page);
-  const kabir = directoryPage(page).row('Kabir Singh');
+  const kabir = directoryPage(page).person('Kabir Singh');
 
-  await kabir.getByTestId('person.follow').click();
-  await expect(kabir.getByTestId('person.following')).toBeVisible();
+  await kabir.follow.click();
+  await expect(kabir.following).toBeVisible();
   const api = await apiAs(server.url, 'teacher');
   const following = async () =>
     ((await api.get('getfollowing?id=1')).body.data as { Following: { id: number } }[]).map(
@@ -74,36 +73,37 @@ test('following and unfollowing from the directory', async ({ page, signIn, serv
   expect(await following()).toContain(4);
 
   // The lock is off as soon as the toggle settles.
-  await expect(kabir.getByTestId('person.following')).toBeEnabled();
-  await kabir.getByTestId('person.following').click();
-  await expect(kabir.getByTestId('person.follow')).toBeVisible();
+  await expect(kabir.following).toBeEnabled();
+  await kabir.following.click();
+  await expect(kabir.follow).toBeVisible();
   expect(await following()).not.toContain(4);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
-test('a refused follow shows the server’s words and leaves the row', async ({ page, signIn }) => {
-  await signIn('teacher');
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+test('a refused follow shows the server’s words and leaves the row', async ({
+  page,
+  signInToHome,
+}) => {
+  await signInToHome('teacher');
   await openDirectory(page);
-  const kabir = directoryPage(page).row('Kabir Singh');
+  const kabir = directoryPage(page).person('Kabir Singh');
   // The user goes away between the page load and the press.
   await page.route('**/api/v1/post/favuser', (route) =>
     route.fulfill({ json: { status: 422, message: 'No such user.' } }),
   );
-  await kabir.getByTestId('person.follow').click();
+  await kabir.follow.click();
   await expect(toast(page, 'No such user.')).toBeVisible();
-  await expect(kabir.getByTestId('person.follow')).toBeEnabled();
+  await expect(kabir.follow).toBeEnabled();
 });
 
 test.describe('Followers and Following from the own profile', () => {
   test('a teacher follows someone from the directory, finds them in Following, unfollows there and messages a follower', async ({
     page,
-    signIn,
+    signInToHome,
     server,
     consoleErrors,
   }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInToHome('teacher');
     await openOwnProfile(page);
     const profile = profilePage(page);
     const connections = connectionsPage(page);
@@ -114,17 +114,17 @@ test.describe('Followers and Following from the own profile', () => {
     await expect(page).toHaveTitle('Following');
     await expect(connections.screen).toContainText('Following');
     await expect(connections.names).toHaveText(['Rohan Mehta', 'Priya Nair']);
-    await expect(connections.rows.getByTestId('connection.follow')).toHaveCount(0);
+    await expect(connections.followButtons).toHaveCount(0);
 
     // Back to the profile, Home from the navigation bar, and follow Kabir from the users directory.
     await headerBack(page).click();
     await expect(profile.name).toHaveText('Asha Verma');
     await chrome(page).navButton('home').click();
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(homePage(page).mounted).toBeVisible();
     await openDirectory(page);
-    const kabir = directoryPage(page).row('Kabir Singh');
-    await kabir.getByTestId('person.follow').click();
-    await expect(kabir.getByTestId('person.following')).toBeVisible();
+    const kabir = directoryPage(page).person('Kabir Singh');
+    await kabir.follow.click();
+    await expect(kabir.following).toBeVisible();
     await headerBack(page).click();
 
     await openOwnProfile(page);
@@ -156,8 +156,8 @@ test.describe('Followers and Following from the own profile', () => {
       'Meera Iyer',
     ]);
     // Followers offer "Message" only: following back goes through the other profile.
-    await expect(connections.rows.getByTestId('connection.follow')).toHaveCount(0);
-    await expect(connections.rows.getByTestId('connection.menu')).toHaveCount(0);
+    await expect(connections.followButtons).toHaveCount(0);
+    await expect(connections.menuButtons).toHaveCount(0);
     await connections.message('Kabir Singh').click();
     await expect(chatPage(page).partnerName).toHaveText('Kabir Singh');
     expect(consoleErrors).toEqual([]);
@@ -165,10 +165,9 @@ test.describe('Followers and Following from the own profile', () => {
 
   test('a member of Following opens the conversation from the row menu', async ({
     page,
-    signIn,
+    signInToHome,
   }) => {
-    await signIn('teacher');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInToHome('teacher');
     await openOwnProfile(page);
     await profilePage(page).following.click();
     const connections = connectionsPage(page);
@@ -184,7 +183,7 @@ test.describe('Followers and Following from the own profile', () => {
     { pill: 'followers', empty: 'No follower!' },
     { pill: 'following', empty: 'Not following anyone!' },
   ] as const) {
-    test(`a new user sees "${empty}" in their ${pill}`, async ({ page, server }) => {
+    test(`a new user sees "${empty}" in their ${pill}`, async ({ page, server, signInToHome }) => {
       const session = await registerSession(server.url, {
         role: 'Student',
         firstName: 'Tara',
@@ -192,9 +191,7 @@ test.describe('Followers and Following from the own profile', () => {
         email: 'tara.new@orvinta.test',
         password: 'Tara@1234',
       });
-      await seedBrowserSession(page, session);
-      await page.goto('/');
-      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await signInToHome(session);
       await openOwnProfile(page);
       await profilePage(page)[pill].click();
       await expect(connectionsPage(page).empty).toHaveText(empty);

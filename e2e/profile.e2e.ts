@@ -2,18 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { samplePng } from '../devserver/samples';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
-import { expect, pressAndDragDown, test, toast, visible } from './harness';
+import { expect, pressAndDragDown, test, toast, toasts, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { openOwnProfile, profilePage } from './pages/profile';
+import { searchFor, searchPage } from './pages/search';
 
 async function openProfileOf(page: Page, name: string) {
-  const header = chrome(page);
-  await header.search.fill(name.split(' ')[0]);
-  await header.search.press('Enter');
-  await visible(page.getByTestId('search.row'))
-    .filter({ hasText: name })
-    .getByTestId('person.name')
-    .click();
+  await searchFor(page, name.split(' ')[0]);
+  await searchPage(page).person(name).name.click();
   await expect(profilePage(page).name).toHaveText(name);
 }
 
@@ -174,20 +170,19 @@ test.describe('Own profile', () => {
     await expect(profile.name).toHaveText('Asha Verma');
     await expect(profile.basic('Mobile')).toHaveText('+919876543201');
     await expect(profile.screen).not.toContainText('undefined');
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 });
 
 test.describe("Another user's profile", () => {
   test('a student sees the masked basic information and the experience, and follows and unfollows', async ({
     page,
-    signIn,
+    signInToHome,
     consoleErrors,
   }) => {
     // The button lock and the reload after a toggle run on the page's clock, moved by the test.
     await page.clock.install();
-    await signIn('student');
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInToHome('student');
     await openProfileOf(page, 'Asha Verma');
     const profile = profilePage(page);
 

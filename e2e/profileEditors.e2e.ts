@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { ApiClient, Session } from './harness';
-import { apiAs, expect, registerSession, seedBrowserSession, test, toast } from './harness';
+import type { ApiClient } from './harness';
+import { apiAs, expect, registerSession, test, toast } from './harness';
+import { untilHome } from './pages/home';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { editBasicPage, editEduPage, editExpPage } from './pages/profileEditors';
 
@@ -16,22 +17,21 @@ async function ownProfile(api: ApiClient): Promise<Row> {
   return (await api.get('fetchuserinfo')).body.profileInfo as Row;
 }
 
-/** Signs in on the fixed day and opens the own profile. */
-async function startAt(page: Page, signIn: () => Promise<Session>) {
+/** Signs in (through `start`, which lands on Home) on the fixed day and opens the own profile. */
+async function startAt(page: Page, start: () => Promise<unknown>) {
   await page.clock.setFixedTime(TODAY);
-  await signIn();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await start();
   await openOwnProfile(page);
   return profilePage(page);
 }
 
 test('a teacher picks a country, state and city, saves, and finds them again after a reload', async ({
   page,
-  signIn,
+  signInToHome,
   server,
   consoleErrors,
 }) => {
-  const profile = await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signInToHome('teacher'));
   const api = await apiAs(server.url, 'teacher');
   await profile.editBasic.click();
 
@@ -67,7 +67,7 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
   });
 
   await page.reload();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await untilHome(page);
   await openOwnProfile(page);
   await profile.editBasic.click();
   await expect(editor.country).toContainText('India');
@@ -80,10 +80,10 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
 
 test('a refused basic save shows why and keeps what was typed', async ({
   page,
-  signIn,
+  signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signInToHome('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const record = await ownProfile(api);
   // An address longer than the server keeps; the editor itself sets no limit.
@@ -98,8 +98,12 @@ test('a refused basic save shows why and keeps what was typed', async ({
   expect((await ownProfile(api)).address).toBe(record.address);
 });
 
-test('a teacher adds an education entry and then changes it', async ({ page, signIn, server }) => {
-  const profile = await startAt(page, () => signIn('teacher'));
+test('a teacher adds an education entry and then changes it', async ({
+  page,
+  signInToHome,
+  server,
+}) => {
+  const profile = await startAt(page, () => signInToHome('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const before = (await ownProfile(api)).education as Row[];
 
@@ -150,10 +154,10 @@ test('a teacher adds an education entry and then changes it', async ({ page, sig
 
 test('a teacher adds an experience entry and changes it to a current job', async ({
   page,
-  signIn,
+  signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signIn('teacher'));
+  const profile = await startAt(page, () => signInToHome('teacher'));
   const api = await apiAs(server.url, 'teacher');
   const before = (await ownProfile(api)).academic_exp as Row[];
 
@@ -196,7 +200,7 @@ test('a teacher adds an experience entry and changes it to a current job', async
   ]);
 });
 
-test('a new teacher declares themselves a fresher', async ({ page, server }) => {
+test('a new teacher declares themselves a fresher', async ({ page, server, signInToHome }) => {
   const credentials = { email: 'neha.fresh@orvinta.test', password: 'Fresh@1234' };
   const session = await registerSession(server.url, {
     role: 'Teacher',
@@ -204,11 +208,7 @@ test('a new teacher declares themselves a fresher', async ({ page, server }) => 
     lastName: 'Fresh',
     ...credentials,
   });
-  const profile = await startAt(page, async () => {
-    await seedBrowserSession(page, session);
-    await page.goto('/');
-    return session;
-  });
+  const profile = await startAt(page, () => signInToHome(session));
 
   // No experience declared yet: the card opens the editor without a list.
   await profile.addExperience.click();

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import type { Session } from './harness';
 import {
   expect,
-  seedBrowserSession,
+  openSignedIn,
   signInSession,
   storedRefreshToken,
   storedToken,
   test,
 } from './harness';
+import { homePage } from './pages/home';
 
 // Access tokens of these servers expire almost at once, and the server's clock is
 // moved past that before the app starts, so its start-up check finds the seeded one
@@ -28,9 +29,8 @@ test.beforeEach(() => {
 });
 
 async function startWith(page: Page, session: Session) {
-  await seedBrowserSession(page, session);
   serverClockAhead += AFTER_EXPIRY_MS;
-  await page.goto('/');
+  await openSignedIn(page, session);
 }
 
 test('a refused access token is replaced through the refresh token, and the user stays', async ({
@@ -43,7 +43,7 @@ test('a refused access token is replaced through the refresh token, and the user
   await startWith(page, session);
 
   expect((await refreshed).status()).toBe(200);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(homePage(page).mounted).toBeVisible();
   await expect.poll(() => storedToken(page)).not.toBe(session.accessToken);
 
   const check = await page.request.get(`${server.url}/api/v1/isAccessTokenValid`, {
@@ -86,10 +86,9 @@ test.describe('with an access token that lives an hour', () => {
     );
     // The token is still valid: Home's own requests pass, so any refresh could only
     // come from the check (an expired one is renewed by the first request that meets it).
-    await seedBrowserSession(page, session);
-    await page.goto('/');
+    await openSignedIn(page, session);
 
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(homePage(page).mounted).toBeVisible();
     await checkFailed;
     // Whatever the failed check leads to starts within the page's next turns.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

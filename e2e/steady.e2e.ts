@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { chrome } from './pages/chrome';
+import { homePage } from './pages/home';
 import { feedPage } from './pages/posts';
 import { publishesPages } from './pages/publishes';
 
@@ -20,14 +21,15 @@ test.describe('steady memory and one icon font', () => {
     await signIn('teacher');
     const bar = chrome(page);
     const feed = feedPage(page);
+    const home = homePage(page);
     for (let trip = 0; trip < 3; trip += 1) {
       await bar.navButton('feed').click();
       await expect(feed.posts.first()).toBeVisible();
       await bar.navButton('home').click();
-      await expect(page.getByTestId('home.screen').locator('visible=true')).toBeVisible();
+      await expect(home.screen).toBeVisible();
     }
     // One Home and no Feed left mounted: the trips did not pile screens up.
-    await expect(page.getByTestId('home.screen')).toHaveCount(1);
+    await expect(home.mounted).toHaveCount(1);
     await expect(page.getByTestId('feed.list')).toHaveCount(0);
   });
 
@@ -36,9 +38,7 @@ test.describe('steady memory and one icon font', () => {
     await signIn('teacher');
     const bar = chrome(page);
     await bar.search.fill('asha');
-    await bar.apps.click();
-    await bar.menuTile('publishes').click();
-    await bar.menuBackdrop.click({ position: { x: 5, y: 5 } });
+    await bar.openFromMenu('publishes');
     const publishes = publishesPages(page);
     await publishes.openUpload.click();
     await expect(publishes.dialog.public).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import type { DevServer, DevServerOptions } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
 import { SESSION_LENGTH_MS } from '../../src/auth/sessionLength';
+import { untilHome } from '../pages/home';
 import type { DemoAccount, Session } from './accounts';
 import { signInSession } from './accounts';
 
@@ -28,12 +29,16 @@ type Fixtures = {
   server: DevServer;
   /** Errors the page wrote to its console, and uncaught page errors, in order. */
   consoleErrors: string[];
-  /** Puts a signed-in session into the browser before the app loads, then opens the app. */
-  signIn: (
-    account?: DemoAccount | { email: string; password: string },
-    path?: string,
-  ) => Promise<Session>;
+  /**
+   * Puts a signed-in session into the browser before the app loads, then opens the app.
+   * A session already in hand (a registration's) is used as it is.
+   */
+  signIn: (account?: Account | Session, path?: string) => Promise<Session>;
+  /** As `signIn`, then waits until Home shows: where most tests start. */
+  signInToHome: (account?: Account | Session) => Promise<Session>;
 };
+
+type Account = DemoAccount | { email: string; password: string };
 
 /**
  * Writes what the app keeps after a sign-in (the persisted user slice and the
@@ -70,16 +75,26 @@ export async function seedBrowserSession(
   );
 }
 
+/** Opens the app at `path` with `session` already signed in. */
+export async function openSignedIn(
+  page: Page,
+  session: Session,
+  { signedInAt, path = '/' }: { signedInAt?: number; path?: string } = {},
+): Promise<void> {
+  await seedBrowserSession(page, session, { signedInAt });
+  await page.goto(path);
+}
+
 /** A second person in a browser of their own, signed in against the same server. */
 export async function secondUser(
   browser: Browser,
   serverUrl: string,
-  account: DemoAccount | { email: string; password: string },
+  account: Account,
+  contextOptions: BrowserContextOptions = {},
 ) {
-  const context = await browser.newContext({ baseURL: serverUrl });
+  const context = await browser.newContext({ ...contextOptions, baseURL: serverUrl });
   const page = await context.newPage();
-  await seedBrowserSession(page, await signInSession(serverUrl, account));
-  await page.goto('/');
+  await openSignedIn(page, await signInSession(serverUrl, account));
   return { page, close: () => context.close() };
 }
 
@@ -107,9 +122,19 @@ export const test = base.extend<Fixtures>({
 
   signIn: async ({ page, server }, provide) => {
     await provide(async (account = 'teacher', path = '/') => {
-      const session = await signInSession(server.url, account);
-      await seedBrowserSession(page, session);
-      await page.goto(path);
+      const session =
+        typeof account === 'object' && 'accessToken' in account
+          ? account
+          : await signInSession(server.url, account);
+      await openSignedIn(page, session, { path });
+      return session;
+    });
+  },
+
+  signInToHome: async ({ page, signIn }, provide) => {
+    await provide(async (account = 'teacher') => {
+      const session = await signIn(account);
+      await untilHome(page);
       return session;
     });
   },

@@ -1,4 +1,4 @@
-export { expect, secondUser, seedBrowserSession, test } from './fixtures';
+export { expect, openSignedIn, secondUser, seedBrowserSession, test } from './fixtures';
 export { DEMO_ACCOUNTS, OTHER_PASSWORD, registerSession, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
@@ -10,5 +10,6 @@ export {
   storedRefreshToken,
   storedToken,
   toast,
+  toasts,
   visible,
 } from './page';

@@ -27,6 +27,9 @@ export function toast(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: typeof text === 'string' }).first();
 }
 
+/** Every toast in the page, for checking that none was shown. */
+export const toasts = (page: Page): Locator => page.getByTestId('toast');
+
 /**
  * Signs in through the screens: Landing, then the Login form. Slower than the
  * `signIn` fixture; use it where the sign-in itself is under test.

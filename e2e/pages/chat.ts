@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
 import { chrome } from './chrome';
@@ -29,12 +28,7 @@ export function chatPage(page: Page) {
 
 /** From any top-level screen: the header's apps menu, then "Chat". */
 export async function openChatList(page: Page) {
-  const header = chrome(page);
-  await header.apps.click();
-  await header.menuTile('chat').click();
-  // Choosing a tile leaves the menu up; only its backdrop hides it.
-  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
-  await expect(header.menuBackdrop).toBeHidden();
+  await chrome(page).openFromMenu('chat');
 }
 
 /** Opens the conversation with `name` from the chat list. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
 
@@ -7,6 +8,9 @@ import { visible } from '../harness/page';
  * stack stay in the page, hidden, so every lookup keeps to what is visible.
  */
 export function chrome(page: Page) {
+  const apps = visible(page.getByTestId('header.apps'));
+  const menuTile = (key: string) => page.getByTestId(`header.menu.${key}`);
+  const menuBackdrop = page.getByTestId('header.menu.backdrop');
   return {
     navButton: (key: string) => visible(page.getByTestId(`navbar.${key}`)),
     /** The labels of the navigation bar's buttons that are inside its window. */
@@ -26,10 +30,18 @@ export function chrome(page: Page) {
       return labels;
     },
     search: visible(page.getByTestId('header.search')),
-    apps: visible(page.getByTestId('header.apps')),
     profile: visible(page.getByTestId('header.profile')),
-    menuTile: (key: string) => page.getByTestId(`header.menu.${key}`),
-    menuBackdrop: page.getByTestId('header.menu.backdrop'),
+    /**
+     * Opens a tile of the header's apps menu and, once `arrived` has waited for the
+     * screen, closes the menu: choosing a tile leaves it up, only its backdrop hides it.
+     */
+    async openFromMenu(key: string, arrived?: () => Promise<unknown>) {
+      await apps.click();
+      await menuTile(key).click();
+      if (arrived) await arrived();
+      await menuBackdrop.click({ position: { x: 5, y: 5 } });
+      await expect(menuBackdrop).toBeHidden();
+    },
     updateDialog: page.getByText('Update Your App', { exact: true }),
     updateButton: page.getByText('Click here to update', { exact: true }),
     logoutConfirm: page.getByTestId('logout.confirm'),

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
 
@@ -6,6 +7,11 @@ import { visible } from '../harness/page';
 export function homePage(page: Page) {
   return {
     screen: visible(page.getByTestId('home.screen')),
+    /**
+     * Every Home in the page, shown or hidden: a visibility check on it also fails when a
+     * second Home has been stacked on the first.
+     */
+    mounted: page.getByTestId('home.screen'),
     users: visible(page.getByTestId('home.users')),
     jobs: page.getByTestId('home.jobs'),
     posts: visible(page.getByTestId('home.posts')),
@@ -25,4 +31,9 @@ export function homePage(page: Page) {
     refreshHint: visible(page.getByTestId('refresh.hint')),
     refreshSpinner: visible(page.getByTestId('refresh.spinner')),
   };
+}
+
+/** Waits until Home shows, and only one Home: where a signed-in start lands. */
+export async function untilHome(page: Page): Promise<void> {
+  await expect(homePage(page).mounted).toBeVisible();
 }

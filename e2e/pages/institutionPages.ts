@@ -40,15 +40,8 @@ export function institutionPages(page: Page) {
 
   const tab = (name: string) => visible(page.getByRole('tab', { name }));
   return {
-    async open() {
-      const header = chrome(page);
-      await header.apps.click();
-      await header.menuTile('page').click();
-      await visible(page.getByTestId('pages.screen')).waitFor();
-      // Choosing a tile leaves the menu up; only its backdrop hides it.
-      await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
-      await header.menuBackdrop.waitFor({ state: 'hidden' });
-    },
+    open: () =>
+      chrome(page).openFromMenu('page', () => visible(page.getByTestId('pages.screen')).waitFor()),
     tab,
     /** Opens a tab and waits for its list; a page's own tabs have none. */
     openTab: (name: string) => {

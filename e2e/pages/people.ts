@@ -1,17 +1,44 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { visible } from '../harness/page';
 
-/** The users directory. Screens below the top of the stack stay in the page, hidden. */
-export function directoryPage(page: Page) {
-  const rows = visible(page.getByTestId('users.row'));
+/** The parts of a person's row as the directory and the people search show it. */
+export function personRow(row: Locator) {
+  return {
+    name: row.getByTestId('person.name'),
+    role: row.getByTestId('person.role'),
+    qualification: row.getByTestId('person.qualification'),
+    follow: row.getByTestId('person.follow'),
+    following: row.getByTestId('person.following'),
+  };
+}
+
+/**
+ * A paged list of person rows: the users directory (`users`) or the people search
+ * (`search`). Screens below the top of the stack stay in the page, hidden.
+ */
+export function personList(page: Page, list: 'users' | 'search') {
+  const rows = visible(page.getByTestId(`${list}.row`));
+  const row = (name: string) => rows.filter({ hasText: name });
   return {
     rows,
-    row: (name: string) => rows.filter({ hasText: name }),
+    row,
+    /** The row of `name`, by its parts. */
+    person: (name: string) => personRow(row(name)),
+    prev: visible(page.getByTestId(`${list}.pager.prev`)),
+    next: visible(page.getByTestId(`${list}.pager.next`)),
+  };
+}
+
+/** The users directory. */
+export function directoryPage(page: Page) {
+  const list = personList(page, 'users');
+  return {
+    ...list,
+    /** The role shown on each row, in order. */
+    rowRoles: personRow(list.rows).role,
     roles: visible(page.getByTestId('users.role')),
     role: (value: string) => page.getByTestId(`users.role.${value}`),
-    prev: visible(page.getByTestId('users.pager.prev')),
-    next: visible(page.getByTestId('users.pager.next')),
     empty: visible(page.getByText('No data found!', { exact: true })),
   };
 }
@@ -37,7 +64,10 @@ export function connectionsPage(page: Page) {
     screen: visible(page.getByTestId('connections.screen')),
     rows,
     row,
-    names: rows.getByTestId('person.name'),
+    names: personRow(rows).name,
+    /** Every row's "Follow" and "..." controls, where the list offers them. */
+    followButtons: rows.getByTestId('connection.follow'),
+    menuButtons: rows.getByTestId('connection.menu'),
     empty: visible(page.getByTestId('connections.empty')),
     menuCard: visible(page.getByTestId('connection.menu.card')),
     follow: (name: string) => row(name).getByTestId('connection.follow'),

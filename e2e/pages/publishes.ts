@@ -6,13 +6,7 @@ import { chrome } from './chrome';
 
 /** Opens the signed-in user's own publication list from the header's menu. */
 export async function openOwnList(page: Page) {
-  const header = chrome(page);
-  await header.apps.click();
-  await header.menuTile('publishes').click();
-  await expect(page).toHaveTitle('Publish');
-  // Choosing a tile leaves the menu up; only its backdrop hides it.
-  await header.menuBackdrop.click({ position: { x: 5, y: 5 } });
-  await expect(header.menuBackdrop).toBeHidden();
+  await chrome(page).openFromMenu('publishes', () => expect(page).toHaveTitle('Publish'));
 }
 
 /** The publication lists, the upload dialog, the viewers list and the reader. */
