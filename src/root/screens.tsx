@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { preloadPostContent } from '../components/PostContent';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
+import { palette } from '../styles/palette';
 import { routeNames, routeTable } from './routeTable';
 
 type Registered = { Component: ComponentType<object>; preload: () => Promise<unknown> };
@@ -43,4 +44,4 @@ export function preloadFirstScreens(signedIn: boolean): Promise<unknown> {
   ]).catch(() => undefined);
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.background } });
