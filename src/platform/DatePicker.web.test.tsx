@@ -76,6 +76,25 @@ describe('browser date and time field', () => {
     );
   });
 
+  it.each([
+    ['before the first allowed day', '1949-12-31', new Date(1950, 0, 1, 14, 7, 30)],
+    ['after the last allowed day', '2031-01-01', new Date(2024, 2, 5, 14, 7, 30)],
+    ['on the last allowed day', '2024-03-05', new Date(2024, 2, 5, 14, 7, 30)],
+    ['inside the range', '1990-04-12', new Date(1990, 3, 12, 14, 7, 30)],
+  ])('keeps a date typed %s inside the range', (_case, text, expected) => {
+    const onChange = jest.fn();
+    render(
+      <DatePicker
+        value={BASE}
+        onChange={onChange}
+        minimumDate={new Date(1950, 0, 1)}
+        maximumDate={new Date(2024, 2, 5, 9, 0)}
+      />,
+    );
+    fireEvent(dateField(), 'change', { target: { value: text } });
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), expected);
+  });
+
   it('limits the date field to the given range', () => {
     render(
       <DatePicker

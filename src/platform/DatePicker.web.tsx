@@ -2,7 +2,7 @@ import type { ChangeEvent } from 'react';
 import { useEffect, useRef } from 'react';
 
 import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
-import { fromInputValue, toInputValue } from './DatePickerValue';
+import { fromInputValue, toInputValue, withinDays } from './DatePickerValue';
 
 export type { DatePickerEvent, DatePickerMode, DatePickerProps } from './DatePicker.types';
 
@@ -49,8 +49,11 @@ export function DatePicker({
     }
   }, []);
 
+  // The field's own limits hold only for its calendar: a date typed into it can lie
+  // outside them, so it is brought back inside, as far as the picker lets one go.
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = fromInputValue(event.target.value, mode, value);
+    const typed = fromInputValue(event.target.value, mode, value);
+    const chosen = typed && mode === 'date' ? withinDays(typed, minimumDate, maximumDate) : typed;
     if (chosen) onChange(pickerEvent('set', chosen), chosen);
     else if (event.target.value === '') onChange(pickerEvent('dismissed'), undefined);
   };

@@ -39,3 +39,23 @@ export function fromInputValue(text: string, mode: DatePickerMode, base: Date): 
   }
   return next;
 }
+
+const dayNumber = (date: Date) =>
+  date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+
+function onDayOf(day: Date, time: Date): Date {
+  const moved = new Date(time.getTime());
+  moved.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return moved;
+}
+
+/**
+ * A date kept inside the picker's limits, by calendar day: a day typed before the first
+ * allowed day becomes that day, one after the last allowed day becomes that day, with
+ * the time kept. The phone pickers cannot be taken outside their limits at all.
+ */
+export function withinDays(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && dayNumber(date) < dayNumber(minimumDate)) return onDayOf(minimumDate, date);
+  if (maximumDate && dayNumber(date) > dayNumber(maximumDate)) return onDayOf(maximumDate, date);
+  return date;
+}
