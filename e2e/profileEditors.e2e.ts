@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiClient, Session } from './harness';
-import { apiAs, expect, registerSession, seedBrowserSession, test, toast } from './harness';
+import {
+  apiAs,
+  expect,
+  openAppAgain,
+  registerSession,
+  seedBrowserSession,
+  test,
+  toast,
+} from './harness';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { editBasicPage, editEduPage, editExpPage } from './pages/profileEditors';
 
@@ -66,7 +74,7 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
     pin: '411001',
   });
 
-  await page.reload();
+  await openAppAgain(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await openOwnProfile(page);
   await profile.editBasic.click();
