@@ -23,7 +23,7 @@ test.describe('navigation bar', () => {
     await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
 
     await bar.navButton('event').click();
-    await expect(page).toHaveTitle('EventtabRoute');
+    await expect(page).toHaveTitle('Event');
   });
 
   test("a student's pages differ, and the third has an empty place", async ({ page, signIn }) => {
@@ -38,7 +38,7 @@ test.describe('navigation bar', () => {
     await bar.navButton('back.3').click();
     await expectPage(page, ['Back', 'Event', 'Page', 'More']);
     await bar.navButton('page').click();
-    await expect(page).toHaveTitle('PagetabRoute');
+    await expect(page).toHaveTitle('Page');
   });
 
   test('"Job" opens the job tabs and "Back" returns to the first page', async ({
@@ -53,7 +53,7 @@ test.describe('navigation bar', () => {
     await bar.navButton('back.2').click();
     await expectPage(page, ['Home', 'Feed', 'Job', 'More']);
     await bar.navButton('job').click();
-    await expect(page).toHaveTitle('JobtabRoute');
+    await expect(page).toHaveTitle('Job');
   });
 });
 

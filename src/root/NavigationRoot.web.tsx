@@ -9,6 +9,7 @@ import { isSignedInId } from '../store/userSlice';
 import type { NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
 import { browserLinking } from './addresses';
+import { browserTitle } from './browserTitle';
 
 /** Who opens an address now; a sign-in whose period is over counts as nobody. */
 function currentVisit(): Visit {
@@ -19,6 +20,11 @@ function currentVisit(): Visit {
 }
 
 const linking = browserLinking(currentVisit);
+
+const documentTitle = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    browserTitle(route, options, navigationRef.getRootState()),
+};
 
 const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
 const restored = () => persistor.getState().bootstrapped;
@@ -33,7 +39,7 @@ export function NavigationRoot({ children }: NavigationRootProps) {
   const ready = useSyncExternalStore(subscribeToRestore, restored);
   if (!ready) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {children}
     </NavigationContainer>
   );
