@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerBack, signInThroughUi, test, visible } from './harness';
+import { SESSION_LENGTH_MS } from '../src/auth/sessionLength';
+import {
+  expect,
+  headerBack,
+  seedBrowserSession,
+  signInSession,
+  signInThroughUi,
+  test,
+  visible,
+} from './harness';
 import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
 import { jobsPages } from './pages/jobs';
@@ -11,6 +20,9 @@ import { profilePage } from './pages/profile';
 // The newest seeded post leads the home strip; its author is a seeded teacher.
 const NEWEST = 'Which online whiteboard do you use for remote classes?';
 const NEWEST_SLUG = 'which-online-wh-14';
+// Landing's wait before it opens "Log In" after an ended sign-in (its module needs the
+// app's native packages, which do not load here).
+const EXPIRED_LOGIN_DELAY_MS = 2000;
 
 /** The address bar without the server's origin: "/post/x?y=1". */
 const address = (page: Page) => {
@@ -178,6 +190,26 @@ test.describe('an address typed or kept from before', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+});
+
+test('an inside address after the sign-in period has ended shows Landing, then "Log In"', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  const session = await signInSession(server.url, 'student');
+  const start = await page.evaluate(() => Date.now());
+  await seedBrowserSession(page, session, { signedInAt: start - SESSION_LENGTH_MS - 60_000 });
+  await page.goto(`/post/${NEWEST_SLUG}`);
+  await expect(landingPage(page).greeting).toBeVisible();
+  await expectAddress(page, '/');
+  await expect(postPage(page).card).toHaveCount(0);
+
+  await page.clock.runFor(EXPIRED_LOGIN_DELAY_MS + 500);
+  await expect(page).toHaveTitle('Log In');
+  await expectAddress(page, '/login');
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('a reload on a screen of a record', () => {
