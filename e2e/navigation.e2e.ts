@@ -11,7 +11,9 @@ import {
   visible,
 } from './harness';
 import { chrome } from './pages/chrome';
+import { eventPages } from './pages/events';
 import { homePage } from './pages/home';
+import { institutionPages } from './pages/institutionPages';
 import { jobsPages } from './pages/jobs';
 import { landingPage } from './pages/landing';
 import { feedPage, postPage } from './pages/posts';
@@ -190,6 +192,47 @@ test.describe('an address typed or kept from before', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+});
+
+test.describe('a reload on a screen loaded by its key', () => {
+  test('shows the same event', async ({ page, signIn, consoleErrors }) => {
+    await signIn('teacher');
+    const events = eventPages(page);
+    await events.open();
+    await expectAddress(page, '/events/published');
+    await expect(page).toHaveTitle('Event');
+    await events.cards('published').first().click();
+    const name = await events.detail.name.textContent();
+    await expectAddress(page, /^\/event\/[a-z0-9-]+\?eventid=\d+$/);
+    const shown = address(page);
+
+    await page.reload();
+    await expect(events.detail.name).toHaveText(name ?? '');
+    await expectAddress(page, shown);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('shows the same page, on the same tab', async ({ page, signIn, consoleErrors }) => {
+    await signIn('teacher');
+    const pages = institutionPages(page);
+    await pages.open();
+    await expectAddress(page, '/pages/all');
+    await pages.rows.first().getByTestId('pages.row.view').click();
+    const name = await pages.detail.name.textContent();
+    await expectAddress(page, /^\/page\/\d+$/);
+    const pageAddress = address(page);
+    await pages.openTab('Job');
+    await expectAddress(page, `${pageAddress}/job`);
+
+    await page.reload();
+    await expect(pages.tab('Job')).toHaveAttribute('aria-selected', 'true');
+    await expectAddress(page, `${pageAddress}/job`);
+    await page.goBack();
+    await expectAddress(page, pageAddress);
+    await expect(pages.tab('Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(pages.detail.name).toHaveText(name ?? '');
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test('an inside address after the sign-in period has ended shows Landing, then "Log In"', async ({
