@@ -68,6 +68,17 @@ function appVersionFromManifest(): string {
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, id, path';
 
+// Where the web build keeps its scripts, fonts and pictures.
+const BUILD_FILES = /^\/(?:_expo|assets)\//;
+
+/**
+ * The web build is a single page that reads the screen from the address, so any
+ * address that is no file opens the app: a reload of "/post/<slug>" shows the post.
+ * A file of the build that is not there stays missing, so that a chunk gone after
+ * a new build is never answered with the page in place of its script.
+ */
+const opensTheApp = (url: string): boolean => !BUILD_FILES.test(url);
+
 /** Builds and starts a development back end with its own fresh data. */
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = options.seed ?? createSeed();
@@ -155,8 +166,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith('/api/'))
       return sendRefusal(req, reply, new Refusal(404, 'No such endpoint.'));
-    // The web build is a single page: unknown addresses open the app itself.
-    if (serveDist && req.method === 'GET') return reply.sendFile('index.html');
+    if (serveDist && req.method === 'GET' && opensTheApp(req.url))
+      return reply.sendFile('index.html');
     return reply.code(404).type('text/plain').send('Not found');
   });
 

@@ -20,7 +20,7 @@ test.describe('navigation bar', () => {
         ['Back', 'Chat', 'Event', 'More'],
         ['Back', 'Page', 'Profile', 'Logout'],
       ],
-      open: { button: 'event', route: 'EventtabRoute' },
+      open: { button: 'event', title: 'Event' },
     },
     {
       title: "a student's pages differ, and the third has an empty place",
@@ -30,7 +30,7 @@ test.describe('navigation bar', () => {
         ['Back', 'Event', 'Page', 'More'],
         ['Back', 'Profile', 'Logout'],
       ],
-      open: { button: 'page', route: 'PagetabRoute' },
+      open: { button: 'page', title: 'Page' },
     },
   ] as const) {
     test(title, async ({ page, signInToHome }) => {
@@ -45,7 +45,7 @@ test.describe('navigation bar', () => {
       await expectPage(page, pages[1]);
 
       await bar.navButton(open.button).click();
-      await expect(page).toHaveTitle(open.route);
+      await expect(page).toHaveTitle(open.title);
     });
   }
 
@@ -60,7 +60,7 @@ test.describe('navigation bar', () => {
     await bar.navButton('back.2').click();
     await expectPage(page, ['Home', 'Feed', 'Job', 'More']);
     await bar.navButton('job').click();
-    await expect(page).toHaveTitle('JobtabRoute');
+    await expect(page).toHaveTitle('Job');
   });
 });
 

@@ -155,8 +155,9 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
   await jobs.post.yes.click();
   await expect(toast(page, 'Job posted successfully')).toBeVisible();
   await page.clock.runFor(POSTING_DELAY_MS);
-  // Back on the page's "Job" tab (the browser title follows the shown tab).
-  await expect(page).toHaveTitle('Job');
+  // Back on the page's "Job" tab; the browser title names the screen, not its tab.
+  await expect(pages.tab('Job')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Page Detail');
   await expect(jobs.cardButton('Registrar', 'applications')).toHaveText('View Applications(0)');
   expect(consoleErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { samplePng } from '../devserver/samples';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
-import { expect, pressAndDragDown, test, toast, toasts, visible } from './harness';
+import { expect, openAppAgain, pressAndDragDown, test, toast, toasts, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { searchFor, searchPage } from './pages/search';
@@ -60,7 +60,7 @@ test.describe('Own profile', () => {
     await expect(toast(page, 'Name updated')).toBeVisible();
     await expect(profile.name).toHaveText('Asha Rao');
 
-    await page.reload();
+    await openAppAgain(page);
     await openOwnProfile(page);
     await expect(profile.name).toHaveText('Asha Rao');
     await expect(profile.teachingValues('grade')).toHaveText(
@@ -106,7 +106,7 @@ test.describe('Own profile', () => {
       .toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/);
     const picture = await profile.pictureAddress(profile.picture);
 
-    await page.reload();
+    await openAppAgain(page);
     await openOwnProfile(page);
     await expect.poll(() => profile.pictureAddress(profile.picture)).toBe(picture);
   });

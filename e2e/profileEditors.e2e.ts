@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiClient } from './harness';
-import { apiAs, expect, registerSession, test, toast } from './harness';
+import { apiAs, expect, openAppAgain, registerSession, test, toast } from './harness';
 import { untilHome } from './pages/home';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { editBasicPage, editEduPage, editExpPage } from './pages/profileEditors';
@@ -66,7 +66,7 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
     pin: '411001',
   });
 
-  await page.reload();
+  await openAppAgain(page);
   await untilHome(page);
   await openOwnProfile(page);
   await profile.editBasic.click();

@@ -1,4 +1,4 @@
-import { expect, secondUser, test, toast } from './harness';
+import { expect, openAppAgain, secondUser, test, toast } from './harness';
 import { homePage } from './pages/home';
 import { openOwnList, publishesPages, samplePdf } from './pages/publishes';
 
@@ -52,7 +52,7 @@ test.describe('publishes', () => {
     await student.close();
 
     // Back on the owner's list, the count has grown and leads to the viewer.
-    await page.reload();
+    await openAppAgain(page);
     await openOwnList(page);
     await expect(owner.cardEye('Week 1 test')).toHaveText(/^1/);
     await owner.cardEye('Week 1 test').click();

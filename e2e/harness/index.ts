@@ -5,6 +5,7 @@ export { apiAs } from './api';
 export type { ApiClient } from './api';
 export {
   headerBack,
+  openAppAgain,
   pressAndDragDown,
   signInThroughUi,
   storedRefreshToken,

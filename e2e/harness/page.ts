@@ -67,6 +67,14 @@ export async function pressAndDragDown(page: Page, from: Locator, distance: numb
   await page.mouse.move(x, y + distance, { steps: 12 });
 }
 
+/**
+ * Opens the app afresh at its start address, as someone who comes back to it does:
+ * a signed-in user goes on from Landing to Home. A reload keeps the screen it shows.
+ */
+export async function openAppAgain(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
 /** The stack header's back arrow of the screen on top. */
 export function headerBack(page: Page): Locator {
   return visible(page.getByRole('link', { name: /, back$/ })).first();

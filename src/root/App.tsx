@@ -1,19 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '../auth/AuthProvider';
-import { navigationRef } from '../navigation/navigate';
 import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
+import { NavigationRoot } from './NavigationRoot';
 import { StackScreens } from './StackScreens';
 
 export default function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationRoot>
         <Provider store={store}>
           <PaperProvider>
             <PersistGate loading={null} persistor={persistor}>
@@ -24,7 +23,7 @@ export default function App() {
             <ToastHost />
           </PaperProvider>
         </Provider>
-      </NavigationContainer>
+      </NavigationRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,3 +1,4 @@
+import type { RoutePaths } from './routePaths';
 import type { RouteEntry, RouteTable } from './routeTable';
 
 /*
@@ -16,3 +17,6 @@ export const searchUnderSearch: RouteEntry<'Search'> = {
 
 // @ts-expect-error every route needs an entry
 export const missingRoutes: RouteTable = {};
+
+// @ts-expect-error every route needs its place in the address
+export const missingPaths: RoutePaths = {};

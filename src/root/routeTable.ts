@@ -64,9 +64,11 @@ export const routeTable: RouteTable = {
     load: () => import('../posts/Feed'),
     options: hidden,
   },
+  // A hidden header's title still shows: as the browser's page title and in the
+  // back control of the screen above. These read as the navigation bar's buttons.
   JobtabRoute: {
     load: () => import('../jobs/JobtabRoute'),
-    options: hidden,
+    options: { ...hidden, title: 'Job' },
   },
   Publish: {
     load: () => import('../publishes/Publish'),
@@ -89,11 +91,11 @@ export const routeTable: RouteTable = {
   },
   EventtabRoute: {
     load: () => import('../events/EventtabRoute'),
-    options: hidden,
+    options: { ...hidden, title: 'Event' },
   },
   PagetabRoute: {
     load: () => import('../pages/PagetabRoute'),
-    options: hidden,
+    options: { ...hidden, title: 'Page' },
   },
   Profile: {
     load: () => import('../profile/Profile'),

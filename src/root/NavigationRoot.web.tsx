@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+import { hasExpired } from '../auth/landingDecision';
+import { isTeacher } from '../lib/roles';
+import { navigationRef } from '../navigation/navigate';
+import { persistor, store } from '../store/store';
+import { isSignedInId } from '../store/userSlice';
+import type { NavigationRootProps } from './NavigationRoot.types';
+import type { Visit } from './addresses';
+import { browserLinking } from './addresses';
+import { browserTitle } from './browserTitle';
+
+/** Who opens an address now; a sign-in whose period is over counts as nobody. */
+function currentVisit(): Visit {
+  const { user } = store.getState();
+  const id = user?.user?.id;
+  if (!isSignedInId(id) || hasExpired(user?.expiry, Date.now())) return { signedIn: false };
+  return { signedIn: true, id, teacher: isTeacher(user.user) };
+}
+
+const linking = browserLinking(currentVisit);
+
+const documentTitle = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    browserTitle(route, options, navigationRef.getRootState()),
+};
+
+const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
+const restored = () => persistor.getState().bootstrapped;
+
+/**
+ * In the browser every screen has an address, and Back, Forward and reload follow
+ * the stack. The container reads the address once, when it is first drawn, and
+ * what it opens depends on who is signed in: so it waits for the persisted slices.
+ * Nothing is drawn meanwhile either way, as the persistence gate below draws nothing.
+ */
+export function NavigationRoot({ children }: NavigationRootProps) {
+  const ready = useSyncExternalStore(subscribeToRestore, restored);
+  if (!ready) return null;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      {children}
+    </NavigationContainer>
+  );
+}
