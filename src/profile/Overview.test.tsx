@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
+import { PROFILE_FIELDS } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
 import type { RouteName } from '../navigation/routes';
 import type { OverviewProps } from './Overview';
@@ -200,6 +201,15 @@ describe('what the editor screens are opened with', () => {
     expect(currentRoute()?.params).toMatchObject({
       userinfo: { id: 7, city: 'Pune', mobile: '98' },
     });
+  });
+
+  it('opens "Edit Basic" with an empty record before any record has loaded', async () => {
+    show('edit', null);
+    await press('profile.basic.edit');
+    expect(currentRoute()?.name).toBe('Edit Basic');
+    const { userinfo } = currentRoute()?.params as { userinfo: Record<string, unknown> };
+    expect(Object.keys(userinfo)).toEqual([...PROFILE_FIELDS]);
+    expect(Object.values(userinfo).every((value) => value === null)).toBe(true);
   });
 
   it('shows "Fresher" as the experience', () => {
