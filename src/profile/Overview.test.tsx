@@ -254,6 +254,16 @@ describe('the header and card looks', () => {
     expect(screen.getByText('Basic Info')).toBeTruthy();
   });
 
+  it.each([
+    ['a stored cover', { cover_url: 'https://f.example/wide.png' }],
+    ['the default cover', { cover_url: '' }],
+  ])('fills the whole 150-high band with %s', (_case, fields) => {
+    show('view', fields);
+    const cover = screen.getByTestId('profile.cover');
+    expect(cover).toHaveStyle({ width: '100%', height: 150 });
+    expect(cover.props.resizeMode).toBe('cover');
+  });
+
   it('writes every teaching value on its own line, each but the last with a comma', () => {
     show('view', { grade: ['A', 'B', 'C'] });
     const lines = screen.getByTestId('profile.teaching.grade').children;
