@@ -26,14 +26,27 @@ async function startAt(page: Page, start: () => Promise<unknown>) {
   return profilePage(page);
 }
 
+/** The teacher on the fixed day and the own profile, with an API client of the same account. */
+async function startAsTeacher(page: Page, start: () => Promise<unknown>, serverUrl: string) {
+  const profile = await startAt(page, start);
+  return { profile, api: await apiAs(serverUrl, 'teacher') };
+}
+
+/** Fills an education entry's texts: `qualification` at Mumbai's college of education. */
+async function fillDegree(editor: ReturnType<typeof editEduPage>, qualification: string) {
+  await editor.qualification.fill(qualification);
+  await editor.pickUniversity('University of Mumbai', 'Mumbai');
+  await editor.institute.fill('Government College of Education');
+  await editor.subject.fill('Education');
+}
+
 test('a teacher picks a country, state and city, saves, and finds them again after a reload', async ({
   page,
   signInToHome,
   server,
   consoleErrors,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   await profile.editBasic.click();
 
   const editor = editBasicPage(page);
@@ -84,8 +97,7 @@ test('a refused basic save shows why and keeps what was typed', async ({
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const record = await ownProfile(api);
   // An address longer than the server keeps; the editor itself sets no limit.
   await profile.editBasic.click();
@@ -104,16 +116,12 @@ test('a teacher adds an education entry and then changes it', async ({
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const before = (await ownProfile(api)).education as Row[];
 
   await profile.addEducation.click();
   const editor = editEduPage(page);
-  await editor.qualification.fill('B.Ed.');
-  await editor.pickUniversity('University of Mumbai', 'Mumbai');
-  await editor.institute.fill('Government College of Education');
-  await editor.subject.fill('Education');
+  await fillDegree(editor, 'B.Ed.');
   await editor.pickStart('2016-06-01');
   await expect(editor.startYear).toHaveText('2016');
   await editor.pickEnd('2017-04-30');
@@ -158,8 +166,7 @@ test('a teacher adds an experience entry and changes it to a current job', async
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const before = (await ownProfile(api)).academic_exp as Row[];
 
   await profile.addExperience.click();
@@ -231,8 +238,7 @@ test.describe("a date typed outside its picker's limits", () => {
     signInToHome,
     server,
   }) => {
-    const profile = await startAt(page, () => signInToHome('teacher'));
-    const api = await apiAs(server.url, 'teacher');
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
     await profile.editBasic.click();
     const editor = editBasicPage(page);
 
@@ -255,15 +261,11 @@ test.describe("a date typed outside its picker's limits", () => {
     signInToHome,
     server,
   }) => {
-    const profile = await startAt(page, () => signInToHome('teacher'));
-    const api = await apiAs(server.url, 'teacher');
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
     const before = (await ownProfile(api)).education as Row[];
     await profile.addEducation.click();
     const editor = editEduPage(page);
-    await editor.qualification.fill('M.Ed.');
-    await editor.pickUniversity('University of Mumbai', 'Mumbai');
-    await editor.institute.fill('Government College of Education');
-    await editor.subject.fill('Education');
+    await fillDegree(editor, 'M.Ed.');
 
     await editor.pickStart('2031-09-01');
     await expect(editor.startYear).toHaveText('2026');
@@ -290,8 +292,7 @@ test.describe("a date typed outside its picker's limits", () => {
     signInToHome,
     server,
   }) => {
-    const profile = await startAt(page, () => signInToHome('teacher'));
-    const api = await apiAs(server.url, 'teacher');
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
     const before = (await ownProfile(api)).academic_exp as Row[];
     await profile.addExperience.click();
     const editor = editExpPage(page);
