@@ -212,6 +212,18 @@ export function mustBeMe(me: UserRecord, value: unknown, what = 'id'): void {
   if (toInt(value) !== me.id) refuse(403, `${what} does not match the signed-in user.`);
 }
 
+/** The body fields by which a request can name the user it acts for. */
+const ACTING_USER_FIELDS = ['id', 'userId', 'user_id'] as const;
+
+/**
+ * A change acts only for the token's user: an `id` header, or an `id`, `userId` or
+ * `user_id` in the body, that names anybody else is refused before anything changes.
+ */
+export function mustActAsMe(req: FastifyRequest, me: UserRecord, body: Fields): void {
+  mustBeMe(me, req.headers.id);
+  for (const key of ACTING_USER_FIELDS) mustBeMe(me, body[key], key);
+}
+
 export function paramText(req: FastifyRequest, key: string): string {
   const params = req.params as Record<string, unknown>;
   const value = params[key];

@@ -147,3 +147,74 @@ describe('the profile editors’ endpoints', () => {
     });
   }
 });
+
+describe('a profile change or follow in another user’s name', () => {
+  // The teacher (user 1) sends each change; user 2 is somebody else.
+  const live = liveServer({ accounts: ['teacher'], fresh: 'each' });
+  const kept = () =>
+    JSON.stringify({
+      profiles: [...live.server.db.profiles.entries()],
+      follows: live.server.db.follows,
+    });
+
+  const CHANGES: [method: string, path: string, body: Row][] = [
+    ['PUT', 'put/editbasic', BASIC],
+    [
+      'PUT',
+      'put/editteach',
+      { role: 'Teacher', grade: ['Ph.D.'], board: ['IB'], subject: ['Law'], language: ['Thai'] },
+    ],
+    ['PUT', 'put/editexp', { role: 'Teacher', academic_exp: [JOB] }],
+    ['PUT', 'put/editedu', { role: 'Teacher', education: [DEGREE] }],
+    ['PUT', 'put/editskill', { role: 'Teacher', skill: ['Patience'] }],
+    ['PUT', 'put/editavail', { role: 'Teacher', service: ['Tuition'] }],
+    ['POST', 'post/favuser', { favusrId: 3 }],
+  ];
+
+  type Naming = { body?: Row; headers?: Record<string, string> };
+
+  /** The ways a request can name the user it acts for. */
+  const NAMINGS: [how: string, naming: (id: number) => Naming][] = [
+    ['an id in the body', (id) => ({ body: { id } })],
+    ['a userId in the body', (id) => ({ body: { userId: id } })],
+    ['a user_id in the body', (id) => ({ body: { user_id: String(id) } })],
+    ['an id header', (id) => ({ headers: { id: String(id) } })],
+  ];
+
+  const send = (method: string, path: string, body: Row, naming: Naming, token: string) =>
+    call(live.server, method, path, {
+      token,
+      body: { ...body, ...naming.body },
+      headers: naming.headers,
+    });
+
+  for (const [method, path, body] of CHANGES) {
+    it(`refuses ${path} naming somebody else with 403 and changes nothing`, async () => {
+      const before = kept();
+      for (const [how, naming] of NAMINGS) {
+        const reply = await send(method, path, body, naming(2), live.teacher.token);
+        assert.deepEqual([reply.httpStatus, reply.body.status], [403, 422], how);
+        assert.match(String(reply.body.error), /does not match the signed-in user/, how);
+      }
+      assert.equal(kept(), before);
+      // Naming the sender itself, as the app may, goes through.
+      for (const [how, naming] of NAMINGS) {
+        const reply = await send(method, path, body, naming(1), live.teacher.token);
+        assert.deepEqual([reply.httpStatus, reply.body.status], [200, 200], how);
+      }
+    });
+  }
+
+  it('refuses the directory’s follow toggle in another user’s name the way the directory reads it', async () => {
+    const before = kept();
+    const reply = await send(
+      'POST',
+      'post/favuser',
+      { favusrId: 3 },
+      { body: { id: 2 } },
+      `Bearer ${live.teacher.token}`,
+    );
+    assert.deepEqual([reply.httpStatus, reply.body.status], [200, 422]);
+    assert.equal(kept(), before);
+  });
+});

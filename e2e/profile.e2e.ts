@@ -94,6 +94,14 @@ test.describe('Own profile', () => {
       .poll(() => profile.pictureAddress(profile.cover))
       .toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/);
     expect(await profile.pictureAddress(profile.cover)).not.toBe(before);
+    // A picture twice as wide as high fills the whole band, cropped, not letterboxed.
+    const look = await profile.pictureLook(profile.cover);
+    expect(look).toEqual({
+      width: look.pageWidth,
+      height: 150,
+      pageWidth: look.pageWidth,
+      fit: 'cover',
+    });
 
     await profile.pickFile(profile.changePicture, {
       name: 'me.png',

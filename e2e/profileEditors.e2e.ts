@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DOB_NOT_PAST, END_BEFORE_START, START_AFTER_END } from '../src/profile/editorDates';
 import type { ApiClient } from './harness';
 import { apiAs, expect, openAppAgain, registerSession, test, toast } from './harness';
 import { untilHome } from './pages/home';
@@ -25,14 +26,27 @@ async function startAt(page: Page, start: () => Promise<unknown>) {
   return profilePage(page);
 }
 
+/** The teacher on the fixed day and the own profile, with an API client of the same account. */
+async function startAsTeacher(page: Page, start: () => Promise<unknown>, serverUrl: string) {
+  const profile = await startAt(page, start);
+  return { profile, api: await apiAs(serverUrl, 'teacher') };
+}
+
+/** Fills an education entry's texts: `qualification` at Mumbai's college of education. */
+async function fillDegree(editor: ReturnType<typeof editEduPage>, qualification: string) {
+  await editor.qualification.fill(qualification);
+  await editor.pickUniversity('University of Mumbai', 'Mumbai');
+  await editor.institute.fill('Government College of Education');
+  await editor.subject.fill('Education');
+}
+
 test('a teacher picks a country, state and city, saves, and finds them again after a reload', async ({
   page,
   signInToHome,
   server,
   consoleErrors,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   await profile.editBasic.click();
 
   const editor = editBasicPage(page);
@@ -83,8 +97,7 @@ test('a refused basic save shows why and keeps what was typed', async ({
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const record = await ownProfile(api);
   // An address longer than the server keeps; the editor itself sets no limit.
   await profile.editBasic.click();
@@ -103,16 +116,12 @@ test('a teacher adds an education entry and then changes it', async ({
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const before = (await ownProfile(api)).education as Row[];
 
   await profile.addEducation.click();
   const editor = editEduPage(page);
-  await editor.qualification.fill('B.Ed.');
-  await editor.pickUniversity('University of Mumbai', 'Mumbai');
-  await editor.institute.fill('Government College of Education');
-  await editor.subject.fill('Education');
+  await fillDegree(editor, 'B.Ed.');
   await editor.pickStart('2016-06-01');
   await expect(editor.startYear).toHaveText('2016');
   await editor.pickEnd('2017-04-30');
@@ -157,8 +166,7 @@ test('a teacher adds an experience entry and changes it to a current job', async
   signInToHome,
   server,
 }) => {
-  const profile = await startAt(page, () => signInToHome('teacher'));
-  const api = await apiAs(server.url, 'teacher');
+  const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
   const before = (await ownProfile(api)).academic_exp as Row[];
 
   await profile.addExperience.click();
@@ -220,4 +228,87 @@ test('a new teacher declares themselves a fresher', async ({ page, server, signI
   await expect(profile.experience).toContainText('Fresher');
   const api = await apiAs(server.url, credentials);
   expect((await ownProfile(api)).academic_exp).toBe('Fresher');
+});
+
+// The browser's date field takes any date typed into it; the pickers' limits (1950 to
+// today, and no end for the education's end year) still decide what is kept and sent.
+test.describe("a date typed outside its picker's limits", () => {
+  test('a birth day after today is refused and one before 1950 becomes 1 January 1950', async ({
+    page,
+    signInToHome,
+    server,
+  }) => {
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
+    await profile.editBasic.click();
+    const editor = editBasicPage(page);
+
+    await editor.pickBirthDay('2031-01-01');
+    await expect(editor.dobMessage).toHaveText(DOB_NOT_PAST);
+    await expect(editor.dob).toHaveText('1990-04-12');
+    await expect(editor.age).toHaveValue('36');
+
+    await editor.pickBirthDay('1940-05-05');
+    await expect(editor.dob).toHaveText('1950-01-01');
+    await expect(editor.age).toHaveValue('76');
+    await expect(editor.dobMessage).toHaveCount(0);
+    await editor.save.click();
+    await expect(toast(page, 'Basic information updated')).toBeVisible();
+    expect(await ownProfile(api)).toMatchObject({ dob: '1950-01-01', age: 76 });
+  });
+
+  test('an education start after this year becomes this year, and an early end is refused', async ({
+    page,
+    signInToHome,
+    server,
+  }) => {
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
+    const before = (await ownProfile(api)).education as Row[];
+    await profile.addEducation.click();
+    const editor = editEduPage(page);
+    await fillDegree(editor, 'M.Ed.');
+
+    await editor.pickStart('2031-09-01');
+    await expect(editor.startYear).toHaveText('2026');
+    await editor.pickEnd('1940-04-30');
+    await expect(editor.endYear).toHaveText('1950');
+    await editor.save.click();
+    await expect(editor.message('startYear')).toHaveText(START_AFTER_END);
+    await expect(editor.message('endYear')).toHaveText(END_BEFORE_START);
+    expect((await ownProfile(api)).education).toEqual(before);
+
+    // The end year may lie ahead.
+    await editor.pickEnd('2031-04-30');
+    await expect(editor.endYear).toHaveText('2031');
+    await editor.save.click();
+    await expect(toast(page, 'Education updated')).toBeVisible();
+    expect((await ownProfile(api)).education).toEqual([
+      ...before,
+      expect.objectContaining({ qualification: 'M.Ed.', startYear: 2026, endYear: 2031 }),
+    ]);
+  });
+
+  test('experience years stay between 1950 and this year', async ({
+    page,
+    signInToHome,
+    server,
+  }) => {
+    const { profile, api } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
+    const before = (await ownProfile(api)).academic_exp as Row[];
+    await profile.addExperience.click();
+    const editor = editExpPage(page);
+    await editor.workrole.fill('Tutor');
+    await editor.company.fill('Sunrise Coaching Institute');
+    await editor.responsibility.fill('Evening classes.');
+
+    await editor.pickStart('1931-07-01');
+    await expect(editor.startYear).toHaveText('1950');
+    await editor.pickEnd('2031-03-31');
+    await expect(editor.endYear).toHaveText('2026');
+    await editor.save.click();
+    await expect(toast(page, 'Experience updated')).toBeVisible();
+    expect((await ownProfile(api)).academic_exp).toEqual([
+      ...before,
+      expect.objectContaining({ workrole: 'Tutor', workstartYear: 1950, workendYear: 2026 }),
+    ]);
+  });
 });

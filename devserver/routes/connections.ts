@@ -3,7 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ROLE } from '../../src/lib/roles';
 import type { UserRecord } from '../db';
 import type { ServerContext } from '../http';
-import { apiRoutes, bodyOf, intField, mustBeMe, queryInt, queryText, refuse } from '../http';
+import {
+  apiRoutes,
+  bodyOf,
+  intField,
+  mustActAsMe,
+  mustBeMe,
+  queryInt,
+  queryText,
+  refuse,
+} from '../http';
 import { nestedUser, userRow } from '../people';
 
 // The users list, people search, the follow toggle and the follower lists.
@@ -61,7 +70,10 @@ export function registerConnections(app: FastifyInstance, ctx: ServerContext): v
 
   // Served both to the request slice and to the REST client of the directory.
   api.post('post/favuser', 'either', (req, me) => {
-    const targetId = intField(bodyOf(req), 'favusrId');
+    const body = bodyOf(req);
+    // `favusrId` is whom to follow; any other name for a user must be the sender's own.
+    mustActAsMe(req, me, body);
+    const targetId = intField(body, 'favusrId');
     const target = db.user(targetId);
     if (!target) refuse(404, 'No such user.');
     if (target.id === me.id) refuse(422, 'You cannot follow yourself.');

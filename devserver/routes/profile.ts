@@ -7,6 +7,7 @@ import {
   bodyOf,
   EMAIL_PATTERN,
   fileAddress,
+  mustActAsMe,
   mustBeMe,
   paramText,
   queryText,
@@ -156,6 +157,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
 
   api.put('put/editbasic', 'slice', (req, me) => {
     const body = bodyOf(req);
+    mustActAsMe(req, me, body);
     const text = (key: string, max = 200) => textField(body, key, { optional: true, max }) || null;
     // The editor asks for these before it sends; the server holds to the same rule.
     const required = (key: string, refusal: string, max = 200) => {
@@ -184,6 +186,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
 
   api.put('put/editteach', 'slice', (req, me) => {
     const body = bodyOf(req);
+    mustActAsMe(req, me, body);
     const next = {
       grade: chosenList(body, 'grade', 'Grade is required'),
       board: chosenList(body, 'board', 'Board is required'),
@@ -195,7 +198,9 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.put('put/editexp', 'slice', (req, me) => {
-    const academicExp = experienceList(bodyOf(req).academic_exp);
+    const body = bodyOf(req);
+    mustActAsMe(req, me, body);
+    const academicExp = experienceList(body.academic_exp);
     if (academicExp !== 'Fresher') {
       for (const entry of academicExp) {
         if (entry.responsibility.trim() === '') refuse(422, 'Responsibility is required');
@@ -207,7 +212,9 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.put('put/editedu', 'slice', (req, me) => {
-    const education = educationList(bodyOf(req).education);
+    const body = bodyOf(req);
+    mustActAsMe(req, me, body);
+    const education = educationList(body.education);
     for (const entry of education) {
       if (entry.university.trim() === '') refuse(422, 'University is required');
       if (entry.institute.trim() === '') refuse(422, 'Institute is required');
@@ -219,13 +226,17 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.put('put/editskill', 'slice', (req, me) => {
-    const skill = chosenList(bodyOf(req), 'skill', 'Skill is required', 10);
+    const body = bodyOf(req);
+    mustActAsMe(req, me, body);
+    const skill = chosenList(body, 'skill', 'Skill is required', 10);
     db.profile(me.id).skill = skill;
     return { status: 200, message: 'Skills updated' };
   });
 
   api.put('put/editavail', 'slice', (req, me) => {
-    const service = chosenList(bodyOf(req), 'service', 'Service is required', 10);
+    const body = bodyOf(req);
+    mustActAsMe(req, me, body);
+    const service = chosenList(body, 'service', 'Service is required', 10);
     db.profile(me.id).service = service;
     return { status: 200, message: 'Availability updated' };
   });

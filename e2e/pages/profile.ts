@@ -91,5 +91,19 @@ export function profilePage(page: Page) {
     async pictureAddress(picture: ReturnType<typeof visible>) {
       return picture.locator('img').getAttribute('src');
     },
+    /** How a picture element is drawn: its box, the page's width and the picture's fit. */
+    async pictureLook(picture: ReturnType<typeof visible>) {
+      return picture.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        // The kit's image paints its picture as the background of its first layer.
+        const layer = element.firstElementChild;
+        return {
+          width: box.width,
+          height: box.height,
+          pageWidth: document.documentElement.clientWidth,
+          fit: layer ? getComputedStyle(layer).backgroundSize : '',
+        };
+      });
+    },
   };
 }

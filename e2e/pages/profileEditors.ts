@@ -25,6 +25,7 @@ export function editBasicPage(page: Page) {
   return {
     screen: id('screen'),
     dob: id('dob.shown'),
+    dobMessage: id('dob.message'),
     age: id('age'),
     phone: id('phone.number'),
     address: id('address'),
@@ -52,6 +53,8 @@ export function editEduPage(page: Page) {
     institute: id('institute'),
     subject: id('subject'),
     startYear: id('startYear.shown'),
+    endYear: id('endYear.shown'),
+    message: (box: 'startYear' | 'endYear') => id(`${box}.message`),
     save: id('save'),
     pickUniversity: (name: string, search: string) =>
       pick(page, 'editEdu.university', name, search),
@@ -69,6 +72,7 @@ export function editExpPage(page: Page) {
     workrole: id('workrole'),
     company: id('company'),
     currentJob: id('currentJob'),
+    startYear: id('startYear.shown'),
     endYear: id('endYear.shown'),
     responsibility: id('responsibility'),
     save: id('save'),

@@ -247,6 +247,25 @@ describe('EditBasic', () => {
     },
   );
 
+  it.each([
+    ['nothing is typed', null, '+919876543201'],
+    ['a number is typed after it', '2025550199', '2025550199'],
+  ])(
+    'sends nothing of a country picked in the phone field when %s',
+    async (_case, typed, mobile) => {
+      await openEditor({ ...STORED, mobile: '+919876543201' });
+      fireEvent.press(screen.getByTestId('editBasic.phone.country'));
+      fireEvent.changeText(screen.getByTestId('editBasic.phone.country.search'), 'united states');
+      fireEvent.press(screen.getByTestId('editBasic.phone.country.option.US'));
+      await settle();
+      expect(screen.getByTestId('editBasic.phone.country')).toHaveTextContent(/\+1\b/);
+      expect(screen.getByTestId('editBasic.phone.number').props.value).toBe('9876543201');
+      if (typed) fireEvent.changeText(screen.getByTestId('editBasic.phone.number'), typed);
+      await save();
+      expect(sent()).toEqual([expect.objectContaining({ mobile })]);
+    },
+  );
+
   it('keeps only the digits typed into Pin, in their order', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('editBasic.pin'), '56a0-03 8x');

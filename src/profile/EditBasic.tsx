@@ -98,6 +98,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
             seed={form.phoneSeed}
             placeholder={TEXTS.phonePlaceholder}
             onChange={(phone) => form.setPhone(phone.number)}
+            reportsCountryPicks={false}
             testID="editBasic.phone"
           />
           <FieldMessage text={messages.phone} testID="editBasic.phone.message" />

@@ -135,6 +135,15 @@ describe('EditExp', () => {
     },
   );
 
+  it("labels each text field, the institute with its own placeholder rather than the role's", async () => {
+    await openEditor({ type: 'add', exparrayindex: 2, exp: [FIRST] });
+    expect(
+      ['workrole', 'company', 'responsibility'].map(
+        (field) => screen.getByTestId(`editExp.${field}`).props.placeholder,
+      ),
+    ).toEqual(['Work Role', 'Institute/Coaching Name', 'Roles & Responsibility']);
+  });
+
   it('opens a current job ticked, ending this year, with its start to be picked again', async () => {
     await openEditor({ type: 'edit', exparrayindex: 2, exp: [FIRST, SECOND, THIRD] });
     expect(screen.getByTestId('editExp.workrole').props.value).toBe('Coordinator');

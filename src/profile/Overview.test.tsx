@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
+import { PROFILE_FIELDS } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
 import type { RouteName } from '../navigation/routes';
 import type { OverviewProps } from './Overview';
@@ -202,6 +203,15 @@ describe('what the editor screens are opened with', () => {
     });
   });
 
+  it('opens "Edit Basic" with an empty record before any record has loaded', async () => {
+    show('edit', null);
+    await press('profile.basic.edit');
+    expect(currentRoute()?.name).toBe('Edit Basic');
+    const { userinfo } = currentRoute()?.params as { userinfo: Record<string, unknown> };
+    expect(Object.keys(userinfo)).toEqual([...PROFILE_FIELDS]);
+    expect(Object.values(userinfo).every((value) => value === null)).toBe(true);
+  });
+
   it('shows "Fresher" as the experience', () => {
     show('view', { role: 'Teacher', academic_exp: 'Fresher' });
     expect(screen.getByTestId('profile.experience')).toHaveTextContent(/Fresher/);
@@ -242,6 +252,16 @@ describe('the header and card looks', () => {
     expect(screen.getByTestId('profile.cover').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('profile.dp').props.source).not.toHaveProperty('uri');
     expect(screen.getByText('Basic Info')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored cover', { cover_url: 'https://f.example/wide.png' }],
+    ['the default cover', { cover_url: '' }],
+  ])('fills the whole 150-high band with %s', (_case, fields) => {
+    show('view', fields);
+    const cover = screen.getByTestId('profile.cover');
+    expect(cover).toHaveStyle({ width: '100%', height: 150 });
+    expect(cover.props.resizeMode).toBe('cover');
   });
 
   it('writes every teaching value on its own line, each but the last with a comma', () => {

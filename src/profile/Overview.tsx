@@ -86,6 +86,8 @@ export default function Overview({
         <Image
           source={shownPicture(userinfo?.cover_url) ?? coverDflt}
           style={styles.coverPicture}
+          // Filled edge to edge whatever the picture's shape: cropped, never letterboxed.
+          resizeMode="cover"
           testID="profile.cover"
         />
         {owner ? (

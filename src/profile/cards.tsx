@@ -9,7 +9,7 @@ import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import type { ProfileMode } from './profileRules';
-import { addTarget, formatDob, maskMobile, maskValue } from './profileRules';
+import { addTarget, emptyProfile, formatDob, maskMobile, maskValue } from './profileRules';
 
 const FRESHER = 'Fresher';
 
@@ -361,7 +361,7 @@ export function Basicinfo({ type, userinfo }: CardProps) {
         type === 'edit' ? (
           <EditIcon
             name="edit"
-            onPress={() => userinfo && navigate('Edit Basic', { userinfo })}
+            onPress={() => navigate('Edit Basic', { userinfo: userinfo ?? emptyProfile() })}
             testID="profile.basic.edit"
           />
         ) : null

@@ -1,9 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { settleWithoutTime, untilReplied, useFakeClockWithRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, renderWithStore, shownToasts } from '../../test/render';
+import { coverDflt, dpDflt } from '../styles/images';
 import Cover from './Cover';
+import Dp from './Dp';
 import Profile from './Profile';
 import { profileOf } from './testing/fixtures';
 
@@ -111,33 +116,201 @@ describe('uploading a cover or a picture from the header', () => {
   });
 });
 
-describe('the cover dialog', () => {
-  it('shows the picked picture, uploads it on Save, then asks for a reload and closes', async () => {
-    server.on('PUT put/editcover', {
-      body: { status: 200, message: 'Cover updated', data: 'https://f.example/new.png' },
-    });
-    picker.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///tmp/c.png', mimeType: 'image/png', fileName: 'c.png' }],
-    } as never);
-    const notify = jest.fn();
-    const close = jest.fn();
+type DialogCase = {
+  name: string;
+  Dialog: typeof Cover | typeof Dp;
+  open: string;
+  close: string;
+  testID: string;
+  endpoint: string;
+  folder: string;
+  stored: string;
+  fallback: unknown;
+  message: string;
+};
+
+const DIALOG_CASES: DialogCase[] = [
+  {
+    name: 'cover',
+    Dialog: Cover,
+    open: 'openCoverModal',
+    close: 'closeCoverModal',
+    testID: 'coverModal',
+    endpoint: 'put/editcover',
+    folder: 'profile/cover',
+    stored: OWN.cover_url,
+    fallback: coverDflt,
+    message: 'Cover photo is required',
+  },
+  {
+    name: 'picture',
+    Dialog: Dp,
+    open: 'openDpModal',
+    close: 'closeDpModal',
+    testID: 'dpModal',
+    endpoint: 'put/editdp',
+    folder: 'profile/dp',
+    stored: OWN.profile_url,
+    fallback: dpDflt,
+    message: 'Profile photo is required',
+  },
+];
+
+const PICKED = {
+  canceled: false,
+  assets: [{ uri: 'file:///tmp/c.png', mimeType: 'image/png', fileName: 'c.png' }],
+};
+
+describe.each(DIALOG_CASES)('the $name dialog', (dialog) => {
+  const notify = jest.fn();
+  const close = jest.fn();
+
+  beforeEach(() => {
+    useFakeClockWithRealIo();
+    notify.mockReset();
+    close.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function openDialog(userinfo = profileOf(OWN)) {
+    const Any = dialog.Dialog as unknown as (props: Record<string, unknown>) => React.JSX.Element;
     renderWithStore(
-      <Cover userinfo={profileOf(OWN)} openCoverModal closeCoverModal={close} notify={notify} />,
+      <Any
+        userinfo={userinfo}
+        notify={notify}
+        {...{ [dialog.open]: true, [dialog.close]: close }}
+      />,
       { preloadedUser: VIEWER },
     );
-    expect(shownAddress('coverModal.picture')).toBe('https://f.example/old-cover.png');
+  }
 
-    fireEvent.press(screen.getByTestId('coverModal.pick'));
-    await waitFor(() => expect(shownAddress('coverModal.picture')).toBe('file:///tmp/c.png'));
+  async function pickAPicture() {
+    fireEvent.press(screen.getByTestId(`${dialog.testID}.pick`));
+    await untilReplied(() =>
+      expect(shownAddress(`${dialog.testID}.picture`)).toBe('file:///tmp/c.png'),
+    );
+  }
+
+  it('shows the stored picture, then the picked one, and keeps it when a later pick is cancelled', async () => {
+    picker.mockResolvedValueOnce(PICKED as never);
+    picker.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    openDialog();
+    expect(shownAddress(`${dialog.testID}.picture`)).toBe(dialog.stored);
+
+    await pickAPicture();
+    fireEvent.press(screen.getByTestId(`${dialog.testID}.pick`));
+    await untilReplied(() => expect(picker).toHaveBeenCalledTimes(2));
+    await settleWithoutTime();
+    expect(shownAddress(`${dialog.testID}.picture`)).toBe('file:///tmp/c.png');
+    expect(picker).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.5 });
     expect(server.calls('PUT')).toHaveLength(0);
+  });
 
-    fireEvent.press(screen.getByTestId('coverModal.save'));
-    await waitFor(() => expect(shownToasts()).toEqual(['Cover updated']));
-    const [upload] = server.calls('PUT put/editcover');
-    expect(upload.headers).toMatchObject({ id: '5', path: 'profile/cover' });
+  it('uploads the picked picture on Save, then asks for a reload and closes', async () => {
+    server.on(`PUT ${dialog.endpoint}`, {
+      body: { status: 200, message: 'Picture saved', data: 'https://f.example/new.png' },
+    });
+    picker.mockResolvedValueOnce(PICKED as never);
+    const order: string[] = [];
+    notify.mockImplementation((key: string) => order.push(`notify ${key}`));
+    close.mockImplementation((open: boolean) => order.push(`close ${String(open)}`));
+    openDialog();
+    await pickAPicture();
+
+    fireEvent.press(screen.getByTestId(`${dialog.testID}.save`));
+    await untilReplied(() => expect(shownToasts()).toEqual(['Picture saved']));
+    const [upload] = server.calls(`PUT ${dialog.endpoint}`);
+    expect(upload.headers).toMatchObject({
+      accept: 'multipart/form-data',
+      id: '5',
+      path: dialog.folder,
+    });
     expect(partNames(upload.body)).toEqual(['image', 'id', 'role', 'path']);
-    expect(notify).toHaveBeenCalledWith('changes');
-    expect(close).toHaveBeenCalledWith(false);
+    expect(partValue(upload.body, 'id')).toBe('5');
+    expect(partValue(upload.body, 'role')).toBe('Teacher');
+    expect(partValue(upload.body, 'path')).toBe(dialog.folder);
+    expect(order).toEqual(['notify changes', 'close false']);
+    expect(screen.queryByTestId(`${dialog.testID}.message`)).toBeNull();
+  });
+
+  it('shows a refusal, stays open with the picked picture, and frees Save 1000 ms later', async () => {
+    server.on(`PUT ${dialog.endpoint}`, {
+      status: 422,
+      body: { status: 422, message: 'Refused', error: 'Please choose a smaller picture.' },
+    });
+    picker.mockResolvedValueOnce(PICKED as never);
+    openDialog();
+    await pickAPicture();
+
+    fireEvent.press(screen.getByTestId(`${dialog.testID}.save`));
+    await untilReplied(() => expect(shownToasts()).toEqual(['Please choose a smaller picture.']));
+    expect(notify).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(shownAddress(`${dialog.testID}.picture`)).toBe('file:///tmp/c.png');
+    expect(screen.getByTestId(`${dialog.testID}.save`)).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId(`${dialog.testID}.save`)).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId(`${dialog.testID}.save`)).not.toBeDisabled();
+  });
+
+  it('asks for a picture before it sends anything, and shows the default one meanwhile', async () => {
+    openDialog(profileOf({ cover_url: '', profile_url: null }));
+    expect(screen.getByTestId(`${dialog.testID}.picture`).props.source).toBe(dialog.fallback);
+    fireEvent.press(screen.getByTestId(`${dialog.testID}.save`));
+    await settleWithoutTime();
+    expect(screen.getByTestId(`${dialog.testID}.message`)).toHaveTextContent(dialog.message);
+    expect(server.calls('PUT')).toHaveLength(0);
+  });
+});
+
+describe("the picture dialogs' cards", () => {
+  /** Every padding between the card and the screen's edges. */
+  const paddingAround = (testID: string) => {
+    const paddings: unknown[] = [];
+    for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+      for (const key of ['padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight'] as const)
+        if (style?.[key]) paddings.push(style[key]);
+    }
+    return paddings;
+  };
+
+  it.each([
+    ['cover', Cover, 'openCoverModal', 'coverModal', { width: '100%', height: '30%' }],
+    ['picture', Dp, 'openDpModal', 'dpModal', { width: '100%', height: 170 }],
+  ] as const)(
+    'the %s dialog is a white card across the whole screen',
+    (_name, Dialog, open, testID, size) => {
+      const Any = Dialog as unknown as (props: Record<string, unknown>) => React.JSX.Element;
+      renderWithStore(<Any userinfo={profileOf(OWN)} notify={jest.fn()} {...{ [open]: true }} />, {
+        preloadedUser: VIEWER,
+      });
+      expect(screen.getByTestId(testID)).toHaveStyle({ ...size, backgroundColor: 'white' });
+      expect(paddingAround(testID)).toEqual([]);
+    },
+  );
+
+  it('draws the cover across its card, filled, and the picture in a circle of 100 by 100', () => {
+    renderWithStore(
+      <>
+        <Cover
+          userinfo={profileOf(OWN)}
+          openCoverModal
+          closeCoverModal={jest.fn()}
+          notify={jest.fn()}
+        />
+        <Dp userinfo={profileOf(OWN)} openDpModal closeDpModal={jest.fn()} notify={jest.fn()} />
+      </>,
+      { preloadedUser: VIEWER },
+    );
+    const cover = screen.getByTestId('coverModal.picture');
+    expect(cover).toHaveStyle({ width: '100%' });
+    expect(cover.props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('dpModal.picture')).toHaveStyle({
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { ShownProfile } from '../api/records/profile';
+import type { ProfileRecord, ShownProfile } from '../api/records/profile';
+import { PROFILE_FIELDS } from '../api/records/profile';
 import { sameId } from '../api/reply';
 
 /** The owner's mode ("edit") or a visitor's ("view"). */
@@ -20,6 +21,14 @@ export function profileMode(
   if (sameId(copy?.id, viewerId)) return 'edit';
   if (copy) return 'view';
   return profilepath ? 'view' : 'edit';
+}
+
+/**
+ * What the owner's editors are opened with while no record has loaded: every field
+ * empty, so they start blank instead of refusing to open.
+ */
+export function emptyProfile(): ProfileRecord {
+  return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, null])) as ProfileRecord;
 }
 
 const MASK = 'x';

@@ -34,6 +34,11 @@ export type PhoneInputProps = {
   country?: CountryCode;
   defaultCountry?: CountryCode;
   onChange: (phone: PhoneValue) => void;
+  /**
+   * Whether a country picked from the list is reported (default true). A form that keeps
+   * only the typed number turns it off: the pick then only re-labels the field.
+   */
+  reportsCountryPicks?: boolean;
   placeholder?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -52,6 +57,7 @@ export function PhoneInput({
   country,
   defaultCountry = 'IN',
   onChange,
+  reportsCountryPicks = true,
   placeholder,
   disabled = false,
   style,
@@ -87,7 +93,7 @@ export function PhoneInput({
     setOwnCountry(option.code);
     setPickerOpen(false);
     setQuery('');
-    onChange(phoneValue(value, option.code));
+    if (reportsCountryPicks) onChange(phoneValue(value, option.code));
   };
 
   return (
