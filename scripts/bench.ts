@@ -23,7 +23,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { chromium, expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,6 +52,7 @@ const LANDING_TEXT = 'Let Gets Started';
 const SLOW_CPU = 4;
 const BARE_APP = join(ROOT, 'scripts', 'bare-app');
 const BARE_WORK = join(tmpdir(), 'orvinta-bench-bare-app');
+const RAW_RESULTS = join(tmpdir(), 'orvinta-bench-runs.json');
 
 type Options = {
   build: boolean;
@@ -110,6 +111,7 @@ type FigureKey =
   | 'landingVisible'
   | 'homeJsGzip'
   | 'homeVisible'
+  | 'excerptVisible'
   | 'countriesMs'
   | 'statesMs'
   | 'citiesMs'
@@ -175,24 +177,21 @@ async function noteWhenInDocument(
   page: Page,
   { selector, text }: { selector?: string; text?: string },
 ) {
-  await page.addInitScript(
-    ([css, wanted]) => {
-      const holder = window as unknown as { benchInDocumentAt?: number };
-      const check = () => {
-        if (holder.benchInDocumentAt !== undefined) return;
-        const found = css
-          ? document.querySelector(css) !== null
-          : (document.body?.textContent ?? '').includes(wanted ?? '');
-        if (found) holder.benchInDocumentAt = performance.now();
-      };
-      new MutationObserver(check).observe(document, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-      });
-    },
-    [selector ?? '', text ?? ''] as const,
-  );
+  // No named functions inside: the page has none of the helpers tsx names them with.
+  const watch = (css: string, wanted: string) => {
+    const holder = window as unknown as { benchInDocumentAt?: number };
+    new MutationObserver(function () {
+      if (holder.benchInDocumentAt !== undefined) return;
+      const found = css
+        ? document.querySelector(css) !== null
+        : (document.body?.textContent ?? '').includes(wanted);
+      if (found) holder.benchInDocumentAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  // Written out whole: the page runs it before any script of its own.
+  await page.addInitScript({
+    content: `(${watch.toString()})(${JSON.stringify(selector ?? '')}, ${JSON.stringify(text ?? '')});`,
+  });
   return () =>
     page.evaluate(() => (window as unknown as { benchInDocumentAt: number }).benchInDocumentAt);
 }
@@ -292,8 +291,45 @@ async function homeStart(
   await page.goto(server.url);
   const homeVisible = await shownAt(page, visibleTestId('home.posts'));
   const scripts = await scriptsUntil(page, server.url, await committedAt());
+  const excerptVisible = await excerptShownAt(page);
   await context.close();
-  return { homeVisible, homeJsGzip: gzipOf(distDir, scripts) };
+  return { homeVisible, excerptVisible, homeJsGzip: gzipOf(distDir, scripts) };
+}
+
+/** Waits until the page has fetched nothing for half a second (ten seconds at most). */
+async function quiet(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let seen = -1;
+        let still = 0;
+        const started = performance.now();
+        const timer = setInterval(() => {
+          const count = performance.getEntriesByType('resource').length;
+          still = count === seen ? still + 1 : 0;
+          seen = count;
+          if (still >= 5 || performance.now() - started > 10_000) {
+            clearInterval(timer);
+            done();
+          }
+        }, 100);
+      }),
+  );
+}
+
+/** The page's clock when the first post excerpt of Home shows its text. */
+async function excerptShownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (css) => {
+      const shownText = Array.from(document.querySelectorAll<HTMLElement>(css)).some(
+        (node) => node.offsetParent !== null && (node.textContent ?? '').trim() !== '',
+      );
+      return shownText ? performance.now() : 0;
+    },
+    visibleTestId('home.post.excerpt'),
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 /** The page's clock at the next click anywhere on the page. */
@@ -335,7 +371,9 @@ async function editBasic(browser: Browser, server: DevServer, session: Session, 
     .first()
     .waitFor();
   await openOwnProfile(page);
-  await settle(page);
+  // What the profile fetches ahead (the editors' code) has come, as it has by the
+  // time a user taps.
+  await quiet(page);
   await slowCpu(page, cpu);
   await page.evaluate(() => {
     const holder = window as unknown as { benchTasks: { start: number; duration: number }[] };
@@ -486,26 +524,9 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
 
 type Build = { name: string; dir: string; bare: boolean };
 
-const NOT_MEASURED = Object.fromEntries(
-  (
-    [
-      'homeJsGzip',
-      'homeVisible',
-      'countriesMs',
-      'statesMs',
-      'citiesMs',
-      'longestTaskMs',
-      'domHome',
-      'domFirst',
-      'domAfter',
-      'heapHome',
-      'heapFirst',
-      'heapAfter',
-      'feedPageMsAt100',
-      'feedPageMsAtEnd',
-    ] as const
-  ).map((key) => [key, NaN]),
-) as Record<FigureKey, number>;
+/** Every figure, none measured yet. */
+const notMeasured = () =>
+  Object.fromEntries(ROWS.map((row) => [row.key, NaN])) as Record<FigureKey, number>;
 
 /** One run of one build at one CPU speed; the memory and list figures only at full speed. */
 async function oneRun(browser: Browser, build: Build, cpu: number, posts: number) {
@@ -517,7 +538,7 @@ async function oneRun(browser: Browser, build: Build, cpu: number, posts: number
   });
   try {
     const start = await signedOutStart(browser, server, build.dir, cpu);
-    if (build.bare) return { ...NOT_MEASURED, ...start };
+    if (build.bare) return { ...notMeasured(), ...start };
     const session = await signInSession(server.url, 'teacher');
     const home = await homeStart(browser, server, session, build.dir, cpu);
     const editor = await editBasic(browser, server, session, cpu);
@@ -528,7 +549,7 @@ async function oneRun(browser: Browser, build: Build, cpu: number, posts: number
             ...(await feedPages(browser, server, session, posts)),
           }
         : {};
-    return { ...NOT_MEASURED, ...start, ...home, ...editor, ...rest };
+    return { ...notMeasured(), ...start, ...home, ...editor, ...rest };
   } finally {
     await server.close();
   }
@@ -556,6 +577,12 @@ const ROWS: { key: FigureKey; label: string; unit: Unit; slow?: boolean }[] = [
   { key: 'landingVisible', label: "Landing's text shown (signed out)", unit: 'ms', slow: true },
   { key: 'homeJsGzip', label: "JavaScript before Home's strips, signed in (gzip)", unit: 'KB' },
   { key: 'homeVisible', label: "Home's strips shown (signed in)", unit: 'ms', slow: true },
+  {
+    key: 'excerptVisible',
+    label: "Home's first post excerpt shown (signed in)",
+    unit: 'ms',
+    slow: true,
+  },
   { key: 'countriesMs', label: '"Edit Basic": tap to its country list', unit: 'ms', slow: true },
   { key: 'statesMs', label: '"Edit Basic": country picked to its states', unit: 'ms', slow: true },
   { key: 'citiesMs', label: '"Edit Basic": state picked to its cities', unit: 'ms', slow: true },
@@ -579,8 +606,8 @@ const ROWS: { key: FigureKey; label: string; unit: Unit; slow?: boolean }[] = [
   { key: 'feedPageMsAtEnd', label: 'main thread per feed page at the last pages', unit: 'ms' },
 ];
 
-function shown(value: number, unit: Unit): string {
-  if (Number.isNaN(value)) return '-';
+function shown(value: number | undefined, unit: Unit): string {
+  if (value === undefined || Number.isNaN(value)) return '-';
   if (unit === 'KB') return `${(value / 1024).toFixed(0)} KiB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)} MB`;
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
@@ -670,6 +697,8 @@ async function main() {
             ...(results.get(key) ?? []),
             await oneRun(browser, build, cpu, options.posts),
           ]);
+          // Kept as they come, so a run that fails later loses none of them.
+          writeFileSync(RAW_RESULTS, JSON.stringify(Object.fromEntries(results), null, 1));
         }
       }
     }
@@ -689,7 +718,8 @@ async function main() {
   });
   table([['figure', ...builds.map((build) => build.name)], ...lines]);
   console.log(`Android bundle (current): ${shown(android, 'MB')}`);
-  console.log(`(medians of ${options.runs} runs; feed pages loaded up to ${options.posts} posts)`);
+  console.log(`(medians of ${options.runs} runs; feed pages loaded up to ${options.posts} posts;`);
+  console.log(` every run's figures are in ${RAW_RESULTS})`);
 }
 
 main().catch((error: unknown) => {

@@ -33,6 +33,8 @@ function readModules(code) {
   // until the next line that starts a module.
   const texts = [];
   for (const line of code.replace(/\n+$/, '').split('\n')) {
+    // A source map's address and id (an export with `--source-maps`) name the whole chunk.
+    if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
     if (line.startsWith('__d(') || texts.length === 0) texts.push(line);
     else texts[texts.length - 1] += `\n${line}`;
   }

@@ -53,13 +53,14 @@ function writeBuild(withShared = true) {
   if (withShared) {
     writeFileSync(
       join(web(), COMMON),
-      chunkOf(
+      // As an export with source maps writes it: the map's address and id at the end.
+      `${chunkOf(
         [
           [10, [11]],
           [11, []],
         ],
         LICENSED,
-      ),
+      )}//# sourceMappingURL=${FOLDER}${COMMON}.map\n//# debugId=e64de438\n`,
     );
   }
   writeFileSync(join(web(), 'Home-1.js'), chunkOf([[20, [10, 2]]]));

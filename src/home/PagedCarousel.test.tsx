@@ -51,7 +51,8 @@ describe('the browser carousel', () => {
       height: 250,
       overflow: 'hidden',
     });
-    const drawn = ['2:third', '0:first', '1:second', '2:third'];
+    // From the item in front on, and the last item (before the first) at the end.
+    const drawn = ['0:first', '1:second', '2:third', '2:third'];
     const cards = screen.getAllByText(/^\d:/, { includeHiddenElements: true });
     expect(cards.map((card) => card.props.children)).toEqual(drawn);
     // Only the two in the frame are read out.

@@ -158,7 +158,10 @@ export default function PagedCarousel<Item>({
     };
   }, [count, itemWidth, shift]);
 
-  const positions = drawnPositions(at.from, at.to, inView, count);
+  // In the page's order the strip reads from the item in front: those after it, then
+  // the one before it (drawn off to the left).
+  const drawn = drawnPositions(at.from, at.to, inView, count);
+  const positions = [...drawn.filter((p) => p >= at.to), ...drawn.filter((p) => p < at.to)];
   const shown = (position: number) => position >= at.to && position < at.to + inView;
 
   return (
