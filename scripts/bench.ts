@@ -170,8 +170,9 @@ async function slowCpu(page: Page, rate: number) {
 
 /**
  * Has the page note, from its first script on, when an element matching `selector`
- * (or, without one, the text `text`) first stands in the document: the moment the
- * screen's drawing is committed, before the effects that run after it.
+ * (or, without one, the text `text`) is first put into the document: the moment the
+ * screen's drawing is committed, before any effect that runs after it. (A mutation
+ * observer would hear of it only after the task that also ran those effects.)
  */
 async function noteWhenInDocument(
   page: Page,
@@ -180,13 +181,30 @@ async function noteWhenInDocument(
   // No named functions inside: the page has none of the helpers tsx names them with.
   const watch = (css: string, wanted: string) => {
     const holder = window as unknown as { benchInDocumentAt?: number };
-    new MutationObserver(function () {
-      if (holder.benchInDocumentAt !== undefined) return;
+    const note = function (child: unknown) {
+      if (holder.benchInDocumentAt !== undefined || !(child instanceof Node)) return;
+      if (!child.isConnected) return;
       const found = css
-        ? document.querySelector(css) !== null
-        : (document.body?.textContent ?? '').includes(wanted);
+        ? child instanceof Element && (child.matches(css) || child.querySelector(css) !== null)
+        : (child.textContent ?? '').includes(wanted);
       if (found) holder.benchInDocumentAt = performance.now();
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+    };
+    const append = Node.prototype.appendChild;
+    const insert = Node.prototype.insertBefore;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      const added = append.call(this, child) as T;
+      note(child);
+      return added;
+    };
+    Node.prototype.insertBefore = function <T extends Node>(
+      this: Node,
+      child: T,
+      before: Node | null,
+    ): T {
+      const added = insert.call(this, child, before) as T;
+      note(child);
+      return added;
+    };
   };
   // Written out whole: the page runs it before any script of its own.
   await page.addInitScript({

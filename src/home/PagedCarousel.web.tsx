@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { trackPresses } from '../platform/trackPresses';
 import type { PagedCarouselProps } from './PagedCarousel.types';
 import { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
 
@@ -64,98 +65,61 @@ export default function PagedCarousel<Item>({
     let press: Press | null = null;
     let swallowClick = false;
 
-    const begin = (x: number, y: number) => {
-      swallowClick = false;
-      // A press during a swipe's last stretch ends it where it was going.
-      shift.stopAnimation();
-      shift.setValue(-resting.current * itemWidth);
-      press = { x, y, at: performance.now(), dragging: false, dx: 0, speed: 0 };
-    };
-    const follow = (x: number, y: number, event: Event) => {
-      if (!press) return;
-      const dx = x - press.x;
-      if (!press.dragging) {
-        if (Math.abs(dx) <= SWIPE_AFTER) return;
-        // Mostly downwards or upwards: the page scrolls, the strip stays.
-        if (Math.abs(y - press.y) >= Math.abs(dx)) {
-          press = null;
-          return;
+    return trackPresses(node, {
+      begin: (x, y) => {
+        swallowClick = false;
+        // A press during a swipe's last stretch ends it where it was going.
+        shift.stopAnimation();
+        shift.setValue(-resting.current * itemWidth);
+        press = { x, y, at: performance.now(), dragging: false, dx: 0, speed: 0 };
+        return true;
+      },
+      follow: (x, y, event) => {
+        if (!press) return;
+        const dx = x - press.x;
+        if (!press.dragging) {
+          if (Math.abs(dx) <= SWIPE_AFTER) return;
+          // Mostly downwards or upwards: the page scrolls, the strip stays.
+          if (Math.abs(y - press.y) >= Math.abs(dx)) {
+            press = null;
+            return;
+          }
+          press.dragging = true;
+          window.getSelection()?.removeAllRanges();
         }
-        press.dragging = true;
-        window.getSelection()?.removeAllRanges();
-      }
-      event.preventDefault();
-      const now = performance.now();
-      press.speed = (dx - press.dx) / Math.max(1, now - press.at);
-      press.at = now;
-      press.dx = dx;
-      shift.setValue(-resting.current * itemWidth + dx);
-    };
-    const finish = () => {
-      const ended = press;
-      press = null;
-      if (!ended?.dragging) return;
-      swallowClick = true;
-      const from = resting.current;
-      const to = settledIndex(from, ended.dx, ended.speed, itemWidth);
-      resting.current = to;
-      setAt({ from, to });
-      Animated.timing(shift, {
-        toValue: -to * itemWidth,
-        duration: SWIPE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) setAt({ from: to, to });
-      });
-    };
-
-    const onMouseMove = (event: MouseEvent) => follow(event.clientX, event.clientY, event);
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      finish();
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      begin(event.clientX, event.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-    // A drag that ends over a button does not press it.
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
-      else press = null;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) follow(touch.clientX, touch.clientY, event);
-    };
-    const onTouchEnd = () => finish();
-
-    node.addEventListener('mousedown', onMouseDown);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      node.removeEventListener('mousedown', onMouseDown);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
+        event.preventDefault();
+        const now = performance.now();
+        press.speed = (dx - press.dx) / Math.max(1, now - press.at);
+        press.at = now;
+        press.dx = dx;
+        shift.setValue(-resting.current * itemWidth + dx);
+      },
+      finish: (cancelled) => {
+        const ended = press;
+        press = null;
+        if (!ended?.dragging) return;
+        swallowClick = true;
+        const from = resting.current;
+        // A drag given up to the system goes back to where it started.
+        const to = cancelled ? from : settledIndex(from, ended.dx, ended.speed, itemWidth);
+        resting.current = to;
+        setAt({ from, to });
+        Animated.timing(shift, {
+          toValue: -to * itemWidth,
+          duration: SWIPE_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) setAt({ from: to, to });
+        });
+      },
+      // A drag that ends over a button does not press it.
+      tookClick: () => {
+        const took = swallowClick;
+        swallowClick = false;
+        return took;
+      },
+    });
   }, [count, itemWidth, shift]);
 
   // In the page's order the strip reads from the item in front: those after it, then
