@@ -232,11 +232,13 @@ describe('EditBasic', () => {
   it('lists the places of the country picked last when an earlier one comes late', async () => {
     const answer = places.placesOf;
     let releaseIndia = () => {};
-    jest.spyOn(places, 'placesOf').mockImplementation((code) =>
-      code === 'IN'
-        ? new Promise((done) => (releaseIndia = () => done(answer(code))))
-        : answer(code),
-    );
+    jest
+      .spyOn(places, 'placesOf')
+      .mockImplementation((code) =>
+        code === 'IN'
+          ? new Promise((done) => (releaseIndia = () => done(answer(code))))
+          : answer(code),
+      );
     await openEditor({ ...STORED, country: '', state: '', city: '' });
     chooseRow('editBasic.country', 'India');
     chooseRow('editBasic.country', 'Nepal');
