@@ -178,38 +178,30 @@ async function noteWhenInDocument(
   page: Page,
   { selector, text }: { selector?: string; text?: string },
 ) {
-  // No named functions inside: the page has none of the helpers tsx names them with.
-  const watch = (css: string, wanted: string) => {
-    const holder = window as unknown as { benchInDocumentAt?: number };
-    const note = function (child: unknown) {
-      if (holder.benchInDocumentAt !== undefined || !(child instanceof Node)) return;
-      if (!child.isConnected) return;
-      const found = css
+  // Plain page script, so that nothing of tsx's output (its naming helpers) ends up in it.
+  const content = `(function (css, wanted) {
+    var holder = window;
+    var note = function (child) {
+      if (holder.benchInDocumentAt !== undefined || !(child instanceof Node) || !child.isConnected) return;
+      var found = css
         ? child instanceof Element && (child.matches(css) || child.querySelector(css) !== null)
-        : (child.textContent ?? '').includes(wanted);
+        : (child.textContent || '').indexOf(wanted) >= 0;
       if (found) holder.benchInDocumentAt = performance.now();
     };
-    const append = Node.prototype.appendChild;
-    const insert = Node.prototype.insertBefore;
-    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-      const added = append.call(this, child) as T;
+    var append = Node.prototype.appendChild;
+    var insert = Node.prototype.insertBefore;
+    Node.prototype.appendChild = function (child) {
+      var added = append.call(this, child);
       note(child);
       return added;
     };
-    Node.prototype.insertBefore = function <T extends Node>(
-      this: Node,
-      child: T,
-      before: Node | null,
-    ): T {
-      const added = insert.call(this, child, before) as T;
+    Node.prototype.insertBefore = function (child, before) {
+      var added = insert.call(this, child, before);
       note(child);
       return added;
     };
-  };
-  // Written out whole: the page runs it before any script of its own.
-  await page.addInitScript({
-    content: `(${watch.toString()})(${JSON.stringify(selector ?? '')}, ${JSON.stringify(text ?? '')});`,
-  });
+  })(${JSON.stringify(selector ?? '')}, ${JSON.stringify(text ?? '')});`;
+  await page.addInitScript({ content });
   return () =>
     page.evaluate(() => (window as unknown as { benchInDocumentAt: number }).benchInDocumentAt);
 }
