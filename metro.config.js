@@ -1,7 +1,10 @@
-// Metro settings: Expo's defaults, with module bodies run on first use and one icon font.
+// Metro settings: Expo's defaults, with module bodies run on first use, one icon font,
+// one copy of each library and the place catalogue split by country.
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writePlaceCatalogue } = require('./scripts/metro/placeCatalogue');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,6 +13,10 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
+const inPackage = (origin, name) =>
+  origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
 
 // The interface kit draws its glyphs with another icon set, whose font alone weighs
 // 1.3 MB on the web. Its imports of that set are served by a small component that draws
@@ -20,14 +27,73 @@ const KIT_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const KIT_ICON_STAND_IN = path.join(__dirname, 'src', 'components', 'kitIconSet.tsx');
-const KIT_FOLDER = `${path.sep}react-native-paper${path.sep}`;
+
+// The dropdown imports all of lodash for its debounce.
+const DEBOUNCE_ONLY = path.join(__dirname, 'scripts', 'metro', 'lodashDebounce.js');
+
+// Babel turns the app's imports into requires, which the packages below answer with
+// their CommonJS builds while their own ES modules import each other's ES builds: the
+// app would carry both. Every import of them is resolved as an ES import.
+const ES_BUILD_ONLY = ['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect'];
+const isEsBuildOnly = (name) =>
+  ES_BUILD_ONLY.some((found) => name === found || name.startsWith(`${found}/`));
+
+// Two HTML serializers ask for a newer `entities` than the parser beside them, which
+// has every function they call: each uses its parser's copy, so one copy ships per
+// stack (the sanitizer's, and the HTML renderer's older one).
+const ENTITIES_OF = [
+  ['node_modules/dom-serializer', '.'],
+  [
+    'node_modules/@native-html/transient-render-engine/node_modules/dom-serializer',
+    'node_modules/@native-html/transient-render-engine/node_modules/htmlparser2',
+  ],
+].map(([importer, from]) => [
+  `${path.join(__dirname, ...importer.split('/'))}${path.sep}`,
+  path.join(__dirname, ...from.split('/'), 'package.json'),
+]);
+
+// In the browser the HTTP client comes in a chunk of its own when the first request
+// goes out: the signed-out start sends none.
+const AXIOS_ON_DEMAND = path.join(__dirname, 'src', 'platform', 'axiosOnDemand.web.ts');
+
+// The whole catalogue of places is 8 MB of source. The app's catalogue module (which
+// reads the package directly, under Jest) is served in builds by one written from the
+// package's data: the country list, and each country's places in a module of its own.
+const PLACES_MODULE = path.join(__dirname, 'src', 'profile', 'places.ts');
+const PLACES_SPLIT = writePlaceCatalogue(
+  __dirname,
+  path.join(__dirname, 'node_modules', '.cache', 'orvinta-places'),
+);
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (KIT_ICON_SETS.has(moduleName) && context.originModulePath.includes(KIT_FOLDER)) {
+  const resolve = (ctx, name) => (resolveDefault ?? ctx.resolveRequest)(ctx, name, platform);
+  const origin = context.originModulePath;
+  if (KIT_ICON_SETS.has(moduleName) && inPackage(origin, 'react-native-paper')) {
     return { type: 'sourceFile', filePath: KIT_ICON_STAND_IN };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'lodash' && inPackage(origin, 'react-native-element-dropdown')) {
+    return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
+  }
+  if (
+    moduleName === 'axios' &&
+    platform === 'web' &&
+    origin.startsWith(SRC) &&
+    origin !== AXIOS_ON_DEMAND
+  ) {
+    return { type: 'sourceFile', filePath: AXIOS_ON_DEMAND };
+  }
+  const entitiesFrom = ENTITIES_OF.find(([importer]) => origin.startsWith(importer));
+  if (entitiesFrom && (moduleName === 'entities' || moduleName.startsWith('entities/'))) {
+    return resolve({ ...context, originModulePath: entitiesFrom[1] }, moduleName);
+  }
+  const resolved = isEsBuildOnly(moduleName)
+    ? resolve({ ...context, isESMImport: true }, moduleName)
+    : resolve(context, moduleName);
+  if (resolved.type === 'sourceFile' && resolved.filePath === PLACES_MODULE) {
+    return { type: 'sourceFile', filePath: PLACES_SPLIT };
+  }
+  return resolved;
 };
 
 module.exports = config;

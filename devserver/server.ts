@@ -1,9 +1,11 @@
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { FastifyError } from 'fastify';
 import Fastify from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { Db } from './db';
 import type { ServerContext, Settings } from './http';
@@ -30,6 +32,22 @@ export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 const JSON_BODY_LIMIT_BYTES = 1024 * 1024;
 
 const PROJECT_ROOT = resolve(__dirname, '..');
+
+// The web build names each chunk and picture by a hash of its content, so such a file
+// never changes under its name: browsers may keep it for a year. index.html names the
+// current chunks, so it is asked for afresh every time.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+export const CACHE_PAGE = 'no-cache';
+
+/** How long a browser may keep a file of the web build, by its name. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(basename(filePath)) ? CACHE_HASHED : CACHE_PAGE;
+}
+
+// Compressed as a host would send it; a quicker brotli level than the default, since
+// each reply is compressed when it is sent.
+const BROTLI_QUALITY = 5;
 
 export type DevServerOptions = {
   /** 0 (the default here) picks a free port. */
@@ -117,6 +135,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => readJson(text, done));
   await app.register(multipart, { throwFileSizeLimit: true });
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     reply.header('access-control-allow-origin', '*');
@@ -160,7 +182,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const distDir = options.distDir === undefined ? join(PROJECT_ROOT, 'dist') : options.distDir;
   const serveDist = distDir !== null && existsSync(join(distDir, 'index.html'));
   if (serveDist) {
-    await app.register(fastifyStatic, { root: resolve(distDir), prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: resolve(distDir),
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, pressAndDragDown, test } from './harness';
 import { homePage } from './pages/home';
 import { publishesPages } from './pages/publishes';
@@ -5,6 +7,18 @@ import { publishesPages } from './pages/publishes';
 // The newest and the oldest publish that everyone may see, in the seed.
 const NEWEST_PUBLISH = 'My solved exercises';
 const OLDEST_PUBLISH = 'Algebra notes - chapter 1';
+
+/** A mouse drag across the middle of `target`, `dx` to the right (negative: left). */
+async function dragSideways(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The strip is not shown.');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
 
 test.describe('Home', () => {
   test('shows a teacher its four strips after sign-in', async ({ page, signIn, consoleErrors }) => {
@@ -64,6 +78,39 @@ test.describe('Home', () => {
     const reader = publishesPages(page).reader;
     await expect(reader.picture).toBeVisible();
     await expect(reader.loading).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('moves its publishes strip one card per drag, around from the first card to the last', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    const listed = page.waitForResponse((r) => r.url().includes('/api/v1/getPublishes?'));
+    await signIn('teacher');
+    const names = ((await (await listed).json()) as { data: { name: string }[] }).data.map(
+      (row) => row.name,
+    );
+    expect(names.length).toBeGreaterThan(2);
+    const home = homePage(page);
+    await home.publishes.scrollIntoViewIfNeeded();
+    const whole = (name: string) =>
+      expect(home.publishCard(name).first()).toBeInViewport({ ratio: 1 });
+    await whole(names[0]);
+
+    // A drag to the left brings the next card, and the View button under the end of
+    // the drag is not pressed.
+    await dragSideways(page, home.publishesStrip, -150);
+    await whole(names[1]);
+    await expect(home.publishCard(names[0]).first()).not.toBeInViewport();
+    // A drag shorter than a swipe leaves the strip where it was.
+    await dragSideways(page, home.publishesStrip, 8);
+    await whole(names[1]);
+    await dragSideways(page, home.publishesStrip, 150);
+    await whole(names[0]);
+    await dragSideways(page, home.publishesStrip, 150);
+    await whole(names[names.length - 1]);
+    await expect(page).not.toHaveTitle('Pdf Reader');
     expect(consoleErrors).toEqual([]);
   });
 

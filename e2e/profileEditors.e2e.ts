@@ -92,6 +92,33 @@ test('a teacher picks a country, state and city, saves, and finds them again aft
   expect(consoleErrors).toEqual([]);
 });
 
+test("the place lists come a country at a time: the countries first, a country's places when it is picked", async ({
+  page,
+  signIn,
+  consoleErrors,
+}) => {
+  const placeChunks: string[] = [];
+  page.on('request', (request) => {
+    const country = /\/([A-Z]{2})-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (request.resourceType() === 'script' && country) placeChunks.push(country[1]);
+  });
+  const profile = await startAt(page, () => signIn('teacher'));
+  await profile.editBasic.click();
+  const editor = editBasicPage(page);
+  // The stored country's places are fetched to list the stored state's cities.
+  await expect(editor.city).toContainText('Bengaluru');
+  await editor.pickPlace('state', 'Maharashtra');
+  expect(placeChunks).toEqual(['IN']);
+
+  await editor.pickPlace('country', 'Nepal');
+  await expect(editor.state).toContainText('Select State');
+  await editor.pickPlace('state', 'Central Region');
+  await editor.pickPlace('city', 'Bharatpur');
+  await expect(editor.city).toContainText('Bharatpur');
+  expect(placeChunks).toEqual(['IN', 'NP']);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a refused basic save shows why and keeps what was typed', async ({
   page,
   signInToHome,

@@ -8,6 +8,41 @@ test('the app opens on Landing without console errors', async ({ page, consoleEr
   expect(consoleErrors).toEqual([]);
 });
 
+test('the signed-out start runs on the scripts of the page alone until Landing shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+  // When Landing's text first stands in the page, before the effects that follow it.
+  await page.addInitScript(() => {
+    const holder = window as unknown as { landingAt?: number };
+    new MutationObserver(() => {
+      if (
+        holder.landingAt === undefined &&
+        document.body?.textContent?.includes('Let Gets Started')
+      )
+        holder.landingAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Let Gets Started')).toBeVisible();
+  const fetchedBefore = await page.evaluate(
+    (moment) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= moment)
+        .map((entry) => new URL(entry.name).pathname),
+    await page.evaluate(() => (window as unknown as { landingAt: number }).landingAt),
+  );
+  // The page names the runtime and the entry; the shared code of the later screens
+  // (the sanitizer, the dropdown, the HTTP client) comes after Landing.
+  expect(inPage).toHaveLength(2);
+  expect(new Set(fetchedBefore)).toEqual(new Set(inPage));
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a signed-in start keeps the session and sends no errors', async ({
   page,
   signIn,

@@ -1,20 +1,30 @@
 // `npm run bench`: start-up, memory and list figures of the web build, measured in
-// headless Chromium against the development back end.
+// headless Chromium against the development back end (which sends the build
+// compressed, as a host would), side by side with a bare app of the same stack.
 //
-//   npm run bench                          builds dist/ and measures it
+//   npm run bench                          builds dist/ and the bare app, and measures both
 //   npm run bench -- --no-build            measures the dist/ already there
 //   npm run bench -- --baseline DIR        also measures the web build in DIR,
-//                                          alternating runs with dist/, and prints both
+//                                          alternating runs with dist/, and prints all
 //   npm run bench -- --runs 5 --posts 1000 how many runs per build; posts loaded at the end
+//   npm run bench -- --no-bare             leaves the bare app out
+//   npm run bench -- --no-phones           leaves out the Android bundle's size
+//
+// The bare app (scripts/bare-app: one screen on the app's navigation, store and
+// interface kit, at the app's versions) is installed and built in a folder of the
+// system's temporary folder, outside the app's own dependencies.
 //
 // Every figure is the median over the runs; a feed page figure is first the median of
-// five pages in each run. Times come from the page's own clock (performance.now()),
+// five pages in each run. The start, Home and "Edit Basic" figures are measured twice:
+// as the machine runs, and with Chromium slowing the page's CPU four times, as a
+// modest phone would run it. Times come from the page's own clock (performance.now()),
 // main-thread time from Chromium's task accounting, so a loaded machine moves them
 // less than wall-clock times would.
 import type { Browser, Page } from '@playwright/test';
-import { chromium } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -26,6 +36,8 @@ import type { Session } from '../e2e/harness/accounts';
 import { signInSession } from '../e2e/harness/accounts';
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
 import { seedBrowserSession } from '../e2e/harness/fixtures';
+import { openOwnProfile, profilePage } from '../e2e/pages/profile';
+import { editBasicPage } from '../e2e/pages/profileEditors';
 import { PAGE_STEP } from '../src/lib/paging';
 
 const ROOT = resolve(__dirname, '..');
@@ -35,13 +47,29 @@ const FIRST_MEASURED_PAGE = 100;
 const PAGES_MEASURED = 5;
 const EXTRA_POSTS = 1100;
 
-type Options = { build: boolean; baseline?: string; runs: number; posts: number };
+const LANDING_TEXT = 'Let Gets Started';
+// Chromium's CPU throttling: the page runs this many times slower.
+const SLOW_CPU = 4;
+const BARE_APP = join(ROOT, 'scripts', 'bare-app');
+const BARE_WORK = join(tmpdir(), 'orvinta-bench-bare-app');
+const RAW_RESULTS = join(tmpdir(), 'orvinta-bench-runs.json');
+
+type Options = {
+  build: boolean;
+  baseline?: string;
+  runs: number;
+  posts: number;
+  bare: boolean;
+  phones: boolean;
+};
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { build: true, runs: 3, posts: 1000 };
+  const options: Options = { build: true, runs: 3, posts: 1000, bare: true, phones: true };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-build') options.build = false;
+    else if (arg === '--no-bare') options.bare = false;
+    else if (arg === '--no-phones') options.phones = false;
     else if (arg === '--baseline') options.baseline = resolve(argv[++i] ?? '');
     else if (arg === '--runs') options.runs = Number(argv[++i]);
     else if (arg === '--posts') options.posts = Number(argv[++i]);
@@ -73,20 +101,29 @@ function benchSeed(): Seed {
   return seed;
 }
 
-type RunFigures = {
-  startJsGzip: number;
-  fcp: number;
-  landingVisible: number;
-  homeVisible: number;
-  domHome: number;
-  heapHome: number;
-  domFirst: number;
-  heapFirst: number;
-  domAfter: number;
-  heapAfter: number;
-  feedPageMsAt100: number;
-  feedPageMsAtEnd: number;
-};
+/** The figures of one run of one build; a figure a build has no screen for is NaN. */
+type RunFigures = Record<FigureKey, number>;
+
+type FigureKey =
+  | 'startJsGzip'
+  | 'startJsSent'
+  | 'fcp'
+  | 'landingVisible'
+  | 'homeJsGzip'
+  | 'homeVisible'
+  | 'excerptVisible'
+  | 'countriesMs'
+  | 'statesMs'
+  | 'citiesMs'
+  | 'longestTaskMs'
+  | 'domHome'
+  | 'domFirst'
+  | 'domAfter'
+  | 'heapHome'
+  | 'heapFirst'
+  | 'heapAfter'
+  | 'feedPageMsAt100'
+  | 'feedPageMsAtEnd';
 
 const gzipCache = new Map<string, number>();
 
@@ -124,15 +161,77 @@ async function byText(page: Page, text: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function signedOutStart(browser: Browser, server: DevServer, distDir: string) {
+/** Slows the page's CPU `rate` times (1: as the machine runs). */
+async function slowCpu(page: Page, rate: number) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Has the page note, from its first script on, when an element matching `selector`
+ * (or, without one, the text `text`) is first put into the document: the moment the
+ * screen's drawing is committed, before any effect that runs after it. (A mutation
+ * observer would hear of it only after the task that also ran those effects.)
+ */
+async function noteWhenInDocument(
+  page: Page,
+  { selector, text }: { selector?: string; text?: string },
+) {
+  // Plain page script, so that nothing of tsx's output (its naming helpers) ends up in it.
+  const content = `(function (css, wanted) {
+    var holder = window;
+    var note = function (child) {
+      if (holder.benchInDocumentAt !== undefined || !(child instanceof Node) || !child.isConnected) return;
+      var found = css
+        ? child instanceof Element && (child.matches(css) || child.querySelector(css) !== null)
+        : (child.textContent || '').indexOf(wanted) >= 0;
+      if (found) holder.benchInDocumentAt = performance.now();
+    };
+    var append = Node.prototype.appendChild;
+    var insert = Node.prototype.insertBefore;
+    Node.prototype.appendChild = function (child) {
+      var added = append.call(this, child);
+      note(child);
+      return added;
+    };
+    Node.prototype.insertBefore = function (child, before) {
+      var added = insert.call(this, child, before);
+      note(child);
+      return added;
+    };
+  })(${JSON.stringify(selector ?? '')}, ${JSON.stringify(text ?? '')});`;
+  await page.addInitScript({ content });
+  return () =>
+    page.evaluate(() => (window as unknown as { benchInDocumentAt: number }).benchInDocumentAt);
+}
+
+type FetchedScript = { address: string; sent: number };
+
+/** The scripts the page asked for up to `moment` on its clock, with the bytes that came. */
+async function scriptsUntil(page: Page, origin: string, moment: number): Promise<FetchedScript[]> {
+  const fetched = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
+        .map((entry) => ({ address: entry.name, sent: entry.encodedBodySize })),
+    moment,
+  );
+  return fetched.filter((script) => script.address.startsWith(origin));
+}
+
+const gzipOf = (distDir: string, scripts: FetchedScript[]) =>
+  scripts.reduce((sum, script) => sum + gzipBytes(distDir, script.address), 0);
+
+async function signedOutStart(browser: Browser, server: DevServer, distDir: string, cpu: number) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
+  await slowCpu(page, cpu);
+  const committedAt = await noteWhenInDocument(page, { text: LANDING_TEXT });
   await page.goto(server.url);
-  const landingVisible = await byText(page, 'Let Gets Started');
+  const landingVisible = await byText(page, LANDING_TEXT);
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -143,11 +242,15 @@ async function signedOutStart(browser: Browser, server: DevServer, distDir: stri
         setTimeout(() => done(NaN), 5000);
       }),
   );
-  const startJsGzip = scripts
-    .filter((address) => address.startsWith(server.url))
-    .reduce((sum, address) => sum + gzipBytes(distDir, address), 0);
+  // What the first screen waited for: the scripts asked for before it was committed.
+  const scripts = await scriptsUntil(page, server.url, await committedAt());
   await context.close();
-  return { startJsGzip, fcp, landingVisible };
+  return {
+    startJsGzip: gzipOf(distDir, scripts),
+    startJsSent: scripts.reduce((sum, script) => sum + script.sent, 0),
+    fcp,
+    landingVisible,
+  };
 }
 
 async function signedInPage(browser: Browser, session: Session) {
@@ -184,10 +287,149 @@ async function clickShown(page: Page, testId: string) {
     .click();
 }
 
+/** Home's strips as a signed-in start shows them, and the JavaScript asked for until then. */
+async function homeStart(
+  browser: Browser,
+  server: DevServer,
+  session: Session,
+  distDir: string,
+  cpu: number,
+) {
+  const { context, page } = await signedInPage(browser, session);
+  await slowCpu(page, cpu);
+  const committedAt = await noteWhenInDocument(page, { selector: visibleTestId('home.posts') });
+  await page.goto(server.url);
+  const homeVisible = await shownAt(page, visibleTestId('home.posts'));
+  const scripts = await scriptsUntil(page, server.url, await committedAt());
+  const excerptVisible = await excerptShownAt(page);
+  await context.close();
+  return { homeVisible, excerptVisible, homeJsGzip: gzipOf(distDir, scripts) };
+}
+
+/** Waits until the page has fetched nothing for half a second (ten seconds at most). */
+async function quiet(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let seen = -1;
+        let still = 0;
+        const started = performance.now();
+        const timer = setInterval(() => {
+          const count = performance.getEntriesByType('resource').length;
+          still = count === seen ? still + 1 : 0;
+          seen = count;
+          if (still >= 5 || performance.now() - started > 10_000) {
+            clearInterval(timer);
+            done();
+          }
+        }, 100);
+      }),
+  );
+}
+
+/** The page's clock when the first post excerpt of Home shows its text. */
+async function excerptShownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (css) => {
+      const shownText = Array.from(document.querySelectorAll<HTMLElement>(css)).some(
+        (node) => node.offsetParent !== null && (node.textContent ?? '').trim() !== '',
+      );
+      return shownText ? performance.now() : 0;
+    },
+    visibleTestId('home.post.excerpt'),
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's clock at the next click anywhere on the page. */
+async function nextClickAt(page: Page) {
+  await page.evaluate(() => {
+    const holder = window as unknown as { benchClickAt?: Promise<number> };
+    holder.benchClickAt = new Promise((done) =>
+      document.addEventListener('click', (event) => done(event.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { benchClickAt: Promise<number> }).benchClickAt);
+}
+
+/** Opens a select of "Edit Basic" and gives the page's clock when its first row shows. */
+async function listShownAt(page: Page, select: string) {
+  await page.getByTestId(`editBasic.${select}`).filter({ visible: true }).click();
+  return shownAt(page, `[data-testid^="editBasic.${select}.option."]`);
+}
+
+async function pickRow(page: Page, select: string, name: string) {
+  await page.getByTestId(`editBasic.${select} input`).filter({ visible: true }).fill(name);
+  await page.getByTestId(`editBasic.${select}.option.${name}`).filter({ visible: true }).click();
+}
+
+/**
+ * "Edit Basic" from the tap on its pencil: until the country list shows, then from the
+ * pick of a country until its states show and from the pick of a state until its cities
+ * show; and the longest task the page ran from the tap on.
+ */
+async function editBasic(browser: Browser, server: DevServer, session: Session, cpu: number) {
+  const { context, page } = await signedInPage(browser, session);
+  await page.goto(server.url);
+  await page
+    .locator(`${visibleTestId('home.posts')} >> visible=true`)
+    .first()
+    .waitFor();
+  await openOwnProfile(page);
+  // What the profile fetches ahead (the editors' code) has come, as it has by the
+  // time a user taps.
+  await quiet(page);
+  await slowCpu(page, cpu);
+  await page.evaluate(() => {
+    const holder = window as unknown as { benchTasks: { start: number; duration: number }[] };
+    holder.benchTasks = [];
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        holder.benchTasks.push({ start: task.startTime, duration: task.duration });
+      }
+    }).observe({ type: 'longtask' });
+  });
+  const tapped = await nextClickAt(page);
+  await profilePage(page).editBasic.click();
+  const tapAt = await tapped();
+  const countriesAt = await listShownAt(page, 'country');
+  const countryPicked = await nextClickAt(page);
+  await pickRow(page, 'country', 'India');
+  const countryAt = await countryPicked();
+  const statesAt = await listShownAt(page, 'state');
+  const statePicked = await nextClickAt(page);
+  await pickRow(page, 'state', 'Karnataka');
+  const stateAt = await statePicked();
+  const citiesAt = await listShownAt(page, 'city');
+  await expect(editBasicPage(page).city).toBeVisible();
+  await settle(page);
+  const longest = await page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...(window as unknown as { benchTasks: { start: number; duration: number }[] }).benchTasks
+          .filter((task) => task.start >= from)
+          .map((task) => task.duration),
+      ),
+    tapAt,
+  );
+  await context.close();
+  return {
+    countriesMs: countriesAt - tapAt,
+    statesMs: statesAt - countryAt,
+    citiesMs: citiesAt - stateAt,
+    longestTaskMs: longest,
+  };
+}
+
 async function homeAndMemory(browser: Browser, server: DevServer, session: Session) {
   const { context, page } = await signedInPage(browser, session);
   await page.goto(server.url);
-  const homeVisible = await shownAt(page, visibleTestId('home.posts'));
   await page
     .locator(`${visibleTestId('home.post.card')} >> visible=true`)
     .first()
@@ -216,7 +458,6 @@ async function homeAndMemory(browser: Browser, server: DevServer, session: Sessi
   const after = await memory(page);
   await context.close();
   return {
-    homeVisible,
     domHome: home.dom,
     heapHome: home.heap,
     domFirst: first.dom,
@@ -226,7 +467,6 @@ async function homeAndMemory(browser: Browser, server: DevServer, session: Sessi
   };
 }
 
-/** Main-thread milliseconds spent from asking the next feed page until it is drawn. */
 async function feedPages(browser: Browser, server: DevServer, session: Session, last: number) {
   const { context, page } = await signedInPage(browser, session);
   const cdp = await context.newCDPSession(page);
@@ -292,14 +532,34 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
   };
 }
 
-async function oneRun(browser: Browser, distDir: string, posts: number): Promise<RunFigures> {
-  const server = await createDevServer({ port: 0, host: '127.0.0.1', distDir, seed: benchSeed() });
+type Build = { name: string; dir: string; bare: boolean };
+
+/** Every figure, none measured yet. */
+const notMeasured = () =>
+  Object.fromEntries(ROWS.map((row) => [row.key, NaN])) as Record<FigureKey, number>;
+
+/** One run of one build at one CPU speed; the memory and list figures only at full speed. */
+async function oneRun(browser: Browser, build: Build, cpu: number, posts: number) {
+  const server = await createDevServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: build.dir,
+    seed: benchSeed(),
+  });
   try {
+    const start = await signedOutStart(browser, server, build.dir, cpu);
+    if (build.bare) return { ...notMeasured(), ...start };
     const session = await signInSession(server.url, 'teacher');
-    const start = await signedOutStart(browser, server, distDir);
-    const home = await homeAndMemory(browser, server, session);
-    const feed = await feedPages(browser, server, session, posts);
-    return { ...start, ...home, ...feed };
+    const home = await homeStart(browser, server, session, build.dir, cpu);
+    const editor = await editBasic(browser, server, session, cpu);
+    const rest =
+      cpu === 1
+        ? {
+            ...(await homeAndMemory(browser, server, session)),
+            ...(await feedPages(browser, server, session, posts)),
+          }
+        : {};
+    return { ...notMeasured(), ...start, ...home, ...editor, ...rest };
   } finally {
     await server.close();
   }
@@ -318,11 +578,30 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const ROWS: { key: keyof RunFigures; label: string; unit: 'KB' | 'ms' | 'MB' | '' }[] = [
-  { key: 'startJsGzip', label: 'start JavaScript (gzip)', unit: 'KB' },
-  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
-  { key: 'landingVisible', label: 'Landing text shown (signed out)', unit: 'ms' },
-  { key: 'homeVisible', label: 'Home strips shown (signed in)', unit: 'ms' },
+type Unit = 'KB' | 'ms' | 'MB' | 'task' | '';
+
+const ROWS: { key: FigureKey; label: string; unit: Unit; slow?: boolean }[] = [
+  { key: 'startJsGzip', label: 'start JavaScript, signed out (gzip)', unit: 'KB' },
+  { key: 'startJsSent', label: 'start JavaScript, signed out, as sent', unit: 'KB' },
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms', slow: true },
+  { key: 'landingVisible', label: "Landing's text shown (signed out)", unit: 'ms', slow: true },
+  { key: 'homeJsGzip', label: "JavaScript before Home's strips, signed in (gzip)", unit: 'KB' },
+  { key: 'homeVisible', label: "Home's strips shown (signed in)", unit: 'ms', slow: true },
+  {
+    key: 'excerptVisible',
+    label: "Home's first post excerpt shown (signed in)",
+    unit: 'ms',
+    slow: true,
+  },
+  { key: 'countriesMs', label: '"Edit Basic": tap to its country list', unit: 'ms', slow: true },
+  { key: 'statesMs', label: '"Edit Basic": country picked to its states', unit: 'ms', slow: true },
+  { key: 'citiesMs', label: '"Edit Basic": state picked to its cities', unit: 'ms', slow: true },
+  {
+    key: 'longestTaskMs',
+    label: '"Edit Basic": longest task after the tap',
+    unit: 'task',
+    slow: true,
+  },
   { key: 'domHome', label: 'DOM nodes, first Home', unit: '' },
   { key: 'domFirst', label: 'DOM nodes after the first Home-Feed trip', unit: '' },
   { key: 'domAfter', label: `DOM nodes after ${ROUND_TRIPS} Home-Feed trips`, unit: '' },
@@ -337,12 +616,69 @@ const ROWS: { key: keyof RunFigures; label: string; unit: 'KB' | 'ms' | 'MB' | '
   { key: 'feedPageMsAtEnd', label: 'main thread per feed page at the last pages', unit: 'ms' },
 ];
 
-function shown(value: number, unit: string): string {
-  if (Number.isNaN(value)) return 'n/a';
-  if (unit === 'KB') return `${(value / 1024).toFixed(0)} KB`;
+function shown(value: number | undefined, unit: Unit): string {
+  if (value === undefined || Number.isNaN(value)) return '-';
+  if (unit === 'KB') return `${(value / 1024).toFixed(0)} KiB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)} MB`;
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  // Chromium reports only tasks of 50 ms or more.
+  if (unit === 'task') return value === 0 ? 'none >= 50 ms' : `${value.toFixed(0)} ms`;
   return value.toFixed(0);
+}
+
+/** The bare app, installed (once per package list) and built outside the app's folder. */
+function buildBareApp(): string {
+  const wanted = readFileSync(join(BARE_APP, 'package.json'), 'utf8');
+  const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const bare = JSON.parse(wanted) as { dependencies: Record<string, string> };
+  const differs = Object.entries(bare.dependencies).filter(
+    ([name, version]) => app.dependencies[name] !== version,
+  );
+  if (differs.length > 0) {
+    throw new Error(
+      `scripts/bare-app/package.json must use the app's versions: ${differs.map(([name]) => name).join(', ')}`,
+    );
+  }
+  const installed = join(BARE_WORK, 'package.json');
+  const fresh = !existsSync(installed) || readFileSync(installed, 'utf8') !== wanted;
+  if (fresh) rmSync(BARE_WORK, { recursive: true, force: true });
+  mkdirSync(BARE_WORK, { recursive: true });
+  cpSync(BARE_APP, BARE_WORK, { recursive: true });
+  if (fresh || !existsSync(join(BARE_WORK, 'node_modules'))) {
+    execFileSync('npm', ['install', '--no-audit', '--no-fund'], {
+      cwd: BARE_WORK,
+      stdio: 'inherit',
+    });
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BARE_WORK,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  return join(BARE_WORK, 'dist');
+}
+
+/** The Android bundle's size (Hermes bytecode), built as a release is. */
+function androidBundleBytes(): number {
+  const output = join(tmpdir(), 'orvinta-bench-android');
+  rmSync(output, { recursive: true, force: true });
+  execFileSync('node', ['scripts/build-phones.mjs', 'android', '--output', output], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  const folder = join(output, 'android', '_expo', 'static', 'js', 'android');
+  const sizes = execFileSync('du', ['-sb', folder]).toString();
+  rmSync(output, { recursive: true, force: true });
+  return Number(sizes.split(/\s/)[0]);
+}
+
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((line) => line[column].length)));
+  for (const line of rows) {
+    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
 }
 
 async function main() {
@@ -351,40 +687,49 @@ async function main() {
   if (options.build) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
   }
-  const builds = options.baseline
-    ? [
-        { name: 'baseline', dir: options.baseline },
-        { name: 'current', dir: distDir },
-      ]
-    : [{ name: 'current', dir: distDir }];
+  const builds: Build[] = [
+    ...(options.bare ? [{ name: 'bare app', dir: buildBareApp(), bare: true }] : []),
+    ...(options.baseline ? [{ name: 'baseline', dir: options.baseline, bare: false }] : []),
+    { name: 'current', dir: distDir, bare: false },
+  ];
+  const android = options.phones ? androidBundleBytes() : NaN;
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const results = new Map<string, RunFigures[]>(builds.map((build) => [build.name, []]));
+  const results = new Map<string, RunFigures[]>();
   try {
     for (let run = 0; run < options.runs; run += 1) {
-      // Alternate the builds so that a slow spell of the machine hits both alike.
+      // Alternate the builds so that a slow spell of the machine hits all alike.
       const order = run % 2 === 0 ? builds : [...builds].reverse();
-      for (const build of order) {
-        process.stderr.write(`run ${run + 1}/${options.runs}: ${build.name}\n`);
-        results.get(build.name)?.push(await oneRun(browser, build.dir, options.posts));
+      for (const cpu of [1, SLOW_CPU]) {
+        for (const build of order) {
+          process.stderr.write(`run ${run + 1}/${options.runs}, CPU / ${cpu}: ${build.name}\n`);
+          const key = `${build.name}@${cpu}`;
+          results.set(key, [
+            ...(results.get(key) ?? []),
+            await oneRun(browser, build, cpu, options.posts),
+          ]);
+          // Kept as they come, so a run that fails later loses none of them.
+          writeFileSync(RAW_RESULTS, JSON.stringify(Object.fromEntries(results), null, 1));
+        }
       }
     }
   } finally {
     await browser.close();
   }
-  const header = ['figure', ...builds.map((build) => build.name)];
-  const lines = ROWS.map((row) => [
-    row.label,
-    ...builds.map((build) =>
-      shown(median((results.get(build.name) ?? []).map((figures) => figures[row.key])), row.unit),
-    ),
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  for (const line of [header, ...lines]) {
-    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  }
-  console.log(`(medians of ${options.runs} runs; feed pages loaded up to ${options.posts} posts)`);
+  const figure = (build: Build, cpu: number, key: FigureKey) =>
+    median((results.get(`${build.name}@${cpu}`) ?? []).map((figures) => figures[key]));
+  const lines = ROWS.flatMap((row) => {
+    const at = (cpu: number, label: string) => [
+      label,
+      ...builds.map((build) => shown(figure(build, cpu, row.key), row.unit)),
+    ];
+    return row.slow
+      ? [at(1, row.label), at(SLOW_CPU, `${row.label}, ${SLOW_CPU}x slowed CPU`)]
+      : [at(1, row.label)];
+  });
+  table([['figure', ...builds.map((build) => build.name)], ...lines]);
+  console.log(`Android bundle (current): ${shown(android, 'MB')}`);
+  console.log(`(medians of ${options.runs} runs; feed pages loaded up to ${options.posts} posts;`);
+  console.log(` every run's figures are in ${RAW_RESULTS})`);
 }
 
 main().catch((error: unknown) => {

@@ -24,11 +24,8 @@ function run(command, args, env) {
 
 async function main() {
   console.log('Building the web app into dist/ ...');
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
+  // The same build as `npm run build:web`, with its step after the export.
+  await run('npm', ['run', 'build:web']);
   console.log('Starting the development server (Ctrl+C stops it) ...');
   // Node itself runs the server (with tsx's loader), not a package runner in between,
   // so a stop signal sent to this script reaches the server and nothing is left behind.

@@ -26,6 +26,7 @@ export function homePage(page: Page) {
         has: page.getByText(name, { exact: true }),
       }),
     publishesViewAll: visible(page.getByTestId('home.publishes.viewAll')),
+    publishesStrip: visible(page.getByTestId('home.publishes.carousel')),
     /** A text shown on its own, such as a section title or an empty section's line. */
     text: (text: string) => visible(page.getByText(text, { exact: true })),
     refreshHint: visible(page.getByTestId('refresh.hint')),

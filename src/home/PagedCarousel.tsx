@@ -1,20 +1,10 @@
-import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-/** One swipe animates for this long. */
-export const SWIPE_MS = 1000;
-/** A horizontal drag becomes a swipe only past this many units, so vertical drags still scroll. */
-export const SWIPE_AFTER = 10;
+import type { PagedCarouselProps } from './PagedCarousel.types';
+import { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
 
-type Props<Item> = {
-  data: Item[];
-  renderItem: (item: Item, index: number) => ReactElement;
-  itemWidth: number;
-  visibleWidth: number;
-  height: number;
-  testID?: string;
-};
+export { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
 
 /** A looping carousel that moves one item per swipe and never advances by itself. */
 export default function PagedCarousel<Item>({
@@ -24,7 +14,7 @@ export default function PagedCarousel<Item>({
   visibleWidth,
   height,
   testID,
-}: Props<Item>) {
+}: PagedCarouselProps<Item>) {
   return (
     <GestureHandlerRootView style={{ width: visibleWidth, height }}>
       <Carousel

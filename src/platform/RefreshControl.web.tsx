@@ -5,6 +5,7 @@ import { palette } from '../styles/palette';
 import type { RefreshControlProps } from './RefreshControl.types';
 import type { PullState } from './pullGesture';
 import { drag, IDLE, press, PULL_THRESHOLD, shouldRefresh } from './pullGesture';
+import { trackPresses } from './trackPresses';
 
 export type { RefreshControlProps } from './RefreshControl.types';
 
@@ -56,83 +57,35 @@ export function RefreshControl({
     let state: PullState = IDLE;
     let swallowClick = false;
 
-    const begin = (x: number, y: number, target: EventTarget | null) => {
-      swallowClick = false;
-      state = latest.current.refreshing ? IDLE : press(x, y, scrolledToTop(target, node));
-    };
-    const follow = (x: number, y: number, event: Event) => {
-      const wasPulling = state.phase === 'pulling';
-      state = drag(state, x, y);
-      if (state.phase !== 'pulling') return;
-      // Once it is a pull, the move must not also scroll the page, start the
-      // browser's own reload or select the text it passes over.
-      event.preventDefault();
-      if (!wasPulling) window.getSelection()?.removeAllRanges();
-      setDistance(state.distance);
-    };
-    const finish = (cancelled: boolean) => {
-      const pulled = state.phase === 'pulling';
-      const refresh = !cancelled && shouldRefresh(state);
-      state = IDLE;
-      if (!pulled) return;
-      // Letting go of the mouse still clicks what lay under the press: a pull is no tap.
-      swallowClick = true;
-      setDistance(null);
-      if (refresh) latest.current.onRefresh?.();
-    };
-
-    // The mouse is followed over the whole window, so a pull that leaves the list still ends.
-    const onMouseMove = (event: MouseEvent) => follow(event.clientX, event.clientY, event);
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      finish(false);
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      begin(event.clientX, event.clientY, event.target);
-      if (state.phase === 'idle') return;
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    // A second finger is a pinch, not a pull.
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY, event.target);
-      else finish(true);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) follow(touch.clientX, touch.clientY, event);
-    };
-    const onTouchEnd = () => finish(false);
-    const onTouchCancel = () => finish(true);
-
-    node.addEventListener('mousedown', onMouseDown);
-    // Capturing, so that the list's own buttons never see the swallowed click.
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull has to stop the touch from scrolling.
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchCancel);
-    return () => {
-      node.removeEventListener('mousedown', onMouseDown);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchCancel);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
+    return trackPresses(node, {
+      begin: (x, y, target) => {
+        swallowClick = false;
+        state = latest.current.refreshing ? IDLE : press(x, y, scrolledToTop(target, node));
+        return state.phase !== 'idle';
+      },
+      follow: (x, y, event) => {
+        const wasPulling = state.phase === 'pulling';
+        state = drag(state, x, y);
+        if (state.phase !== 'pulling') return;
+        event.preventDefault();
+        if (!wasPulling) window.getSelection()?.removeAllRanges();
+        setDistance(state.distance);
+      },
+      finish: (cancelled) => {
+        const pulled = state.phase === 'pulling';
+        const refresh = !cancelled && shouldRefresh(state);
+        state = IDLE;
+        if (!pulled) return;
+        swallowClick = true;
+        setDistance(null);
+        if (refresh) latest.current.onRefresh?.();
+      },
+      tookClick: () => {
+        const took = swallowClick;
+        swallowClick = false;
+        return took;
+      },
+    });
   }, []);
 
   const pulling = distance !== null && !refreshing;

@@ -8,6 +8,7 @@ import type { ProfileRecord } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
 import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
 import EditBasic from './EditBasic';
+import * as places from './places';
 import { chooseRow, listedRows } from './testing/dropdowns';
 
 jest.mock(
@@ -44,7 +45,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => server.stop());
+afterEach(() => {
+  server.stop();
+  jest.restoreAllMocks();
+});
 
 async function openEditor(userinfo: Partial<ProfileRecord> = STORED) {
   renderScreen(
@@ -206,6 +210,8 @@ describe('EditBasic', () => {
   it('empties state and city when another country is picked, and lists the new places', async () => {
     await openEditor();
     chooseRow('editBasic.country', 'Nepal');
+    // A country's places come after the pick.
+    await settle();
     selectShows('editBasic.state', 'Select State');
     selectShows('editBasic.city', 'Select City');
     expect(listedRows('editBasic.state')).toEqual(['Bagmati']);
@@ -221,6 +227,26 @@ describe('EditBasic', () => {
     await save();
     expect(shownMessages()).toEqual([]);
     expect(sent()[0]).toMatchObject({ country: 'Nepal', state: 'Bagmati', city: 'Kathmandu' });
+  });
+
+  it('lists the places of the country picked last when an earlier one comes late', async () => {
+    const answer = places.placesOf;
+    let releaseIndia = () => {};
+    jest
+      .spyOn(places, 'placesOf')
+      .mockImplementation((code) =>
+        code === 'IN'
+          ? new Promise((done) => (releaseIndia = () => done(answer(code))))
+          : answer(code),
+      );
+    await openEditor({ ...STORED, country: '', state: '', city: '' });
+    chooseRow('editBasic.country', 'India');
+    chooseRow('editBasic.country', 'Nepal');
+    await settle();
+    releaseIndia();
+    await settle();
+    expect(listedRows('editBasic.state')).toEqual(['Bagmati']);
+    selectShows('editBasic.country', 'Nepal');
   });
 
   it('keeps a country the catalogue does not know, and lists no states for it', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProfileRecord } from '../api/records/profile';
 import { text } from '../api/reply';
@@ -9,8 +9,8 @@ import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { useEditBasicMutation } from './api';
 import { calculate_age, dobProblem, localDateText } from './editorDates';
-import type { CityPlace, CodedPlace, Places } from './loadPlaces';
-import { loadPlaces } from './loadPlaces';
+import type { CityPlace, CodedPlace, StatePlaces } from './places';
+import { allCountries, placesOf } from './places';
 import { SAVE_LOCK_MS, saveSection } from './saveSection';
 
 export const BASIC_MESSAGES = {
@@ -77,58 +77,65 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
   const [country, setCountry] = useState(start.country);
   const [state, setState] = useState(start.state);
   const [city, setCity] = useState(start.city);
-  const [countryCode, setCountryCode] = useState('');
-  const [chosenCountry, setChosenCountry] = useState<CodedPlace | null>(null);
-  const [chosenState, setChosenState] = useState<CodedPlace | null>(null);
+  const countries = useMemo(() => allCountries(), []);
+  // The stored country is looked up by name, its stored state once its places are
+  // here, so the State and City selects list the stored places' rows.
+  const [storedCountry] = useState(() => countries.find((row) => row.name === start.country));
+  const [chosenCountry, setChosenCountry] = useState<CodedPlace | null>(storedCountry ?? null);
+  const [chosenState, setChosenState] = useState<StatePlaces | null>(null);
   const [chosenCity, setChosenCity] = useState<CityPlace | null>(null);
-  const [places, setPlaces] = useState<Places | null>(null);
+  const [countryPlaces, setCountryPlaces] = useState<StatePlaces[]>([]);
+  // The country whose places the selects wait for: a late reply for a country picked
+  // before is never listed under the one picked since.
+  const wantedCountry = useRef(storedCountry?.isoCode ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [messages, setMessages] = useState<BasicMessages>(NO_MESSAGES);
   const [run, busy] = useRelockingAction(SAVE_LOCK_MS);
   const mounted = useMounted();
   const [editBasic] = useEditBasicMutation();
 
-  // The stored country and state are looked up by name once the catalogue is
-  // here, so the State and City selects list the stored places' rows.
+  // A country's states and cities come when it is chosen; `then` sees them first.
+  const loadStates = useCallback(
+    (code: string, then?: (states: StatePlaces[]) => void) => {
+      wantedCountry.current = code;
+      placesOf(code)
+        .then((states) => {
+          if (!mounted.current || wantedCountry.current !== code) return;
+          setCountryPlaces(states);
+          then?.(states);
+        })
+        .catch(() => {
+          // Without them the State and City selects stay empty; a new pick tries again.
+        });
+    },
+    [mounted],
+  );
+
   useEffect(() => {
-    loadPlaces()
-      .then((catalogue) => {
-        if (!mounted.current) return;
-        const countryRow = catalogue.allCountries().find((row) => row.name === start.country);
-        const stateRow = countryRow
-          ? catalogue.statesOf(countryRow.isoCode).find((row) => row.name === start.state)
-          : undefined;
-        setPlaces(catalogue);
-        setCountryCode(countryRow?.isoCode ?? '');
-        setChosenCountry(countryRow ?? null);
-        setChosenState(stateRow ?? null);
-      })
-      .catch(() => {
-        // Without the catalogue the selects stay empty; the stored names are still sent.
-      });
-  }, [mounted, start]);
+    if (!storedCountry) return;
+    loadStates(storedCountry.isoCode, (states) =>
+      setChosenState(states.find((row) => row.name === start.state) ?? null),
+    );
+  }, [loadStates, storedCountry, start]);
 
-  const countries = useMemo(() => places?.allCountries() ?? [], [places]);
-  const updatedStates = useMemo(
-    () => (places && chosenCountry ? places.statesOf(chosenCountry.isoCode) : []),
-    [places, chosenCountry],
-  );
-  const updatedCities = useMemo(
-    () => (places ? places.citiesOf(countryCode, chosenState?.isoCode ?? '') : []),
-    [places, countryCode, chosenState],
+  const updatedStates = countryPlaces;
+  const updatedCities = chosenState?.cities ?? [];
+
+  const pickCountry = useCallback(
+    (row: CodedPlace) => {
+      setCountry(row.name);
+      setState('');
+      setCity('');
+      setChosenCountry(row);
+      setChosenState(null);
+      setChosenCity(null);
+      setCountryPlaces([]);
+      loadStates(row.isoCode);
+    },
+    [loadStates],
   );
 
-  const pickCountry = useCallback((row: CodedPlace) => {
-    setCountry(row.name);
-    setCountryCode(row.isoCode);
-    setState('');
-    setCity('');
-    setChosenCountry(row);
-    setChosenState(null);
-    setChosenCity(null);
-  }, []);
-
-  const pickState = useCallback((row: CodedPlace) => {
+  const pickState = useCallback((row: StatePlaces) => {
     setState(row.name);
     setCity('');
     setChosenState(row);
@@ -219,7 +226,6 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
     countries,
     updatedStates,
     updatedCities,
-    placesReady: places !== null,
     pickerOpen,
     messages,
     busy,

@@ -14,7 +14,7 @@ import {
 import { palette } from '../../styles/palette';
 import { BORDER_GREY, phoneFieldFrame } from './frame';
 import type { CountryCode, CountryOption, PhoneValue } from './phone';
-import { callingCodeOf, countryOptions, phoneValue, seedPhone } from './phone';
+import { callingCodeOf, countryOptions, flagOf, phoneValue, seedPhone } from './phone';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SEARCH_PLACEHOLDER = 'Search country';
@@ -51,6 +51,8 @@ export type PhoneInputProps = {
  * number, the country, the "+<code><number>" text and the number's validity
  * for that country after every change.
  */
+export { readNumberData } from './phone';
+
 export function PhoneInput({
   value: typed,
   seed,
@@ -72,7 +74,10 @@ export function PhoneInput({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
 
+  // The named and sorted list of every country is made when the picker first opens:
+  // a form that only shows the field does not wait for it.
   const options = useMemo(() => {
+    if (!pickerOpen) return [];
     const all = countryOptions();
     const q = query.trim().toLowerCase();
     if (q === '') return all;
@@ -82,12 +87,9 @@ export function PhoneInput({
         o.code.toLowerCase() === q ||
         o.callingCode.startsWith(q.replace(/^\+/, '')),
     );
-  }, [query]);
+  }, [query, pickerOpen]);
 
-  const flag = useMemo(
-    () => countryOptions().find((o) => o.code === selected)?.flag ?? '',
-    [selected],
-  );
+  const flag = flagOf(selected);
 
   const choose = (option: CountryOption) => {
     setOwnCountry(option.code);

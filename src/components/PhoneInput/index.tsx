@@ -4,3 +4,6 @@
 export { PhoneInput, default } from './PhoneInput';
 export type { PhoneInputProps } from './PhoneInput';
 export type { CountryCode, CountryOption, PhoneValue } from './phone';
+
+/** Nothing to fetch ahead on phones: the field's code is in the bundle. */
+export const preloadPhoneInput = (): Promise<void> => Promise.resolve();

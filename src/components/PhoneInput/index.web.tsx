@@ -9,10 +9,16 @@ export type { CountryCode, CountryOption, PhoneValue } from './phone';
 
 // The number library and its country data outweigh the rest of any form that holds a
 // phone field: on the web they come in a chunk of their own when such a form opens.
-const field = lazyComponent<PhoneInputProps>(
-  () => import('./PhoneInput'),
-  ({ style, testID }) => <View style={[phoneFieldFrame, style]} testID={testID} />,
-);
+const load = () => import('./PhoneInput');
+const field = lazyComponent<PhoneInputProps>(load, ({ style, testID }) => (
+  <View style={[phoneFieldFrame, style]} testID={testID} />
+));
 
 export const PhoneInput = field.Component;
+/**
+ * Fetches the field's code ahead of the first form that shows it, and reads the
+ * number library's data, which the field's first drawing would wait for.
+ */
+export const preloadPhoneInput = () =>
+  field.preload().then(() => load().then((module) => module.readNumberData()));
 export default PhoneInput;

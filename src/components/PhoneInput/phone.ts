@@ -30,7 +30,8 @@ export type PhoneValue = {
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 const LETTER_A = 'A'.charCodeAt(0);
 
-function flagOf(code: string): string {
+/** A country's flag, drawn from its two letters. */
+export function flagOf(code: string): string {
   return String.fromCodePoint(
     ...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - LETTER_A),
   );
@@ -102,6 +103,14 @@ export function splitPhone(
     parsePhoneNumberFromString(international) ?? parsePhoneNumberFromString(trimmed, fallback);
   if (parsed?.country) return { number: parsed.nationalNumber, country: parsed.country };
   return { number: trimmed, country: fallback };
+}
+
+/**
+ * Reads the number library's data and builds its patterns once, as the first stored
+ * number read would, so that the first field drawn does not wait for them.
+ */
+export function readNumberData(): void {
+  splitPhone('+919876543210', 'IN');
 }
 
 /**

@@ -1,0 +1,200 @@
+// Expo's web export puts every module that two on-demand chunks share into one
+// `__common` chunk and loads it with the entry script, before the first screen,
+// although the entry runs none of it (what the entry runs is in the entry itself).
+// After the export this takes that script tag out of index.html and splits the chunk
+// by the screens that use its modules: each on-demand chunk then comes with only the
+// shared parts it needs (the sanitizer with the HTML renderer, the dropdown with the
+// forms), fetched beside it, and the first screen waits for none of them.
+//
+//   node scripts/metro/splitSharedChunk.js dist
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
+// Metro writes each module of a web chunk from a line of its own, ending with its id
+// and the ids of the modules it requires: a list, or a record by position that also
+// names the chunks of its `import()`s.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/;
+
+function depsOf(written) {
+  const read = JSON.parse(written);
+  if (Array.isArray(read)) return read;
+  return Object.entries(read)
+    .filter(([key]) => /^\d+$/.test(key))
+    .map(([, id]) => id);
+}
+// Parts smaller than this (in bytes before compression) are merged into the part whose
+// screens differ least, so that a screen waits for a few files rather than dozens.
+const SMALLEST_PART = 8 * 1024;
+
+function readModules(code) {
+  // A module's text may hold line breaks of its own (in a template text): it runs
+  // until the next line that starts a module.
+  const texts = [];
+  for (const line of code.replace(/\n+$/, '').split('\n')) {
+    // A source map's address and id (an export with `--source-maps`) name the whole chunk.
+    if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
+    if (line.startsWith('__d(') || texts.length === 0) texts.push(line);
+    else texts[texts.length - 1] += `\n${line}`;
+  }
+  const modules = [];
+  for (const text of texts) {
+    const found = MODULE_END.exec(text);
+    if (!found) {
+      if (text.trim() !== '') throw new Error(`not a module of a web chunk: ${text.slice(0, 80)}`);
+      continue;
+    }
+    modules.push({ id: Number(found[1]), deps: depsOf(found[2]), line: text });
+  }
+  return modules;
+}
+
+/** The shared modules each chunk needs, through the shared modules they need in turn. */
+function sharedNeeds(chunks, shared) {
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const needs = new Map();
+  for (const [name, modules] of chunks) {
+    const seen = new Set();
+    const next = modules.flatMap((module) => module.deps);
+    while (next.length > 0) {
+      const id = next.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      next.push(...byId.get(id).deps);
+    }
+    if (seen.size > 0) needs.set(name, seen);
+  }
+  return needs;
+}
+
+const sizeOf = (part) => part.modules.reduce((sum, module) => sum + module.line.length + 1, 0);
+
+/** Bytes loaded for nothing if parts `a` and `b` became one. */
+function mergeCost(a, b) {
+  const onlyA = [...a.chunks].filter((name) => !b.chunks.has(name)).length;
+  const onlyB = [...b.chunks].filter((name) => !a.chunks.has(name)).length;
+  return a.size * onlyB + b.size * onlyA;
+}
+
+/**
+ * The shared modules in parts: modules needed by the same chunks go together, and the
+ * smallest parts are merged until each is at least `smallest` bytes.
+ */
+function partsOf(shared, needs, smallest = SMALLEST_PART) {
+  const everyChunk = new Set(needs.keys());
+  const byKey = new Map();
+  for (const module of shared) {
+    const chunks = [...needs].filter(([, ids]) => ids.has(module.id)).map(([name]) => name);
+    // Needed by none (it should not happen): it comes with every chunk.
+    const key = (chunks.length > 0 ? chunks : [...everyChunk]).sort().join('\n');
+    if (!byKey.has(key)) byKey.set(key, { chunks: new Set(key.split('\n')), modules: [] });
+    byKey.get(key).modules.push(module);
+  }
+  const parts = [...byKey.values()];
+  for (const part of parts) part.size = sizeOf(part);
+  for (;;) {
+    parts.sort((a, b) => a.size - b.size);
+    if (parts.length < 2 || parts[0].size >= smallest) break;
+    const [small] = parts.splice(0, 1);
+    let best = parts[0];
+    for (const part of parts) if (mergeCost(small, part) < mergeCost(small, best)) best = part;
+    best.modules.push(...small.modules);
+    for (const name of small.chunks) best.chunks.add(name);
+    best.size += small.size;
+  }
+  // Modules keep the shared chunk's order, so each part reads as Metro wrote it.
+  const order = new Map(shared.map((module, index) => [module.id, index]));
+  for (const part of parts) part.modules.sort((a, b) => order.get(a.id) - order.get(b.id));
+  return parts;
+}
+
+// Metro's runtime asks `__loadBundleAsync` for every on-demand chunk. Whatever loader
+// it installs is wrapped so that the chunk's shared parts are fetched beside it, each
+// once (a failed part is asked for again with the next chunk that needs it).
+const holdChunks = (folder, files, partsOfChunk) => `<script>(function () {
+  var folder = ${JSON.stringify(folder)};
+  var files = ${JSON.stringify(files)};
+  var partsOf = ${JSON.stringify(partsOfChunk)};
+  var loading = {};
+  var wrapped;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return wrapped; },
+    set: function (load) {
+      var once = function (file) {
+        var address = folder + file;
+        if (!loading[address]) {
+          loading[address] = Promise.resolve(load(address)).catch(function (failure) {
+            delete loading[address];
+            throw failure;
+          });
+        }
+        return loading[address];
+      };
+      wrapped = function (chunk) {
+        var name = String(chunk).slice(String(chunk).lastIndexOf('/') + 1);
+        var parts = (partsOf[name] || []).map(function (index) { return once(files[index]); });
+        return Promise.all(parts.concat([load(chunk)])).then(function () {});
+      };
+    },
+  });
+})();</script>`;
+
+function contentName(code) {
+  return `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+}
+
+/**
+ * Splits the shared chunk of the web build in `distDir`; gives what it wrote, or null
+ * when the build has no shared chunk.
+ */
+function splitSharedChunk(distDir, smallest = SMALLEST_PART) {
+  const page = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return null;
+  const [tag, folderAddress, sharedFile] = found;
+  const folder = path.join(distDir, ...folderAddress.split('/').filter(Boolean));
+  const entryFiles = new Set(
+    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+  );
+  const shared = readModules(fs.readFileSync(path.join(folder, sharedFile), 'utf8'));
+  const chunks = new Map();
+  for (const file of fs.readdirSync(folder)) {
+    if (!file.endsWith('.js') || file === sharedFile || entryFiles.has(file)) continue;
+    chunks.set(file, readModules(fs.readFileSync(path.join(folder, file), 'utf8')));
+  }
+  const parts = partsOf(shared, sharedNeeds(chunks, shared), smallest);
+  const files = parts.map((part) => {
+    const code = `${part.modules.map((module) => module.line).join('\n')}\n`;
+    const file = contentName(code);
+    fs.writeFileSync(path.join(folder, file), code);
+    return file;
+  });
+  const partsOfChunk = {};
+  parts.forEach((part, index) => {
+    for (const chunk of part.chunks) (partsOfChunk[chunk] ??= []).push(index);
+  });
+  if (!files.includes(sharedFile)) fs.rmSync(path.join(folder, sharedFile));
+  fs.writeFileSync(
+    page,
+    html
+      .replace(tag, '')
+      .replace('</head>', `${holdChunks(folderAddress, files, partsOfChunk)}</head>`),
+  );
+  return { files, partsOfChunk };
+}
+
+function main(distDir) {
+  const split = splitSharedChunk(distDir);
+  console.log(
+    split
+      ? `split the shared chunk into ${split.files.length} parts, each fetched with the screens that use it`
+      : 'the build has no shared chunk',
+  );
+}
+
+if (require.main === module) main(process.argv[2] ?? 'dist');
+
+module.exports = { splitSharedChunk, readModules, sharedNeeds, partsOf };
