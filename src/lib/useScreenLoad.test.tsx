@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useScreenLoad } from './useScreenLoad';
@@ -11,6 +11,7 @@ const Stack = createNativeStackNavigator<Params>();
 const navigationRef = createNavigationContainerRef<Params>();
 
 let loads: string[] = [];
+let drawings = 0;
 let reload: () => void = () => undefined;
 
 function Loaded({ onFocus, label }: { onFocus: boolean; label: string }) {
@@ -26,7 +27,11 @@ function mount(onFocus: boolean) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Loaded">
-          {() => <Loaded onFocus={onFocus} label="loaded" />}
+          {() => (
+            <Profiler id="loaded" onRender={() => (drawings += 1)}>
+              <Loaded onFocus={onFocus} label="loaded" />
+            </Profiler>
+          )}
         </Stack.Screen>
         <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
       </Stack.Navigator>
@@ -42,6 +47,7 @@ const go = (name: keyof Params) =>
 
 beforeEach(() => {
   loads = [];
+  drawings = 0;
 });
 
 describe('useScreenLoad', () => {
@@ -58,6 +64,17 @@ describe('useScreenLoad', () => {
 
     await go('Loaded');
     expect(loads).toHaveLength(3);
+  });
+
+  it('does not draw the screen again when another screen covers it or leaves it', async () => {
+    mount(true);
+    await screen.findByText('loaded');
+    const shown = drawings;
+    await go('Other');
+    await screen.findByText('other');
+    await go('Loaded');
+    expect(loads).toHaveLength(2);
+    expect(drawings).toBe(shown);
   });
 
   it('loads once when first shown, and at every reload, when not bound to focus', async () => {
