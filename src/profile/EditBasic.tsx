@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { PhoneInput } from '../components/PhoneInput';
 import { genderOptions } from '../data/genderOptions';
 import type { ScreenProps } from '../navigation/routes';
+import { Select } from '../platform/Select';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
@@ -78,7 +78,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
       <View style={styles.row}>
         <View style={styles.narrow}>
           <Text style={editorStyles.label}>{TEXTS.gender}</Text>
-          <Dropdown
+          <Select
             data={genderRows}
             labelField="label"
             valueField="value"

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { Select } from '../platform/Select';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { FieldMessage } from './FieldMessage';
@@ -51,7 +51,7 @@ function PlaceSelectOf<T extends Row>({
   return (
     <>
       <Text style={editorStyles.label}>{label}</Text>
-      <Dropdown
+      <Select
         data={options}
         labelField="name"
         valueField="key"
