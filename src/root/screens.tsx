@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadPhoneInput } from '../components/PhoneInput';
+import { afterFrame } from '../lib/afterFrame';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
 import { palette } from '../styles/palette';
@@ -26,17 +27,7 @@ const firstScreenDrawn = new Promise<void>((done) => {
  */
 function whenDrawn<P extends object>(Screen: ComponentType<P>, then: () => void): ComponentType<P> {
   function DrawnScreen(props: P) {
-    useEffect(() => {
-      // The frame's callbacks run before its paint; the timer after it.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(then, 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    }, []);
+    useEffect(() => afterFrame(then), []);
     return <Screen {...props} />;
   }
   return DrawnScreen;
@@ -44,13 +35,16 @@ function whenDrawn<P extends object>(Screen: ComponentType<P>, then: () => void)
 
 // What a screen leads to, fetched once it is drawn so that a tap finds its code there:
 // from Home the feed; from the own profile its editors (their selects, the place list,
-// the phone field).
+// the phone field) and the stored country's places, which "Edit Basic" lists at once.
 const NEXT_SCREENS: Partial<Record<RouteName, RouteName[]>> = {
   Home: ['Feed'],
   Profile: ['Edit Basic', 'Edit Edu', 'Edit Exp'],
 };
 const NEXT_CODE: Partial<Record<RouteName, (() => Promise<unknown>)[]>> = {
-  Profile: [preloadPhoneInput],
+  Profile: [
+    preloadPhoneInput,
+    () => import('../profile/placesAhead').then((module) => module.readStoredCountryPlaces()),
+  ],
 };
 
 // The screens fetched ahead: their code is there at the tap, so React would draw them
@@ -58,19 +52,20 @@ const NEXT_CODE: Partial<Record<RouteName, (() => Promise<unknown>)[]>> = {
 const FETCHED_AHEAD = new Set(Object.values(NEXT_SCREENS).flat());
 
 /**
- * `Screen` drawn as a transition: the tap that opens it is answered at once (the
- * screen's place stays blank for a moment) and React draws the screen in short slices,
- * so a large form does not hold the page for the whole of its first drawing.
+ * `Screen` drawn in the task after the tap: the tap that opens it is answered at once
+ * (the screen's place stays blank for a moment) and the screen's first drawing, in one
+ * pass, does not lengthen the tap's own task. (Drawn as a transition, in slices, the
+ * form came later still: every slice gave way to whatever else the page had queued.)
  */
-function inSlices<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function SlicedScreen(props: P) {
+function afterTheTap<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function NextTaskScreen(props: P) {
     const [shown, setShown] = useState(false);
     useEffect(() => {
-      startTransition(() => setShown(true));
+      setShown(true);
     }, []);
     return shown ? <Screen {...props} /> : blankScreen();
   }
-  return SlicedScreen;
+  return NextTaskScreen;
 }
 
 function preloadNext(name: RouteName) {
@@ -102,7 +97,7 @@ export function screenFor(name: RouteName): Registered {
       : load;
     const lazy = lazyComponent(loadScreen, blankScreen);
     made = FETCHED_AHEAD.has(name)
-      ? { Component: inSlices(lazy.Component), preload: lazy.preload }
+      ? { Component: afterTheTap(lazy.Component), preload: lazy.preload }
       : lazy;
   }
   registered.set(name, made);
