@@ -1,56 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 
 import type { ShowToast, ToastHostComponent } from './toast.types';
-import { TOAST_MESSAGE_TEST_ID, TOAST_TEST_ID } from './toast.types';
+import { LibraryToastHost, shortToast } from './toastLook';
 
 export { TOAST_MESSAGE_TEST_ID, TOAST_TEST_ID } from './toast.types';
 
-// About as long as a short Android toast stays up.
-const SHORT_TOAST_MS = 2000;
-const TOAST_KIND = 'short';
-const BOTTOM_OFFSET = 60;
-const TOAST_BG = 'rgba(40, 40, 40, 0.92)';
-const TOAST_TEXT = '#fff';
-const MAX_LINES = 4;
-
-function ShortToast({ text1, isVisible }: ToastConfigParams<unknown>) {
-  // The library keeps the last toast mounted after it slides away; dropping
-  // the text then means a stale message is never found on the page.
-  if (!isVisible || !text1) return null;
-  return (
-    <View testID={TOAST_TEST_ID} accessibilityRole="alert" style={styles.box}>
-      <Text testID={TOAST_MESSAGE_TEST_ID} numberOfLines={MAX_LINES} style={styles.text}>
-        {text1}
-      </Text>
-    </View>
-  );
-}
-
-const config: ToastConfig = { [TOAST_KIND]: (params) => <ShortToast {...params} /> };
-
 export const showToast: ShowToast = (message) => {
-  Toast.show({
-    type: TOAST_KIND,
-    text1: message,
-    position: 'bottom',
-    visibilityTime: SHORT_TOAST_MS,
-  });
+  Toast.show(shortToast(message));
 };
 
-export const ToastHost: ToastHostComponent = () => (
-  <Toast config={config} position="bottom" bottomOffset={BOTTOM_OFFSET} />
-);
-
-const styles = StyleSheet.create({
-  box: {
-    maxWidth: '90%',
-    alignSelf: 'center',
-    backgroundColor: TOAST_BG,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  text: { color: TOAST_TEXT, fontSize: 14, textAlign: 'center' },
-});
+export const ToastHost: ToastHostComponent = () => <LibraryToastHost />;

@@ -64,7 +64,12 @@ function withoutPaths(state: State): State {
 // against a table entry that would send an address round in a circle.
 const MOST_DETOURS = 2;
 
+// The start address, which every visit opens on Landing: answered without reading the
+// route table, which the first screen would otherwise wait for.
+const START_ADDRESSES = new Set(['', '/']);
+
 function opened(path: string, visit: Visit, detours: number): State {
+  if (START_ADDRESSES.has(path)) return stack(LANDING);
   const found = read(path);
   if (!visit.signedIn) {
     const signInRoute = found !== undefined && routeTable[found.name].signedOutOnly === true;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STORE_URL } from '../../api/config';
 import { openWebAddress } from '../../platform/openWebAddress';
+import { usePainted } from '../../platform/painted';
 import { palette } from '../../styles/palette';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useAppVersionCheck } from './useAppVersionCheck';
@@ -15,9 +16,14 @@ const BUTTON = 'Click here to update';
 /**
  * Blocks the screen that mounts it when the installed version is not the one
  * the server announces. It asks once per mount, and once shown it stays: no
- * close control, and the back key does nothing.
+ * close control, and the back key does nothing. The question goes out once the
+ * screen has been painted.
  */
 export function AppVersionAlert() {
+  return usePainted() ? <VersionCheck /> : null;
+}
+
+function VersionCheck() {
   const shown = useAppVersionCheck();
 
   return (

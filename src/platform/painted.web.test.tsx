@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { usePainted } from './painted.web';
+
+function Part() {
+  return <Text>{usePainted() ? 'painted' : 'first drawing'}</Text>;
+}
+
+describe('usePainted in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is false for the first drawing and true once the frame after it has come', () => {
+    render(<Part />);
+    expect(screen.getByText('first drawing')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    // The frame has come; the step after its paint is a timer of its own.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('painted')).toBeTruthy();
+  });
+});
