@@ -88,6 +88,22 @@ test.describe('code on demand', () => {
     expect(chunks).not.toContain('Login');
     expect(chunks).not.toContain('JobtabRoute');
   });
+
+  test("a signed-in start asks for Home's code before Landing has drawn its logo", async ({
+    page,
+    signIn,
+  }) => {
+    // Landing only decides, then hands over to Home: Home's code is already on its way.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.startsWith('Home-') || file.startsWith('appLogobg.'))
+        asked.push(file.split(/[-.]/)[0]);
+    });
+    await signIn('teacher');
+    await expect(homePage(page).posts).toBeVisible();
+    expect(asked).toEqual(['Home', 'appLogobg']);
+  });
 });
 
 test.describe('light list rows', () => {

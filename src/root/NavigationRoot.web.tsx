@@ -10,6 +10,7 @@ import type { NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
 import { browserLinking } from './addresses';
 import { browserTitle } from './browserTitle';
+import { preloadFirstScreens } from './screens';
 
 /** Who opens an address now; a sign-in whose period is over counts as nobody. */
 function currentVisit(): Visit {
@@ -28,6 +29,24 @@ const documentTitle = {
 
 const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
 const restored = () => persistor.getState().bootstrapped;
+
+// A signed-in start goes on to Home as soon as Landing has decided: Home's code is
+// fetched once the restored sign-in is known, while Landing is still being drawn.
+function fetchHomeOnceRestored() {
+  const fetchForVisit = () => {
+    if (currentVisit().signedIn) void preloadFirstScreens(true);
+  };
+  if (restored()) {
+    fetchForVisit();
+    return;
+  }
+  const stop = persistor.subscribe(() => {
+    if (!restored()) return;
+    stop();
+    fetchForVisit();
+  });
+}
+fetchHomeOnceRestored();
 
 /**
  * In the browser every screen has an address, and Back, Forward and reload follow

@@ -111,13 +111,15 @@ const FIRST_SIGNED_IN: RouteName[] = ['Home'];
 const FIRST_SIGNED_OUT: RouteName[] = ['Login', 'Register'];
 
 /**
- * Fetches the code of the screens a user opens first, once the first screen is
- * drawn, so that none of them waits for its chunk when it is opened.
+ * Fetches the code of the screens a user opens first, so that none of them waits for
+ * its chunk when it is opened: signed out, once the first screen is drawn; signed in
+ * at once, since Landing then only decides and hands over to Home.
  */
 export function preloadFirstScreens(signedIn: boolean): Promise<unknown> {
   const names = signedIn ? FIRST_SIGNED_IN : FIRST_SIGNED_OUT;
   const screens = names.filter((name) => routeNames.includes(name));
-  return firstScreenDrawn
+  const ready = signedIn ? Promise.resolve() : firstScreenDrawn;
+  return ready
     .then(() => Promise.all(screens.map((name) => screenFor(name).preload())))
     .catch(() => undefined);
 }
