@@ -5,7 +5,9 @@
 //   npm run bench                          builds dist/ and the bare app, and measures both
 //   npm run bench -- --no-build            measures the dist/ already there
 //   npm run bench -- --baseline DIR        also measures the web build in DIR,
-//                                          alternating runs with dist/, and prints all
+//                                          alternating runs with dist/, and prints all;
+//                                          given more than once, each as NAME=DIR, every
+//                                          one of them under its name
 //   npm run bench -- --runs 5 --posts 1000 how many runs per build; posts loaded at the end
 //   npm run bench -- --no-bare             leaves the bare app out
 //   npm run bench -- --no-phones           leaves out the Android bundle's size
@@ -56,21 +58,36 @@ const RAW_RESULTS = join(tmpdir(), 'orvinta-bench-runs.json');
 
 type Options = {
   build: boolean;
-  baseline?: string;
+  baselines: { name: string; dir: string }[];
   runs: number;
   posts: number;
   bare: boolean;
   phones: boolean;
 };
 
+/** A baseline given as DIR (named "baseline") or NAME=DIR. */
+function baselineOf(arg: string): { name: string; dir: string } {
+  const named = /^([^=/]+)=(.+)$/.exec(arg);
+  return named
+    ? { name: named[1], dir: resolve(named[2]) }
+    : { name: 'baseline', dir: resolve(arg) };
+}
+
 function readOptions(argv: string[]): Options {
-  const options: Options = { build: true, runs: 3, posts: 1000, bare: true, phones: true };
+  const options: Options = {
+    build: true,
+    runs: 3,
+    posts: 1000,
+    bare: true,
+    phones: true,
+    baselines: [],
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-build') options.build = false;
     else if (arg === '--no-bare') options.bare = false;
     else if (arg === '--no-phones') options.phones = false;
-    else if (arg === '--baseline') options.baseline = resolve(argv[++i] ?? '');
+    else if (arg === '--baseline') options.baselines.push(baselineOf(argv[++i] ?? ''));
     else if (arg === '--runs') options.runs = Number(argv[++i]);
     else if (arg === '--posts') options.posts = Number(argv[++i]);
     else throw new Error(`unknown option ${arg}`);
@@ -689,9 +706,15 @@ async function main() {
   }
   const builds: Build[] = [
     ...(options.bare ? [{ name: 'bare app', dir: buildBareApp(), bare: true }] : []),
-    ...(options.baseline ? [{ name: 'baseline', dir: options.baseline, bare: false }] : []),
+    ...options.baselines.map(({ name, dir }) => ({ name, dir, bare: false })),
     { name: 'current', dir: distDir, bare: false },
   ];
+  const names = builds.map((build) => build.name);
+  if (new Set(names).size !== names.length) {
+    throw new Error(
+      `every build needs a name of its own (--baseline NAME=DIR): ${names.join(', ')}`,
+    );
+  }
   const android = options.phones ? androidBundleBytes() : NaN;
   const browser = await chromium.launch(chromiumLaunchOptions());
   const results = new Map<string, RunFigures[]>();
