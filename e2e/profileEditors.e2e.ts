@@ -119,6 +119,43 @@ test("the place lists come a country at a time: the countries first, a country's
   expect(consoleErrors).toEqual([]);
 });
 
+test('a place list opens over the form, searches by any part of a name, and closes on Escape or a touch beside it', async ({
+  page,
+  signIn,
+}) => {
+  await startAt(page, () => signIn('teacher'));
+  await profilePage(page).editBasic.click();
+  const editor = editBasicPage(page);
+  await expect(editor.country).toContainText('India');
+
+  await editor.country.click();
+  const rows = editor.placeRows('country');
+  await expect(rows.first()).toHaveText('Afghanistan');
+  // Over the form: the row is what a touch at its middle meets, not a field below it.
+  const box = await rows.first().boundingBox();
+  const touched = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+  );
+  expect(touched).toBe('editBasic.country.option.Afghanistan');
+
+  await editor.placeSearch('country').fill('NEW zea');
+  await expect(rows).toHaveText(['New Zealand']);
+  await page.keyboard.press('Escape');
+  await expect(rows).toHaveCount(0);
+  await expect(editor.country).toContainText('India');
+
+  await editor.country.click();
+  await expect(editor.placeSearch('country')).toHaveValue('');
+  await expect(rows.first()).toHaveText('Afghanistan');
+  // Beside the list: the screen's title bar.
+  await page.mouse.click(300, 20);
+  await expect(rows).toHaveCount(0);
+  await expect(editor.country).toContainText('India');
+  await expect(page).toHaveTitle('Edit Basic');
+});
+
 test('a refused basic save shows why and keeps what was typed', async ({
   page,
   signInToHome,

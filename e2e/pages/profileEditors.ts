@@ -41,6 +41,11 @@ export function editBasicPage(page: Page) {
     },
     pickPlace: (select: 'country' | 'state' | 'city', name: string) =>
       pick(page, `editBasic.${select}`, name),
+    /** The rows an open place list shows, and its search field. */
+    placeRows: (select: 'country' | 'state' | 'city') =>
+      visible(page.locator(`[data-testid^="editBasic.${select}.option."]`)),
+    placeSearch: (select: 'country' | 'state' | 'city') =>
+      visible(page.getByTestId(`editBasic.${select} input`)),
   };
 }
 
