@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { heldReply } from '../../test/fakeServer';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
@@ -59,6 +60,18 @@ const loads = () => server.to('GET event/science-fair');
 const host = `${client_dev_url}event/live/zoom-meet/?mn=81234567890&pw=olymp1`;
 
 describe('what the event detail shows', () => {
+  it('shows sky blue dots until the event has come', async () => {
+    const held = heldReply();
+    server.answer('GET event/science-fair', held.answer);
+    await open(STUDENT);
+    expect(dotColours('eventDetail.loading.dots')).toEqual(['skyblue']);
+    expect(screen.queryByTestId('eventDetail.screen')).toBeNull();
+    held.release({ body: { event: shown } });
+    await settle();
+    expect(screen.queryByTestId('eventDetail.loading')).toBeNull();
+    expect(screen.getByTestId('eventDetail.name')).toHaveTextContent('Science Fair');
+  });
+
   it.each([
     ['a published event', 1, ['edit', 'unpublish', 'delete'], true],
     ['an unpublished event', 0, ['edit', 'publish', 'delete'], false],

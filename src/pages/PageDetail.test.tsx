@@ -7,6 +7,7 @@ import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { jobReply } from '../../test/fixtures/jobs';
 import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
@@ -75,7 +76,7 @@ describe('the page detail', () => {
     const held = heldReply();
     server.answer('GET fetchpage/3', held.answer);
     await showPage();
-    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    expect(dotColours('page.loading')).toEqual(['skyblue']);
     // The request tracker is shared by the whole app: let the request end.
     held.release({ body: { status: 200, page: OWN_PAGE } });
     await settle();
@@ -127,6 +128,17 @@ describe('the job tab of a page', () => {
     expect(screen.getByText('Role 11')).toBeTruthy();
     expect(screen.getByText('Role 12')).toBeTruthy();
     expect(screen.queryByText('No jobs posted!')).toBeNull();
+  });
+
+  it('shows sky blue dots until the jobs have come', async () => {
+    const held = heldReply();
+    server.answer('GET getjob', held.answer);
+    await showPage();
+    await openJobTab();
+    expect(dotColours('page.jobs.loading')).toEqual(['skyblue']);
+    held.release({ body: { status: 200, job: [] } });
+    await settle();
+    expect(screen.getByText('No jobs posted!')).toBeTruthy();
   });
 
   it.each<[string, Reply]>([

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { makePage, makePages, STUDENT, TEACHER } from '../../test/fixtures/pages';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen } from '../../test/render';
 import type { PageRecord } from '../api/records/page';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
@@ -98,6 +99,25 @@ describe('the page lists', () => {
     server.answer('GET fetchpage', reply);
     await showTabs();
     expect(within(screen.getByTestId('pages.all.empty')).getByText('No page found!')).toBeTruthy();
+  });
+
+  it.each([
+    ['All Page', 'GET fetchpage', 'all'],
+    ['My Page', 'GET fetchmypage', 'mine'],
+  ])('show sky blue dots in "%s" until its list has come', async (tab, request, list) => {
+    const held = heldReply();
+    server.answer(request, held.answer);
+    await showTabs();
+    if (tab === 'My Page') {
+      fireEvent.press(screen.getByRole('tab', { name: 'My Page' }));
+      await settle();
+    }
+    expect(dotColours(`pages.${list}.loading`)).toEqual(['skyblue']);
+    held.release({ body: { status: 200, page: [], length: 0 } });
+    await settle();
+    expect(
+      within(screen.getByTestId(`pages.${list}.empty`)).getByText('No page found!'),
+    ).toBeTruthy();
   });
 
   it('show the teacher their own pages under "My Page"', async () => {
