@@ -143,6 +143,22 @@ describe('joining and meetings', () => {
     expect(screen.getByTestId('event.joinees')).toHaveTextContent('Number of joinees: 3');
   });
 
+  it('frees "Join" 2000 ms after a join went through, as the event loads again', async () => {
+    server.answer('POST post/addjoinevent', { body: { status: 201, message: 'Joined!' } });
+    shown = wireEvent({ Eventjoinees: [] });
+    await open(STUDENT);
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle(JOIN_RELOAD_MS - 1);
+    expect(screen.getByTestId('eventDetail.join')).toBeDisabled();
+    // The reload still finds no join of this user: the button is there again, and on.
+    await settle(1);
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('eventDetail.join')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle();
+    expect(server.to('POST post/addjoinevent')).toHaveLength(2);
+  });
+
   it.each([
     ['with status 200', { body: { status: 422, message: 'Only connections may join' } }],
     [
