@@ -213,6 +213,7 @@ describe('joining and meetings', () => {
   it.each([
     ['an http address', 'https://meet.google.com/abc', true],
     ['another scheme', 'javascript:alert(1)', false],
+    ['a link without a scheme', 'meet.google.com/abc', false],
   ])('opens a typed meeting link only when it is %s', async (_what, link, opened) => {
     shown = wireEvent({
       event_platform: 'Google Meet',
