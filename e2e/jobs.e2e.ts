@@ -260,7 +260,7 @@ test.describe('jobs on a phone-sized screen', () => {
     form.append('id', String(applicant.session.user.id));
     form.append('jobId', String(job?.id));
     form.append('mobile', '+919812345678');
-    form.append('cvUrl', new Blob([cv.buffer], { type: cv.mimeType }), cv.name);
+    form.append('cvUrl', new Blob([new Uint8Array(cv.buffer)], { type: cv.mimeType }), cv.name);
     form.append('path', 'job/cv');
     expect((await applicant.upload('POST', 'post/applyjob', form, 'job/cv')).httpStatus).toBe(201);
 
