@@ -8,8 +8,10 @@ import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { jobReply } from '../../test/fixtures/jobs';
 import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
 import { dotColours } from '../../test/loadingDots';
+import { shownPicture } from '../../test/pictures';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
+import { coverDflt, dpDflt } from '../styles/images';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 
 // The device's connection state, as a value the test sets and the hook follows.
@@ -60,6 +62,35 @@ describe('the page detail', () => {
     expect(home.getByTestId('page.website')).toHaveTextContent('---');
     expect(home.getByTestId('page.contact')).toHaveTextContent('+919876543210');
   });
+
+  it.each([
+    ['its pictures', OWN_PAGE, { uri: OWN_PAGE.coverUrl }, { uri: OWN_PAGE.logoUrl }],
+    ['the default pictures', { ...OWN_PAGE, coverUrl: '', logoUrl: '' }, coverDflt, dpDflt],
+  ])(
+    'shows %s: the cover 150 high over the card, the logo whole in a circle of 100',
+    async (_case, page, cover, logo) => {
+      server.answer('GET fetchpage/3', { body: { status: 200, page } });
+      await showPage();
+      expect(shownPicture(screen.getByTestId('page.cover'))).toMatchObject({
+        source: cover,
+        width: '100%',
+        height: 150,
+        fit: 'cover',
+      });
+      expect(shownPicture(screen.getByTestId('page.logo'))).toMatchObject({
+        source: logo,
+        width: 100,
+        height: 100,
+        fit: 'contain',
+      });
+      expect(screen.getByTestId('page.logo.frame')).toHaveStyle({
+        width: 100,
+        height: 100,
+        borderRadius: 50,
+        overflow: 'hidden',
+      });
+    },
+  );
 
   it.each<[string, Reply]>([
     ['a deleted page', { status: 404, body: { error: 'No such page.' } }],
