@@ -182,6 +182,35 @@ test.describe('events', () => {
     await expect(events.card('Poetry Evening Live', 'mine')).toHaveCount(0);
   });
 
+  test('a day typed into the date field before today is taken as today, and so stored', async ({
+    page,
+    server,
+  }) => {
+    await signInAt(page, server.url, 'teacher');
+    const events = eventPages(page);
+    await events.open();
+    await events.create.click();
+    const form = events.form;
+    await form.name.fill('Early Birds Circle');
+    await form.pick('startDate', '2030-02-20');
+    await expect(form.box('startDate')).toContainText(/^1\/3\/2030/);
+    await form.pick('endDate', '2029-12-31');
+    await expect(form.box('endDate')).toContainText(/^1\/3\/2030/);
+    await form.pick('startTime', '09:00');
+    await form.pick('endTime', '10:30');
+    await form.platform('Google Meet');
+    await form.link.fill('https://meet.google.com/abc-defg-hij');
+    await form.access('Public').click();
+    await form.chooseCover(coverFile('early.png'));
+    await form.about.fill('For those who wake early');
+    await form.submit.click();
+    await expect(toast(page, 'Event created successfully')).toBeVisible();
+
+    await events.openTab('My Events');
+    await events.card('Early Birds Circle', 'mine').click();
+    await expect(page.getByText('Fri Mar 01 2030 - Fri Mar 01 2030 | 09:00-10:30')).toBeVisible();
+  });
+
   test('the published events page past ten', async ({ page, server }) => {
     const teacher = await apiAs(server.url, 'teacher');
     // Four seeded published events and eight more: twelve in all, the new ones first.
