@@ -64,10 +64,12 @@ describe('what the event detail shows', () => {
     const held = heldReply();
     server.answer('GET event/science-fair', held.answer);
     await open(STUDENT);
-    expect(dotColours('eventDetail.loading.dots')).toEqual(['skyblue']);
-    expect(screen.queryByTestId('eventDetail.screen')).toBeNull();
+    const whileLoading = dotColours('eventDetail.loading.dots');
+    const screenWhileLoading = screen.queryByTestId('eventDetail.screen');
     held.release({ body: { event: shown } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
+    expect(screenWhileLoading).toBeNull();
     expect(screen.queryByTestId('eventDetail.loading')).toBeNull();
     expect(screen.getByTestId('eventDetail.name')).toHaveTextContent('Science Fair');
   });

@@ -131,9 +131,10 @@ describe('the event lists', () => {
     server.answer(request, held.answer);
     await open(TEACHER);
     if (tab !== 'All Published Events') await showTab(tab);
-    expect(dotColours(`events.${list}.loading`)).toEqual(['skyblue']);
+    const whileLoading = dotColours(`events.${list}.loading`);
     held.release({ body: { status: 200, event: [], data: [], length: 0 } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
     expect(screen.getByTestId(`events.${list}.empty`)).toHaveTextContent(empty);
   });
 

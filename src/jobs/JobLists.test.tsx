@@ -67,9 +67,11 @@ describe('the job lists', () => {
       const held = heldReply();
       server = startFakeServer({ [request]: held.answer });
       await show(Screen);
-      expect(dotColours(`jobs.${key}.loading`)).toEqual(['skyblue']);
-      expect(screen.queryByText(empty)).toBeNull();
+      const whileLoading = dotColours(`jobs.${key}.loading`);
+      const emptyTextWhileLoading = screen.queryByText(empty);
       await act(async () => held.release({ body: { job: [] } }));
+      expect(whileLoading).toEqual(['skyblue']);
+      expect(emptyTextWhileLoading).toBeNull();
       expect(screen.queryByTestId(`jobs.${key}.loading`)).toBeNull();
       expect(screen.getByText(empty)).toBeTruthy();
     },

@@ -107,10 +107,10 @@ describe('the page detail', () => {
     const held = heldReply();
     server.answer('GET fetchpage/3', held.answer);
     await showPage();
-    expect(dotColours('page.loading')).toEqual(['skyblue']);
-    // The request tracker is shared by the whole app: let the request end.
+    const whileLoading = dotColours('page.loading');
     held.release({ body: { status: 200, page: OWN_PAGE } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
     expect(screen.getByTestId('page.name')).toHaveTextContent('School 3');
   });
 
@@ -166,9 +166,10 @@ describe('the job tab of a page', () => {
     server.answer('GET getjob', held.answer);
     await showPage();
     await openJobTab();
-    expect(dotColours('page.jobs.loading')).toEqual(['skyblue']);
+    const whileLoading = dotColours('page.jobs.loading');
     held.release({ body: { status: 200, job: [] } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
     expect(screen.getByText('No jobs posted!')).toBeTruthy();
   });
 

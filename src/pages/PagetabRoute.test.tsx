@@ -114,9 +114,10 @@ describe('the page lists', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'My Page' }));
       await settle();
     }
-    expect(dotColours(`pages.${list}.loading`)).toEqual(['skyblue']);
+    const whileLoading = dotColours(`pages.${list}.loading`);
     held.release({ body: { status: 200, page: [], length: 0 } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
     expect(
       within(screen.getByTestId(`pages.${list}.empty`)).getByText('No page found!'),
     ).toBeTruthy();
