@@ -32,6 +32,15 @@ async function signInAt(page: Page, serverUrl: string, account: DemoAccount) {
   await openSignedIn(page, session, { signedInAt: EVENT_TODAY.getTime() });
 }
 
+/** Signs in as the teacher and opens the form of a new event. */
+async function openNewEventForm(page: Page, serverUrl: string) {
+  await signInAt(page, serverUrl, 'teacher');
+  const events = eventPages(page);
+  await events.open();
+  await events.create.click();
+  return events;
+}
+
 async function openDetail(page: Page, tab: string, name: string) {
   const events = eventPages(page);
   await events.open();
@@ -51,10 +60,7 @@ test.describe('events', () => {
     server,
     consoleErrors,
   }) => {
-    await signInAt(page, server.url, 'teacher');
-    const events = eventPages(page);
-    await events.open();
-    await events.create.click();
+    const events = await openNewEventForm(page, server.url);
     const form = events.form;
 
     // An empty submit shows the common messages and not yet the cover's.
@@ -186,10 +192,7 @@ test.describe('events', () => {
     page,
     server,
   }) => {
-    await signInAt(page, server.url, 'teacher');
-    const events = eventPages(page);
-    await events.open();
-    await events.create.click();
+    const events = await openNewEventForm(page, server.url);
     const form = events.form;
     await form.name.fill('Early Birds Circle');
     await form.pick('startDate', '2030-02-20');
@@ -282,10 +285,7 @@ test.describe('events with bad replies', () => {
 
   test('a failed meeting request keeps every typed field', async ({ page, server }) => {
     await page.route('**/api/v1/post/addZoomMeeting', (route) => route.abort());
-    await signInAt(page, server.url, 'teacher');
-    const events = eventPages(page);
-    await events.open();
-    await events.create.click();
+    const events = await openNewEventForm(page, server.url);
     const form = events.form;
     await form.name.fill('Quiz Night');
     await form.about.fill('Bring a pencil');

@@ -2,11 +2,10 @@ import '../../test/htmlRendering';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { job, VIEWER } from '../../test/fixtures/jobs';
+import { job, readyToApply, VIEWER } from '../../test/fixtures/jobs';
 import { renderWithStore, shownToasts } from '../../test/render';
 import type { JobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
@@ -123,12 +122,7 @@ describe('JobDetail', () => {
   });
 
   it('applies from the dialog of its "Apply", then says so and goes back', async () => {
-    server.answer('POST post/applyjob', { body: { message: 'Applied successfully' } });
-    server.answer('POST post/applyjobmail', { body: {} });
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf' }],
-    } as never);
+    readyToApply(server);
     await showDetail(job(7));
     fireEvent.press(screen.getByTestId('jobDetail.apply'));
     expect(screen.getByTestId('applyJob.name').props.value).toBe('Asha Rao');

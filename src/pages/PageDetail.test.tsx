@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { jobReply } from '../../test/fixtures/jobs';
+import { jobReply, readyToApply } from '../../test/fixtures/jobs';
 import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
 import { dotColours } from '../../test/loadingDots';
 import { shownPicture } from '../../test/pictures';
@@ -185,12 +184,7 @@ describe('the job tab of a page', () => {
 
   it('asks for the jobs again once an application from a card has gone through', async () => {
     server.answer('GET getjob', { body: { status: 200, job: [jobReply(11)] } });
-    server.answer('POST post/applyjob', { body: { message: 'Applied successfully' } });
-    server.answer('POST post/applyjobmail', { body: {} });
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf' }],
-    } as never);
+    readyToApply(server);
     await showPage();
     await openJobTab();
     fireEvent.press(screen.getByTestId('jobCard.11.apply'));
