@@ -20,7 +20,10 @@ import { CREATED, directRefusalText, DONE, meetingPageAddress } from './types';
 
 /** After a join that did not go through, the button comes back on this long after the reply. */
 export const JOIN_LOCK_MS = 5000;
-/** After a successful join, the button comes back on and the event loads again this long after the reply. */
+/**
+ * After a successful join, the button comes back on and the event loads again this long
+ * after the reply.
+ */
 export const JOIN_RELOAD_MS = 2000;
 
 const showIf = (text: string | null | undefined) => {
