@@ -102,7 +102,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
   if (!event) {
     return (
       <View style={eventLook.centred} testID="eventDetail.loading">
-        <DotLoader />
+        <DotLoader color={EVENT_COLOURS.loader} testID="eventDetail.loading.dots" />
       </View>
     );
   }

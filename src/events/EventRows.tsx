@@ -8,7 +8,7 @@ import { WINDOWED_LIST } from '../components/windowedList';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';
-import { eventLook } from './eventStyles';
+import { EVENT_COLOURS, eventLook } from './eventStyles';
 
 // The list's end clears the floating button and the navigation bar.
 const END_SPACE = 110;
@@ -49,7 +49,11 @@ export default function EventRows({
   if (rows.length === 0) {
     return (
       <View style={eventLook.centred} testID={`${testID}.empty`}>
-        {loading ? <DotLoader /> : <Text style={eventLook.emptyText}>{emptyText}</Text>}
+        {loading ? (
+          <DotLoader color={EVENT_COLOURS.loader} testID={`${testID}.loading`} />
+        ) : (
+          <Text style={eventLook.emptyText}>{emptyText}</Text>
+        )}
       </View>
     );
   }

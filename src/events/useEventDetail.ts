@@ -18,9 +18,12 @@ import {
 } from './api';
 import { CREATED, directRefusalText, DONE, meetingPageAddress } from './types';
 
-/** After a join the button comes back on this long after the reply, whatever it said. */
+/** After a join that did not go through, the button comes back on this long after the reply. */
 export const JOIN_LOCK_MS = 5000;
-/** After a successful join the event is loaded again this long after the reply. */
+/**
+ * After a successful join, the button comes back on and the event loads again this long
+ * after the reply.
+ */
 export const JOIN_RELOAD_MS = 2000;
 
 const showIf = (text: string | null | undefined) => {
@@ -40,7 +43,7 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const [runUnpublish, unpublishing] = useRelockingAction(0);
   const [runDelete, deleting] = useRelockingAction(0);
   const [runStartMeeting, startingMeeting] = useRelockingAction(0);
-  const [runJoin, joining] = useRelockingAction(JOIN_LOCK_MS);
+  const [runJoin, joining, releaseJoin] = useRelockingAction(JOIN_LOCK_MS);
   const [coverOpen, setCoverOpen] = useState(false);
   const { mounted, later } = useLater();
   const [fetchEvent] = useLazyFetchEventQuery();
@@ -109,11 +112,15 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
         .then((reply) => {
           showIf(reply.message);
           // The reload shows "Joined" in place of the button.
-          if (reply.status === CREATED) later(JOIN_RELOAD_MS, changed);
+          if (reply.status !== CREATED) return;
+          later(JOIN_RELOAD_MS, () => {
+            releaseJoin();
+            changed();
+          });
         })
         .catch((failure: unknown) => showIf(directRefusalText(failure))),
     );
-  }, [event, userId, later, changed, runJoin]);
+  }, [event, userId, later, changed, runJoin, releaseJoin]);
 
   const startZoomMeeting = useCallback(() => {
     if (!event) return;

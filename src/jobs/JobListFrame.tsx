@@ -6,7 +6,7 @@ import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
 import JobCard from '../components/JobCard';
 import { RefreshControl } from '../platform/RefreshControl';
-import { jobLooks } from './jobLooks';
+import { jobLooks, LOADER_SKY_BLUE } from './jobLooks';
 
 // Room below the last card for the floating button and the navigation bar.
 const END_SPACE = 100;
@@ -42,7 +42,7 @@ export default function JobListFrame({
       {jobs.length > 0 ? (
         <JobCard job={jobs} notify={notify} />
       ) : promiseInProgress ? (
-        <DotLoader />
+        <DotLoader color={LOADER_SKY_BLUE} testID={`${testID}.loading`} />
       ) : (
         <Text style={jobLooks.empty} testID={`${testID}.empty`}>
           {empty}
