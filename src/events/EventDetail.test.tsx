@@ -35,11 +35,11 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
-async function open(viewer: typeof TEACHER) {
+async function open(viewer: typeof TEACHER, eventid = 7) {
   renderScreen(
     'Event Detail',
     EventDetail,
-    { eventid: 7, slug: 'science-fair' },
+    { eventid, slug: 'science-fair' },
     { preloadedUser: viewer, otherRoutes: ['EventtabRoute', 'Create Edit Event'] },
   );
   act(() =>
@@ -47,7 +47,7 @@ async function open(viewer: typeof TEACHER) {
       index: 1,
       routes: [
         { name: 'EventtabRoute' },
-        { name: 'Event Detail', params: { eventid: 7, slug: 'science-fair' } },
+        { name: 'Event Detail', params: { eventid, slug: 'science-fair' } },
       ],
     }),
   );
@@ -294,6 +294,16 @@ describe("the author's life cycle", () => {
     held.release({ body });
     await settle();
     expect(server.to(request)).toHaveLength(1);
+  });
+
+  it('deletes the event it shows, whatever id a typed address gave it', async () => {
+    shown = wireEvent({ event_active: 0 });
+    server.answer('DELETE delete/event/7', { body: { status: 200, message: 'Deleted' } });
+    await open(TEACHER, 99);
+    fireEvent.press(screen.getByTestId('eventDetail.delete'));
+    await settle();
+    expect(server.to('DELETE delete/event/99')).toHaveLength(0);
+    expect(server.to('DELETE delete/event/7')).toHaveLength(1);
   });
 
   it("deletes the route's event and goes back", async () => {

@@ -30,10 +30,10 @@ const showIf = (text: string | null | undefined) => {
   if (text) showToast(text);
 };
 
-type Params = { slug: string; eventid: number | string };
+type Params = { slug: string };
 
 /** The event detail's state and handlers: loading, the life cycle, joining and meetings. */
-export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
+export function useEventDetail({ slug }: Params, goBack: () => void) {
   const { userGlobalState } = useGlobalStates();
   const userId = userGlobalState?.id;
   const [event, setEvent] = useState<EventRecord | null>(null);
@@ -90,9 +90,12 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
     );
   }, [event, changed, runUnpublish]);
 
+  // The event shown is the one deleted: in the browser the route's id comes from the
+  // address, which anyone can edit, while the shown event was loaded by its slug.
   const hitDeleteEventApi = useCallback(() => {
+    if (!event) return;
     void runDelete(() =>
-      deleteEvent({ event_id: eventid })
+      deleteEvent({ event_id: event.id })
         .unwrap()
         .then((reply) => {
           showIf(reply.message);
@@ -103,7 +106,7 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
         })
         .catch((failure: unknown) => showToast(failureMessage(failure))),
     );
-  }, [deleteEvent, eventid, goBack, mounted, runDelete]);
+  }, [deleteEvent, event, goBack, mounted, runDelete]);
 
   const addjoinEvent = useCallback(() => {
     if (!event) return;
