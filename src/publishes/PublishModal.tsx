@@ -7,6 +7,7 @@ import { DialogFrame } from '../components/DialogFrame';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import { publishTypeOptions } from './publishTypes';
 import type { PublishModalProps } from './usePublishForm';
 import { usePublishForm } from './usePublishForm';
@@ -72,6 +73,7 @@ export default function PublishModal(props: PublishModalProps) {
             valueField="value"
             value={type === '' ? null : type}
             placeholder={TEXTS.selectType}
+            placeholderStyle={placeholderText}
             onChange={(item) => form.setType(item.label)}
             style={modalFormStyles.dropdown2}
             itemTestIDField="testID"
