@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
 import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
-import { apiAs, expect, OTHER_PASSWORD, secondUser, test, toast, visible } from './harness';
+import {
+  apiAs,
+  documentWatch,
+  expect,
+  OTHER_PASSWORD,
+  secondUser,
+  test,
+  toast,
+  visible,
+} from './harness';
 import { chrome } from './pages/chrome';
 import { jobsPages } from './pages/jobs';
 import { samplePdf } from './pages/publishes';
@@ -120,12 +129,14 @@ test.describe('jobs', () => {
     await jobs.applicants.view(PRIYAS_APPLICATION).click();
     await expect(page).toHaveTitle('Applicant Detail');
 
+    const documents = documentWatch(page);
     await jobs.applicant.viewCv.click();
-    const frame = jobs.applicant.viewer.locator('iframe').contentFrame().locator('iframe');
+    const frame = jobs.applicant.viewer.locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
       /\/docviewer\/viewerng\/viewer\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2F[\w-]+\.pdf$/,
     );
+    await documents.expectPdfShown(frame);
     await jobs.applicant.viewCv.click();
     await expect(jobs.applicant.viewer).toBeHidden();
 
