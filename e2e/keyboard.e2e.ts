@@ -66,7 +66,8 @@ test.describe('Tab', () => {
     }) => {
       await page.goto(path);
       const order = controls(page);
-      await expect(order[0]).toBeVisible();
+      // The phone field comes in a chunk of its own: wait until every control is drawn.
+      for (const control of order) await expect(control).toBeVisible();
       for (const control of order) {
         await page.keyboard.press('Tab');
         await expect(control).toBeFocused();
