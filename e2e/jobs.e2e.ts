@@ -4,6 +4,7 @@ import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
 import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
 import {
   apiAs,
+  documentWatch,
   expect,
   OTHER_PASSWORD,
   registerSession,
@@ -129,12 +130,14 @@ test.describe('jobs', () => {
     await jobs.applicants.view(PRIYAS_APPLICATION).click();
     await expect(page).toHaveTitle('Applicant Detail');
 
+    const documents = documentWatch(page);
     await jobs.applicant.viewCv.click();
-    const frame = jobs.applicant.viewer.locator('iframe').contentFrame().locator('iframe');
+    const frame = jobs.applicant.viewer.locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
       /\/docviewer\/viewerng\/viewer\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2F[\w-]+\.pdf$/,
     );
+    await documents.expectPdfShown(frame);
     await jobs.applicant.viewCv.click();
     await expect(jobs.applicant.viewer).toBeHidden();
 

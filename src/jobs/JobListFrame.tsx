@@ -5,11 +5,9 @@ import { usePromiseTracker } from 'react-promise-tracker';
 import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
 import JobCard from '../components/JobCard';
+import { LIST_END_SPACE } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
 import { jobLooks, LOADER_SKY_BLUE } from './jobLooks';
-
-// Room below the last card for the floating button and the navigation bar.
-const END_SPACE = 100;
 
 type Props = {
   jobs: JobRecord[];
@@ -52,4 +50,4 @@ export default function JobListFrame({
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: END_SPACE } });
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: LIST_END_SPACE } });

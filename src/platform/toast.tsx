@@ -39,8 +39,10 @@ export const showToast: ShowToast = (message) => {
   });
 };
 
+// Before the first toast the library draws a blank one of its starting kind; with ours
+// as that kind it draws nothing, so no empty control waits in the keyboard's tab order.
 export const ToastHost: ToastHostComponent = () => (
-  <Toast config={config} position="bottom" bottomOffset={BOTTOM_OFFSET} />
+  <Toast config={config} type={TOAST_KIND} position="bottom" bottomOffset={BOTTOM_OFFSET} />
 );
 
 const styles = StyleSheet.create({
