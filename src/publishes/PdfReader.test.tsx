@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settleWithoutTime } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen } from '../../test/render';
+import { dpDflt } from '../styles/images';
 import PdfReader from './PdfReader';
 
 const server = localApiServer({ perTest: true });
@@ -62,4 +63,12 @@ describe('PdfReader', () => {
     expect(picture.props.source).toEqual({ uri: 'https://files.example/photo.png' });
     expect(picture.props.resizeMode).toBe('contain');
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/secret.png', 'photo.png'])(
+    'shows the default picture for a picture publish at %j',
+    (url) => {
+      renderScreen('PdfReader', PdfReader, { url, isPdf: 0, publish: 0 });
+      expect(screen.getByTestId('pdfReader.picture').props.source).toBe(dpDflt);
+    },
+  );
 });
