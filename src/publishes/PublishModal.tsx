@@ -3,7 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
 import { ChoiceControl } from '../components/ChoiceControl';
-import { DialogFrame } from '../components/DialogFrame';
+import { DialogButtons, DialogFrame } from '../components/DialogFrame';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
@@ -94,26 +94,12 @@ export default function PublishModal(props: PublishModalProps) {
           testID={audience.testID}
         />
       ))}
-      <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
-        <Button
-          mode="contained"
-          compact
-          buttonColor={theme.colors.secondary}
-          onPress={form.close}
-          testID="publishModal.close"
-        >
-          Close
-        </Button>
-        <Button
-          mode="contained"
-          compact
-          disabled={form.saveLocked}
-          onPress={form.handlePublish}
-          testID="publishModal.save"
-        >
-          Save
-        </Button>
-      </View>
+      <DialogButtons
+        onClose={form.close}
+        onSave={form.handlePublish}
+        saveDisabled={form.saveLocked}
+        testID="publishModal"
+      />
     </DialogFrame>
   );
 }
@@ -134,5 +120,4 @@ const styles = StyleSheet.create({
   fileRow: { marginTop: 10, alignItems: 'flex-start' },
   fileSide: { width: '30%' },
   typeSide: { width: '65%' },
-  buttons: { gap: 10 },
 });
