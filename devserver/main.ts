@@ -27,6 +27,18 @@ function numberSetting(env: Environment, name: string, fallback: number): number
   return value;
 }
 
+// Addresses that stand for this machine: a browser on it opens them all as "localhost".
+const THIS_MACHINE = new Set(['127.0.0.1', '::1', 'localhost', '0.0.0.0', '::']);
+
+/**
+ * The address to open in a browser for a server listening on `host` and `port`, as the
+ * README writes it: "localhost" for this machine, any other host as it is.
+ */
+export function addressToOpen(host: string, port: number): string {
+  if (THIS_MACHINE.has(host)) return `http://localhost:${port}`;
+  return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
 /** The server's options as `npm start` and `npm run devserver` read them. */
 export function optionsFromEnvironment(env: Environment): DevServerOptions {
   return {
@@ -43,7 +55,8 @@ export function optionsFromEnvironment(env: Environment): DevServerOptions {
 async function main(): Promise<void> {
   const options = optionsFromEnvironment(process.env);
   const server = await createDevServer(options);
-  console.log(`Orvinta development server: open ${server.url} in a browser`);
+  const address = addressToOpen(options.host ?? DEFAULT_HOST, server.port);
+  console.log(`Orvinta development server: open ${address} in a browser`);
   if (options.host === DEFAULT_HOST)
     console.log('Only this machine can reach it; HOST=0.0.0.0 opens it to the local network.');
   console.log('Demo accounts:');

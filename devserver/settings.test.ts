@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { optionsFromEnvironment } from './main';
+import { addressToOpen, optionsFromEnvironment } from './main';
 import { startServer } from './testing';
 
 describe('settings read from the environment', () => {
@@ -25,6 +27,26 @@ describe('settings read from the environment', () => {
     } finally {
       await server.close();
     }
+  });
+
+  for (const [host, port, address] of [
+    ['127.0.0.1', 4000, 'http://localhost:4000'],
+    ['0.0.0.0', 4100, 'http://localhost:4100'],
+    ['::', 4000, 'http://localhost:4000'],
+    ['192.168.1.20', 4000, 'http://192.168.1.20:4000'],
+    ['fd00::20', 4000, 'http://[fd00::20]:4000'],
+  ] as const) {
+    it(`tells to open ${address} for ${host} port ${port}`, () => {
+      assert.equal(addressToOpen(host, port), address);
+    });
+  }
+
+  it('prints with the defaults the address that the README names, and the README names PORT and HOST', () => {
+    const { host, port } = optionsFromEnvironment({});
+    const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+    assert.ok(readme.includes(addressToOpen(host ?? '', port ?? -1)));
+    assert.match(readme, /`PORT`/);
+    assert.match(readme, /`HOST`/);
   });
 
   it('refuses a port that is not a number', () => {

@@ -1,3 +1,4 @@
+import { LOGIN_RELOCK_MS, UNUSABLE_REPLY } from '../src/auth/loginTexts';
 import { DEMO_ACCOUNTS, expect, storedToken, test, toast } from './harness';
 import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
@@ -80,6 +81,43 @@ test.describe('signing in', () => {
     await expect(page).toHaveTitle('Log In');
     await expect(login.email).toHaveValue(DEMO_ACCOUNTS.student.email);
     expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a success whose tokens have the wrong types is a failed sign-in; the next press signs in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    // The server's own reply, with a number for the access token and a list for the refresh token.
+    await page.route(
+      '**/api/v1/post/login',
+      async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as Record<string, unknown>;
+        await route.fulfill({
+          response: reply,
+          json: { ...body, accessToken: 12345, refreshToken: [] },
+        });
+      },
+      { times: 1 },
+    );
+    await page.goto('/');
+    await page.clock.runFor(FIRST_START_TO_LOGIN_MS + 500);
+    const login = loginPage(page);
+    await expect(page).toHaveTitle('Log In');
+    await login.signIn(DEMO_ACCOUNTS.student.email, DEMO_ACCOUNTS.student.password);
+
+    await expect(toast(page, UNUSABLE_REPLY)).toBeVisible();
+    await expect(page).toHaveTitle('Log In');
+    await expect(login.email).toHaveValue(DEMO_ACCOUNTS.student.email);
+    await expect(login.password).toHaveValue(DEMO_ACCOUNTS.student.password);
+    expect(await storedToken(page)).toBeNull();
+
+    await page.clock.runFor(LOGIN_RELOCK_MS);
+    await login.submit.click();
+    await expect(homePage(page).mounted).toBeVisible();
+    expect(await storedToken(page)).toBeTruthy();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('the field checks run before anything is sent', async ({ page }) => {

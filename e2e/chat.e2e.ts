@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import type { DemoAccount } from './harness';
 import { expect, headerBack, OTHER_PASSWORD, secondUser, test, toast } from './harness';
-import { chatPage, openChatList, openConversation } from './pages/chat';
+import { chatPage, openChatList, openConversation, shownWhole } from './pages/chat';
 import { untilHome } from './pages/home';
 
 /** A second person in a browser of their own, signed in and on Home. */
@@ -108,4 +108,33 @@ test('somebody with no conversations is told how to start one', async ({ page, s
   await openChatList(page);
   await expect(chatPage(page).noConversations).toBeVisible();
   await expect(page.getByText('Start a conversation to fill this space!')).toBeVisible();
+});
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the conversation opens at its newest message, and a new one comes into view whole', async ({
+    page,
+    signInToHome,
+  }) => {
+    await signInToHome('teacher');
+    await openConversation(page, 'Rohan Mehta');
+    const chat = chatPage(page);
+    const newest = chat.message('Good plan. See you in class.');
+    await expect(chat.messages).toHaveCount(10);
+    await expect.poll(() => shownWhole(page, newest)).toBe(true);
+
+    // Older messages come in above the place being read, which stays in view.
+    await chat.list.evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await chat.loadOlder.click();
+    await expect(chat.messages).toHaveCount(13);
+    await expect.poll(() => shownWhole(page, chat.messages.first())).toBe(true);
+
+    await send(page, 'Bring your calculator too.');
+    await expect
+      .poll(() => shownWhole(page, chat.message('Bring your calculator too.')))
+      .toBe(true);
+  });
 });

@@ -32,6 +32,15 @@ async function signInAt(page: Page, serverUrl: string, account: DemoAccount) {
   await openSignedIn(page, session, { signedInAt: EVENT_TODAY.getTime() });
 }
 
+/** Signs in as the teacher and opens the form of a new event. */
+async function openNewEventForm(page: Page, serverUrl: string) {
+  await signInAt(page, serverUrl, 'teacher');
+  const events = eventPages(page);
+  await events.open();
+  await events.create.click();
+  return events;
+}
+
 async function openDetail(page: Page, tab: string, name: string) {
   const events = eventPages(page);
   await events.open();
@@ -51,10 +60,7 @@ test.describe('events', () => {
     server,
     consoleErrors,
   }) => {
-    await signInAt(page, server.url, 'teacher');
-    const events = eventPages(page);
-    await events.open();
-    await events.create.click();
+    const events = await openNewEventForm(page, server.url);
     const form = events.form;
 
     // An empty submit shows the common messages and not yet the cover's.
@@ -182,6 +188,32 @@ test.describe('events', () => {
     await expect(events.card('Poetry Evening Live', 'mine')).toHaveCount(0);
   });
 
+  test('a day typed into the date field before today is taken as today, and so stored', async ({
+    page,
+    server,
+  }) => {
+    const events = await openNewEventForm(page, server.url);
+    const form = events.form;
+    await form.name.fill('Early Birds Circle');
+    await form.pick('startDate', '2030-02-20');
+    await expect(form.box('startDate')).toContainText(/^1\/3\/2030/);
+    await form.pick('endDate', '2029-12-31');
+    await expect(form.box('endDate')).toContainText(/^1\/3\/2030/);
+    await form.pick('startTime', '09:00');
+    await form.pick('endTime', '10:30');
+    await form.platform('Google Meet');
+    await form.link.fill('https://meet.google.com/abc-defg-hij');
+    await form.access('Public').click();
+    await form.chooseCover(coverFile('early.png'));
+    await form.about.fill('For those who wake early');
+    await form.submit.click();
+    await expect(toast(page, 'Event created successfully')).toBeVisible();
+
+    await events.openTab('My Events');
+    await events.card('Early Birds Circle', 'mine').click();
+    await expect(page.getByText('Fri Mar 01 2030 - Fri Mar 01 2030 | 09:00-10:30')).toBeVisible();
+  });
+
   test('the published events page past ten', async ({ page, server }) => {
     const teacher = await apiAs(server.url, 'teacher');
     // Four seeded published events and eight more: twelve in all, the new ones first.
@@ -253,10 +285,7 @@ test.describe('events with bad replies', () => {
 
   test('a failed meeting request keeps every typed field', async ({ page, server }) => {
     await page.route('**/api/v1/post/addZoomMeeting', (route) => route.abort());
-    await signInAt(page, server.url, 'teacher');
-    const events = eventPages(page);
-    await events.open();
-    await events.create.click();
+    const events = await openNewEventForm(page, server.url);
     const form = events.form;
     await form.name.fill('Quiz Night');
     await form.about.fill('Bring a pencil');

@@ -126,8 +126,9 @@ test('every control of home and feed has a name, and toggles say their state', a
   await expect(like).toHaveAttribute('aria-checked', String(!liked));
 });
 
-test('the document reader shows its page in a frame that cannot read the app storage', async ({
+test('the document reader frames the viewer itself, with no page of the app around it', async ({
   page,
+  server,
   signIn,
 }) => {
   await signIn('teacher');
@@ -136,18 +137,19 @@ test('the document reader shows its page in a frame that cannot read the app sto
   await list.cardEye('Algebra notes - chapter 1').click();
   await expect(page).toHaveTitle('Pdf Reader');
   const frame = list.reader.frame;
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
-  const inner = frame.contentFrame();
-  await expect(inner.locator('iframe')).toBeAttached();
-  const read = await frame.evaluate((element) => {
-    const frameWindow = (element as HTMLIFrameElement).contentWindow;
-    try {
-      return frameWindow?.localStorage.getItem('token') ?? 'nothing';
-    } catch {
-      return 'refused';
-    }
-  });
-  expect(read).toBe('refused');
+  await expect(frame).toHaveAttribute('src', /viewerng/);
+  await expect(frame).not.toHaveAttribute('srcdoc');
+  await expect(frame).not.toHaveAttribute('sandbox');
+
+  const source = new URL((await frame.getAttribute('src')) ?? '');
+  expect(source.origin + source.pathname).toBe(`${server.url}/docviewer/viewerng/viewer`);
+  expect(source.searchParams.get('url')).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/uploads\/[\w-]+\.pdf$/,
+  );
+  // The frame holds the viewer's own page, loaded from its address.
+  await expect
+    .poll(async () => (await frame.elementHandle())?.contentFrame().then((f) => f?.url()))
+    .toBe(source.href);
 });
 
 test('a form opened from Landing keeps what was typed', async ({ page }) => {

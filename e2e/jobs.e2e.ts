@@ -2,9 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
 import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
-import { apiAs, expect, OTHER_PASSWORD, secondUser, test, toast, visible } from './harness';
+import {
+  apiAs,
+  documentWatch,
+  expect,
+  OTHER_PASSWORD,
+  registerSession,
+  secondUser,
+  test,
+  toast,
+  visible,
+} from './harness';
 import { chrome } from './pages/chrome';
-import { jobsPages } from './pages/jobs';
+import { isCutShort, jobsPages, linesOf } from './pages/jobs';
 import { samplePdf } from './pages/publishes';
 
 const NISHA = { email: 'nisha.gupta@orvinta.test', password: OTHER_PASSWORD };
@@ -120,12 +130,14 @@ test.describe('jobs', () => {
     await jobs.applicants.view(PRIYAS_APPLICATION).click();
     await expect(page).toHaveTitle('Applicant Detail');
 
+    const documents = documentWatch(page);
     await jobs.applicant.viewCv.click();
-    const frame = jobs.applicant.viewer.locator('iframe').contentFrame().locator('iframe');
+    const frame = jobs.applicant.viewer.locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
       /\/docviewer\/viewerng\/viewer\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2F[\w-]+\.pdf$/,
     );
+    await documents.expectPdfShown(frame);
     await jobs.applicant.viewCv.click();
     await expect(jobs.applicant.viewer).toBeHidden();
 
@@ -221,5 +233,61 @@ test.describe('jobs', () => {
     await expect(jobs.detail.description.locator('img, script, iframe')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('jobs on a phone-sized screen', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a long name and e-mail of an applicant stay on one line each, cut short, in the list and the detail', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    const long = {
+      role: 'Teacher',
+      firstName: 'Venkataraghavan',
+      lastName: 'Subramaniam-Iyengar',
+      email: 'venkataraghavan.subramaniam@greenvalleyschool.example.in',
+      password: OTHER_PASSWORD,
+    };
+    await registerSession(server.url, long);
+    const poster = await apiAs(server.url, 'teacher');
+    const posted = await poster.get(`getpostedjob?id=${poster.session.user.id}`);
+    const job = (posted.body.job as { id: number; jobRole: string }[]).find(
+      (entry) => entry.jobRole === ASHAS_JOB,
+    );
+    const applicant = await apiAs(server.url, long);
+    const cv = samplePdf('cv.pdf');
+    const form = new FormData();
+    form.append('id', String(applicant.session.user.id));
+    form.append('jobId', String(job?.id));
+    form.append('mobile', '+919812345678');
+    form.append('cvUrl', new Blob([new Uint8Array(cv.buffer)], { type: cv.mimeType }), cv.name);
+    form.append('path', 'job/cv');
+    expect((await applicant.upload('POST', 'post/applyjob', form, 'job/cv')).httpStatus).toBe(201);
+
+    await signIn('teacher');
+    const jobs = await openApplicants(page, ASHAS_JOB);
+    const row = page.getByTestId(/^applicants\.\d+$/).filter({ hasText: long.firstName });
+    const id = Number((await row.first().getAttribute('data-testid'))?.split('.')[1]);
+    const shown = [
+      [jobs.applicants.line(id, 'name'), `${long.firstName} ${long.lastName}`],
+      [jobs.applicants.line(id, 'email'), long.email],
+      [jobs.applicants.line(id, 'mobile'), '+919812345678'],
+    ] as const;
+    for (const [line, text] of shown) {
+      await expect(line).toHaveText(text);
+      expect(await linesOf(line)).toBe(1);
+    }
+    expect(await isCutShort(jobs.applicants.line(id, 'email'))).toBe(true);
+
+    await jobs.applicants.view(id).click();
+    await expect(page).toHaveTitle('Applicant Detail');
+    for (const line of ['name', 'email', 'mobile'] as const) {
+      expect(await linesOf(jobs.applicant.line(line))).toBe(1);
+    }
+    await expect(jobs.applicant.line('email')).toHaveText(long.email);
+    expect(await isCutShort(jobs.applicant.line('email'))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiClient } from './harness';
-import { apiAs, expect, test, toast } from './harness';
+import { apiAs, expect, openSignedIn, signInSession, test, toast } from './harness';
 import { institutionPages, picture } from './pages/institutionPages';
 import { jobsPages } from './pages/jobs';
 
@@ -160,6 +160,30 @@ test('a teacher creates a page, finds it under "My Page", edits it twice and pos
   await expect(page).toHaveTitle('Page Detail');
   await expect(jobs.cardButton('Registrar', 'applications')).toHaveText('View Applications(0)');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a month typed into the date field outside the picker’s range is kept inside it, and so stored', async ({
+  page,
+  server,
+}) => {
+  const today = new Date(2030, 2, 1, 10, 0, 0);
+  await page.clock.install({ time: today });
+  await openSignedIn(page, await signInSession(server.url, 'teacher'), {
+    signedInAt: today.getTime(),
+  });
+  const pages = institutionPages(page);
+  await pages.open();
+  await pages.create.click();
+  await pages.form.fill({ ...NEW_PAGE, established: '1949-12-31' });
+  await expect(pages.form.field('established.month')).toHaveText('1/1950');
+  await pages.form.fill({ established: '2030-04-01' });
+  await expect(pages.form.field('established.month')).toHaveText('3/2030');
+  await pages.form.submit.click();
+  await expect(toast(page, 'Page created successfully')).toBeVisible();
+
+  const api = await apiAs(server.url, 'teacher');
+  const own = (await api.get('fetchmypage')).body.page as { name: string; established: string }[];
+  expect(own.find((entry) => entry.name === NEW_PAGE.name)?.established).toBe('2030-03-01');
 });
 
 test('a refused page keeps the form and shows why', async ({ page, signInToHome }) => {

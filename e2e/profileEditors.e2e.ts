@@ -294,6 +294,20 @@ test('a new teacher declares themselves a fresher', async ({ page, server, signI
   expect((await ownProfile(api)).academic_exp).toBe('Fresher');
 });
 
+test('a birth day typed key by key is taken once the typing is done', async ({
+  page,
+  signInToHome,
+  server,
+}) => {
+  const { profile } = await startAsTeacher(page, () => signInToHome('teacher'), server.url);
+  await profile.editBasic.click();
+  const editor = editBasicPage(page);
+
+  await editor.typeBirthDay('05121985');
+  await expect(editor.dob).toHaveText('1985-05-12');
+  await expect(editor.dobMessage).toHaveCount(0);
+});
+
 // The browser's date field takes any date typed into it; the pickers' limits (1950 to
 // today, and no end for the education's end year) still decide what is kept and sent.
 test.describe("a date typed outside its picker's limits", () => {

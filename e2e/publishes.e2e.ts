@@ -1,4 +1,4 @@
-import { expect, openAppAgain, secondUser, test, toast } from './harness';
+import { documentWatch, expect, openAppAgain, secondUser, test, toast } from './harness';
 import { homePage } from './pages/home';
 import { openOwnList, publishesPages, samplePdf } from './pages/publishes';
 
@@ -34,6 +34,7 @@ test.describe('publishes', () => {
 
     // The student finds it among everyone's publishes and reads it.
     const student = await secondUser(browser, server.url, 'student');
+    const documents = documentWatch(student.page);
     const home = homePage(student.page);
     await home.publishesViewAll.click();
     await expect(student.page).toHaveTitle('All Publishes');
@@ -44,11 +45,11 @@ test.describe('publishes', () => {
     await expect(student.page).toHaveTitle('Pdf Reader');
     await expect(reader.reader.viewer).toBeVisible();
     await expect(reader.reader.loading).toBeHidden();
-    const viewerFrame = reader.reader.frame.contentFrame().locator('iframe');
-    await expect(viewerFrame).toHaveAttribute(
+    await expect(reader.reader.frame).toHaveAttribute(
       'src',
       /\/docviewer\/viewerng\/viewer\?embedded=true&url=http%3A%2F%2F.*%2Fuploads%2F/,
     );
+    await documents.expectPdfShown(reader.reader.frame);
     await student.close();
 
     // Back on the owner's list, the count has grown and leads to the viewer.

@@ -13,6 +13,19 @@ export function useFakeClockWithRealIo(): void {
   });
 }
 
+/**
+ * `useFakeClockWithRealIo` for every test of a file that talks to a real local server.
+ * Call it at the top of the file, before its own `beforeEach`.
+ */
+export function withFakeClockAndRealIo(): void {
+  beforeEach(() => {
+    useFakeClockWithRealIo();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
 
 /**

@@ -2,6 +2,7 @@ export { expect, openSignedIn, secondUser, seedBrowserSession, test } from './fi
 export { DEMO_ACCOUNTS, OTHER_PASSWORD, registerSession, signInSession } from './accounts';
 export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
+export { documentWatch } from './documents';
 export type { ApiClient } from './api';
 export {
   headerBack,

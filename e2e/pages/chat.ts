@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { visible } from '../harness/page';
 import { chrome } from './chrome';
@@ -19,6 +19,7 @@ export function chatPage(page: Page) {
       visible(page.getByTestId(/^chat\.message\./)).filter({
         has: page.getByText(text, { exact: true }),
       }),
+    list: visible(page.getByTestId('chat.list')),
     loadOlder: visible(page.getByTestId('chat.loadOlder')),
     allLoaded: visible(page.getByTestId('chat.allLoaded')),
     input: visible(page.getByTestId('chat.input')),
@@ -35,4 +36,23 @@ export async function openChatList(page: Page) {
 export async function openConversation(page: Page, name: string) {
   await openChatList(page);
   await chatPage(page).partner(name).getByTestId('chat.row.message').click();
+}
+
+/**
+ * Whether `message` shows whole inside the conversation's list: none of it scrolled
+ * out of the list's window, and the list ends above the message box.
+ */
+export async function shownWhole(page: Page, message: Locator): Promise<boolean> {
+  const chat = chatPage(page);
+  const [item, list, input] = await Promise.all([
+    message.boundingBox(),
+    chat.list.boundingBox(),
+    chat.input.boundingBox(),
+  ]);
+  if (!item || !list || !input) return false;
+  return (
+    item.y >= list.y &&
+    item.y + item.height <= list.y + list.height &&
+    list.y + list.height <= input.y
+  );
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
@@ -47,4 +47,85 @@ export function chrome(page: Page) {
     logoutConfirm: page.getByTestId('logout.confirm'),
     logoutCancel: page.getByTestId('logout.cancel'),
   };
+}
+
+/**
+ * Scrolls the list `scroller` (its scrolling element) to its very end, waiting while
+ * it grows (a windowed list draws more rows, a feed loads its next page), and names
+ * what of it is drawn under the navigation bar or a floating button: its rows, their
+ * texts, pictures and buttons. Empty room below the rows does not count.
+ */
+export async function coveredAtListEnd(scroller: Locator): Promise<string[]> {
+  let lastHeight = -1;
+  await expect
+    .poll(async () => {
+      const height = await scroller.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollHeight;
+      });
+      const settled = height === lastHeight;
+      lastHeight = height;
+      return settled;
+    })
+    .toBe(true);
+  return scroller.evaluate((list) => {
+    const boxOf = (element: Element) => element.getBoundingClientRect();
+    // Painted: with a size, and neither it nor a box around it hidden or see-through.
+    const drawn = (element: Element) => {
+      const box = boxOf(element);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    const bar = [...document.querySelectorAll('[data-testid="navbar"]')].filter(drawn);
+    // A floating button is laid over the screen: the nearest box of it that is placed
+    // by itself (absolutely) holds the button but not the list.
+    const laidOver = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).position === 'absolute') return !at.contains(list);
+      }
+      return false;
+    };
+    const floating = [...document.querySelectorAll('button, [role="button"]')].filter(
+      (element) => !list.contains(element) && laidOver(element) && drawn(element),
+    );
+    const covers = [...bar, ...floating];
+    const view = boxOf(list);
+    const content = list.firstElementChild;
+    const material = (element: Element) => {
+      const style = getComputedStyle(element);
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      return (
+        ownText ||
+        element.tagName === 'IMG' ||
+        element.matches('button, [role="button"]') ||
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        parseFloat(style.borderBottomWidth) > 0
+      );
+    };
+    const found: string[] = [];
+    for (const element of list.querySelectorAll('*')) {
+      if (element === content || bar.some((b) => b.contains(element))) continue;
+      const box = boxOf(element);
+      // Only the part inside the list's window is shown.
+      const top = Math.max(box.top, view.top);
+      const bottom = Math.min(box.bottom, view.bottom);
+      if (!drawn(element) || bottom <= top || !material(element)) continue;
+      for (const cover of covers) {
+        const over = boxOf(cover);
+        const overlaps =
+          box.left < over.right && box.right > over.left && top < over.bottom && bottom > over.top;
+        if (!overlaps) continue;
+        const name = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        const by = cover.getAttribute('data-testid') ?? cover.textContent ?? '';
+        found.push(`${name} "${text}" under ${by}`);
+      }
+    }
+    return found;
+  });
 }

@@ -73,6 +73,8 @@ export function eventPages(page: Page) {
       submit: byId('eventForm.submit'),
       meetingMade: byId('eventForm.meetingMade'),
       message: (field: string) => byId(`eventForm.${field}.message`),
+      /** A date or time box, showing what was chosen. */
+      box: (field: 'startDate' | 'endDate' | 'startTime' | 'endTime') => byId(`eventForm.${field}`),
       /** Opens a date or time box and types the value into the browser's picker. */
       async pick(field: 'startDate' | 'endDate' | 'startTime' | 'endTime', value: string) {
         await byId(`eventForm.${field}`).click();

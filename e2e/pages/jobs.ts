@@ -26,6 +26,18 @@ export type JobToPost = {
   requirement: string;
 };
 
+/** How many lines the text of an element takes on screen. */
+export const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+  });
+
+/** Whether an element's text is longer than its box, so that an ellipsis ends what shows. */
+export const isCutShort = (text: Locator) =>
+  text.evaluate((element) => element.scrollWidth > element.clientWidth);
+
 /** The job tabs, the job card, the apply dialog, the posting steps, applicants and detail. */
 export function jobsPages(page: Page) {
   const byId = (id: string | RegExp) => visible(page.getByTestId(id));
@@ -93,11 +105,14 @@ export function jobsPages(page: Page) {
       closeApply: byId('jobDetail.closeApply'),
     },
     applicants: {
+      /** The name, e-mail and phone lines of an application's row. */
+      line: (id: number, line: 'name' | 'email' | 'mobile') => byId(`applicants.${id}.row.${line}`),
       status: (id: number) => byId(`applicants.${id}.status`),
       verdict: (id: number) => byId(`applicants.${id}.verdict`),
       view: (id: number) => byId(`applicants.${id}.view`),
     },
     applicant: {
+      line: (line: 'name' | 'email' | 'mobile') => byId(`applicant.row.${line}`),
       viewCv: byId('applicant.viewCv'),
       downloadCv: byId('applicant.downloadCv'),
       viewer: byId('applicant.cvViewer'),

@@ -13,8 +13,9 @@ export function loginPage(page: Page) {
     submit: visible(page.getByTestId('login.submit')),
     emailError: visible(page.getByTestId('login.email.error')),
     passwordError: visible(page.getByTestId('login.password.error')),
-    forgot: visible(page.getByText('Forgot Password?', { exact: true })),
-    join: visible(page.getByText('Join now', { exact: true })),
+    passwordToggle: visible(page.getByTestId('login.password.toggle')),
+    forgot: visible(page.getByRole('button', { name: 'Forgot Password?', exact: true })),
+    join: visible(page.getByRole('button', { name: 'Join now', exact: true })),
     async signIn(email: string, password: string) {
       await this.email.fill(email);
       await this.password.fill(password);

@@ -20,6 +20,16 @@ async function pickDay(page: Page, testID: string, day: string) {
   await visible(page.getByTestId(`${testID}.picker`)).fill(day);
 }
 
+/** Types a day into the browser's date field key by key (month, day, year), then Enter. */
+async function typeDay(page: Page, testID: string, keys: string) {
+  await visible(page.getByTestId(testID)).click();
+  const field = visible(page.getByTestId(`${testID}.picker`));
+  // The calendar opens with the field; typing starts once it is closed.
+  await field.press('Escape');
+  await field.pressSequentially(keys);
+  await field.press('Enter');
+}
+
 export function editBasicPage(page: Page) {
   const id = (name: string) => visible(page.getByTestId(`editBasic.${name}`));
   return {
@@ -35,6 +45,7 @@ export function editBasicPage(page: Page) {
     city: id('city'),
     save: id('save'),
     pickBirthDay: (day: string) => pickDay(page, 'editBasic.dob', day),
+    typeBirthDay: (keys: string) => typeDay(page, 'editBasic.dob', keys),
     pickGender: async (gender: string) => {
       await id('gender').click();
       await id(`gender.${gender}`).click();

@@ -21,7 +21,9 @@ export function registerPage(page: Page) {
     lastName: visible(page.getByTestId('register.lastName')),
     email: visible(page.getByTestId('register.email')),
     password: visible(page.getByTestId('register.password')),
+    passwordToggle: visible(page.getByTestId('register.password.toggle')),
     submit: visible(page.getByTestId('register.submit')),
+    signIn: visible(page.getByRole('button', { name: 'Sign In.', exact: true })),
     async signUp(account: NewAccount) {
       await this.role(account.role).click();
       await this.firstName.fill(account.firstName);

@@ -1,3 +1,4 @@
+import { HOSTILE_PICTURES, WEB_PICTURE } from '../../test/hostilePictures';
 import {
   envelopeList,
   envelopeNumber,
@@ -7,6 +8,7 @@ import {
   idOrText,
   isRecord,
   optionalText,
+  pictureAddress,
   sameId,
   text,
 } from './reply';
@@ -58,5 +60,21 @@ describe('reading untrusted replies', () => {
     ['plain text', undefined],
   ])('errorText(%j) is %j', (body, expected) => {
     expect(errorText(body)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a web address', WEB_PICTURE, WEB_PICTURE],
+    [
+      'a plain http address in capitals, blanks around it',
+      ' HTTP://files.example/a.png ',
+      'HTTP://files.example/a.png',
+    ],
+    ...HOSTILE_PICTURES.map((address): [string, unknown, null] => [address, address, null]),
+    ['an address without a scheme', 'files.example/a.png', null],
+    ['the empty text', '', null],
+    ['a number', 12, null],
+    ['a list', [WEB_PICTURE], null],
+  ])('pictureAddress reads %s as %j', (_name, value, expected) => {
+    expect(pictureAddress(value)).toBe(expected);
   });
 });

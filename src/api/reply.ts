@@ -28,6 +28,21 @@ export const text = (value: unknown): string =>
 export const optionalText = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 
+// Pictures load straight into the page or the platform's image: only web pages may
+// name one, never a javascript:, data: or file: address sent by the server.
+const WEB_PICTURE = /^https?:/i;
+
+/**
+ * A picture's address from a reply: an http(s) address (without the blanks around
+ * it), or null for anything else, the empty text and other types included, so the
+ * default picture shows instead.
+ */
+export function pictureAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  return WEB_PICTURE.test(address) ? address : null;
+}
+
 /** An id in either wire form (number or text), or null. */
 export const idOrText = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;

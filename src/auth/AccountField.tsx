@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { enterSubmits, spacePresses } from '../platform/keyboard';
 import { color } from '../styles/color';
 import { font } from '../styles/font';
 import { palette } from '../styles/palette';
@@ -76,6 +77,8 @@ export type AccountFieldProps = {
   errorText: string;
   /** For a password: whether it is shown in clear, and the eye that flips it. */
   secret?: { shown: boolean; toggle: () => void };
+  /** The form's last field: what Enter of a keyboard does in it (the form's main button). */
+  submitOnEnter?: () => void;
 };
 
 /** A label over a bordered one-line input, with its message under it. */
@@ -90,6 +93,7 @@ export function AccountField({
   error,
   errorText,
   secret,
+  submitOnEnter,
 }: AccountFieldProps) {
   return (
     <>
@@ -102,6 +106,7 @@ export function AccountField({
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           style={looks.input}
+          {...enterSubmits(submitOnEnter)}
           testID={testID}
         />
         {secret ? (
@@ -110,6 +115,7 @@ export function AccountField({
             aria-checked={secret.shown}
             aria-label="Show password"
             onPress={secret.toggle}
+            {...spacePresses(secret.toggle)}
             testID={`${testID}.toggle`}
           >
             <MaterialIcons

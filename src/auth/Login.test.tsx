@@ -4,10 +4,11 @@ import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import { readRefreshToken, readToken } from '../api/tokens';
+import { readRefreshToken, readToken, removeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Login from './Login';
+import { LOGIN_RELOCK_MS, UNUSABLE_REPLY } from './loginTexts';
 
 const STRENGTH =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
@@ -22,7 +23,9 @@ const student = {
 
 let server: FakeServer | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts on a device where nobody has signed in yet.
+  await removeTokens();
   jest.useFakeTimers();
   setDefaultAuthorization(null);
 });
@@ -136,6 +139,63 @@ describe('signing in', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await settle(1);
     expect(loginCalls()).toHaveLength(2);
+  });
+});
+
+describe('a success status whose body cannot start a session', () => {
+  const good = {
+    message: 'Login successful',
+    user: student,
+    accessToken: 'acc-1',
+    refreshToken: 'ref-1',
+  };
+  it.each([
+    ['the access token is a number', { ...good, accessToken: 12345 }],
+    ['the access token is a list', { ...good, accessToken: ['acc-1'] }],
+    ['the access token is empty', { ...good, accessToken: '' }],
+    ['the access token is missing', { ...good, accessToken: undefined }],
+    ['the user is a text', { ...good, user: 'Ravi Kumar' }],
+    ['the user has no usable id', { ...good, user: { ...student, id: [7] } }],
+  ])('%s: nothing is stored, the form stays, and the next press signs in', async (_name, body) => {
+    const { store } = open({
+      'POST post/login': [
+        { status: 200, body: { status: 200, ...body } },
+        { status: 200, body: good },
+      ],
+    });
+    await settle();
+    fill('Ravi.Kumar@school.in', 'Secret#2024');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+
+    expect(shownToasts()).toEqual([UNUSABLE_REPLY]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    const state = store.getState() as RootState;
+    expect(state.user.user.id).toBe('');
+    expect(state.user.expiry).toBe('');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await readToken()).toBeNull();
+    expect(await readRefreshToken()).toBeNull();
+    expect(screen.getByTestId('login.email').props.value).toBe('Ravi.Kumar@school.in');
+    expect(screen.getByTestId('login.password').props.value).toBe('Secret#2024');
+
+    await settle(LOGIN_RELOCK_MS);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+    expect(loginCalls()).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect((store.getState() as RootState).user.user).toMatchObject(student);
+    expect(await readToken()).toBe('acc-1');
+  });
+
+  it("shows the body's own refusal when its status says so", async () => {
+    open({ 'POST post/login': { status: 200, body: { status: 401, message: 'Account locked' } } });
+    await settle();
+    fill('Ravi.Kumar@school.in', 'Secret#2024');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(1);
+    expect(shownToasts()).toEqual(['Account locked']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });
 

@@ -40,6 +40,10 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     const passwordOk = form.validatePassword();
     if (emailOk && passwordOk) void form.hitLoginApi();
   };
+  // Enter in the password field is a press of "Sign In", which is off while locked.
+  const submitOnEnter = () => {
+    if (!form.disableLogin) submit();
+  };
 
   return (
     <AccountScreen title="Login" looks={loginStyle} banner={<AppVersionAlert />}>
@@ -70,16 +74,17 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         error={form.passwordError}
         errorText={form.passwordErrorText}
         secret={{ shown: form.showPassword, toggle: form.toggleShowPassword }}
+        submitOnEnter={submitOnEnter}
       />
 
       <View style={loginStyle.forgotRow}>
-        <Text
-          style={loginStyle.forgotText}
+        <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Reset Password')}
           testID="login.forgot"
         >
-          Forgot Password?
-        </Text>
+          <Text style={loginStyle.forgotText}>Forgot Password?</Text>
+        </Pressable>
       </View>
 
       <Pressable
@@ -96,13 +101,13 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
       <View style={loginStyle.joinRow}>
         <Text style={loginStyle.newToText}>New to Orvinta?</Text>
-        <Text
-          style={loginStyle.joinText}
+        <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Register')}
           testID="login.join"
         >
-          Join now
-        </Text>
+          <Text style={loginStyle.joinText}>Join now</Text>
+        </Pressable>
       </View>
     </AccountScreen>
   );

@@ -4,10 +4,11 @@ import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient, setDefaultAuthorization } from '../api/httpClient';
-import { readToken } from '../api/tokens';
+import { readToken, removeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Register from './Register';
+import { SIGNUP_HOME_DELAY_MS, UNUSABLE_SIGNUP_REPLY } from './useRegister';
 
 const teacher = {
   id: 12,
@@ -28,7 +29,9 @@ const registered = (...emails: string[]): Reply => ({
 
 let server: FakeServer | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts on a device where nobody has signed in yet.
+  await removeTokens();
   jest.useFakeTimers();
   setDefaultAuthorization(null);
 });
@@ -202,5 +205,46 @@ describe('registration', () => {
     await settle(1);
     expect(registerCalls()).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+  });
+});
+
+describe('a success status whose body cannot start a session', () => {
+  const good = {
+    message: 'Registered',
+    user: teacher,
+    accessToken: 'acc-9',
+    refreshToken: 'ref-9',
+  };
+  it.each([
+    ['the access token is a number', { ...good, accessToken: 909 }],
+    ['the access token is missing', { ...good, accessToken: undefined }],
+    ['the user has no usable id', { ...good, user: { ...teacher, id: { value: 12 } } }],
+  ])('%s: nothing is stored, the form stays, and the next press registers', async (_n, body) => {
+    const { store } = open({
+      'GET getallregister': registered(),
+      'POST post/register': [
+        { status: 201, body: { status: 201, ...body } },
+        { status: 201, body: good },
+      ],
+    });
+    fillValid();
+    submit();
+    await settle(SIGNUP_HOME_DELAY_MS + 10);
+
+    expect(shownToasts()).toEqual([UNUSABLE_SIGNUP_REPLY]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+    const state = store.getState() as RootState;
+    expect(state.user.user.id).toBe('');
+    expect(state.user.expiry).toBe('');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await readToken()).toBeNull();
+    expect(screen.getByTestId('register.email').props.value).toBe('asha@school.in');
+    expect(screen.getByTestId('register.password').props.value).toBe('Secret#2024');
+
+    submit();
+    await settle(SIGNUP_HOME_DELAY_MS + 10);
+    expect(registerCalls()).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await readToken()).toBe('acc-9');
   });
 });

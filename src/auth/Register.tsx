@@ -22,6 +22,11 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
     configureGoogleSignin();
   }, [roleController, userListArrivals]);
 
+  // Enter in the password field is a press of "Create An Account", which is off while locked.
+  const signUpOnEnter = () => {
+    if (!form.disableSignup) void form.signUp();
+  };
+
   return (
     <AccountScreen title="Sign Up" looks={registerStyle}>
       <Text style={registerStyle.heading}>Join Our Educational Community</Text>
@@ -101,6 +106,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         error={form.passwordError}
         errorText={form.passwordErrorText}
         secret={{ shown: form.showPassword, toggle: form.toggleShowPassword }}
+        submitOnEnter={signUpOnEnter}
       />
 
       <Text style={registerStyle.termsText}>
@@ -122,16 +128,16 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
 
       <Image source={orImg} style={registerStyle.orImage} resizeMode="contain" />
 
-      <Text style={registerStyle.memberText}>
-        Already A Member?
-        <Text
-          style={registerStyle.accent}
+      <View style={registerStyle.memberRow}>
+        <Text style={registerStyle.memberText}>Already A Member?</Text>
+        <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Login')}
           testID="register.signIn"
         >
-          {' Sign In.'}
-        </Text>
-      </Text>
+          <Text style={registerStyle.accent}>{' Sign In.'}</Text>
+        </Pressable>
+      </View>
     </AccountScreen>
   );
 }

@@ -13,6 +13,10 @@ const ERROR_RED = '#f13a59';
 export default function ResetPassword({ navigation }: ScreenProps<'Reset Password'>) {
   const { formik, phoneNumber, phoneValid, phoneTyped, onPhoneChange, sendDisabled } =
     useResetPassword(navigation);
+  // Enter in the phone number is a press of "Send Reset Link", which is off while disabled.
+  const sendOnEnter = () => {
+    if (!sendDisabled) formik.handleSubmit();
+  };
 
   return (
     <View style={styles.screen}>
@@ -37,6 +41,7 @@ export default function ResetPassword({ navigation }: ScreenProps<'Reset Passwor
           defaultCountry="IN"
           placeholder="Enter phone number"
           onChange={onPhoneChange}
+          submitOnEnter={sendOnEnter}
           testID="reset.phone"
         />
         {phoneTyped ? (

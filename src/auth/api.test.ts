@@ -59,15 +59,24 @@ describe('the sign-in requests', () => {
       () => loginUser.initiate({ email: 'k@s.in', password: 'x' }),
       session,
       {
-        session: expect.objectContaining({ accessToken: 'acc', refreshToken: 'ref' }),
-        message: 'Welcome',
+        session: expect.objectContaining({
+          accessToken: 'acc',
+          refreshToken: 'ref',
+          message: 'Welcome',
+        }),
       },
     ],
     [
       'a sign-in reply without a token',
       () => loginUser.initiate({ email: 'k@s.in', password: 'x' }),
       { ...session, accessToken: '' },
-      { session: null, message: 'Welcome' },
+      { session: null },
+    ],
+    [
+      'a sign-in reply whose own status refuses',
+      () => loginUser.initiate({ email: 'k@s.in', password: 'x' }),
+      { status: 401, message: 'Account locked' },
+      { session: null, refusal: 'Account locked' },
     ],
     [
       'the registered users',

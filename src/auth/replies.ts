@@ -1,5 +1,13 @@
-import { envelopeText, isRecord, text } from '../api/reply';
+import {
+  envelopeMessage,
+  envelopeNumber,
+  envelopeText,
+  errorText,
+  isRecord,
+  text,
+} from '../api/reply';
 import type { SignedInUser } from '../store/userSlice';
+import { isSignedInId } from '../store/userSlice';
 
 /*
  * The auth screens' readers of the server's replies, used by the request slices'
@@ -14,22 +22,29 @@ export type AuthReply = {
   refreshToken: string;
 };
 
+/** A token as the server must send it: a text with something in it; anything else is none. */
+const tokenText = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : '';
+
 /**
- * The reply as an `AuthReply`, or null when it carries no user or no access
- * token: such a reply cannot start a session, whatever its status said.
+ * The reply as an `AuthReply`, or null when it cannot start a session, whatever
+ * its status said: no user record, a user without a usable id, or an access
+ * token that is not a non-empty text (a number or a list is not a token).
  */
 export function asAuthReply(body: unknown): AuthReply | null {
   if (!isRecord(body) || !isRecord(body.user)) return null;
-  const accessToken = text(body.accessToken);
+  const accessToken = tokenText(body.accessToken);
   if (accessToken === '') return null;
   const user = body.user;
+  const id = typeof user.id === 'number' ? user.id : text(user.id);
+  if (!isSignedInId(id)) return null;
   return {
     message: text(body.message),
     accessToken,
-    refreshToken: text(body.refreshToken),
+    refreshToken: tokenText(body.refreshToken),
     user: {
       ...user,
-      id: typeof user.id === 'number' ? user.id : text(user.id),
+      id,
       firstName: text(user.firstName),
       lastName: text(user.lastName),
       role: text(user.role),
@@ -39,13 +54,24 @@ export function asAuthReply(body: unknown): AuthReply | null {
   };
 }
 
-/** A sign-in or sign-up reply: the session it starts (if any) and its `message`. */
-export type SignInReply = { session: AuthReply | null; message?: string };
+/**
+ * A sign-in or sign-up reply: the session it starts, if any, and otherwise the
+ * refusal its body gives in its own words (an `error`, or the `message` of a
+ * body whose `status` is not a success), so a reply that failed never shows a
+ * success text.
+ */
+export type SignInReply = { session: AuthReply | null; refusal?: string };
 
-export const toSignInReply = (body: unknown): SignInReply => ({
-  session: asAuthReply(body),
-  message: envelopeText(body, 'message'),
-});
+const SUCCESS_STATUSES = new Set([200, 201]);
+
+export function toSignInReply(body: unknown): SignInReply {
+  const session = asAuthReply(body);
+  if (session) return { session };
+  const status = envelopeNumber(body, 'status');
+  const refused = status !== undefined && !SUCCESS_STATUSES.has(status);
+  const refusal = errorText(body) ?? (refused ? envelopeMessage(body, 'message') : undefined);
+  return refusal === undefined ? { session } : { session, refusal };
+}
 
 /** The e-mails of every list the user-list reply holds, in order. */
 export type RegisteredEmails = { emails: string[] };

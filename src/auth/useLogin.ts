@@ -8,13 +8,9 @@ import { useAppDispatch } from '../store/hooks';
 import { loginSuccess } from '../store/userSlice';
 import { useLoginUserMutation } from './api';
 import { startSession } from './authReply';
+import { LOGIN_RELOCK_MS, UNUSABLE_REPLY } from './loginTexts';
 import { useFieldMessage } from './useFieldMessage';
 import { checkEmail, checkPassword } from './validation';
-
-/** "Sign In" stays locked this long after the request has settled. */
-export const LOGIN_RELOCK_MS = 2000;
-/** A success status whose body carries no session to start. */
-export const UNUSABLE_REPLY = 'Could not sign in. Please try again.';
 
 /** The sign-in form: its fields, their messages and the sign-in request. */
 export function useLogin() {
@@ -37,14 +33,14 @@ export function useLogin() {
     runLogin(async () => {
       const credentials = { email: emailController, password: passwordController };
       try {
-        const { session: reply, message } = await loginUser(credentials).unwrap();
+        const { session: reply, refusal } = await loginUser(credentials).unwrap();
         if (reply) {
           dispatch(loginSuccess(reply.user));
           if (reply.message) showToast(reply.message);
           startSession(dispatch, reply);
           navigate('Home', {});
         } else {
-          showToast(message || UNUSABLE_REPLY);
+          showToast(refusal ?? UNUSABLE_REPLY);
         }
       } catch (failure) {
         showToast(failureMessage(failure));

@@ -107,14 +107,14 @@ export function useRegister() {
     const registration: Registration = { role, firstName, lastName, email, password };
     let signedUp = false;
     try {
-      const { session: reply } = await addUser(registration).unwrap();
+      const { session: reply, refusal } = await addUser(registration).unwrap();
       if (reply) {
         if (reply.message) showToast(reply.message);
         dispatch(registerSuccess(reply.user));
         startSession(dispatch, reply);
         signedUp = true;
       } else {
-        showToast(UNUSABLE_SIGNUP_REPLY);
+        showToast(refusal ?? UNUSABLE_SIGNUP_REPLY);
       }
     } catch (failure) {
       showToast(failureMessage(failure));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomNavBar } from '../components/BottomNavBar';
 import DotLoader from '../components/DotLoader';
 import { HomeHeader } from '../components/HomeHeader';
+import { LIST_END_SPACE } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
@@ -31,7 +32,7 @@ export default function Chat() {
 
   return (
     <ScrollView
-      contentContainerStyle={globalStyle.scrollView}
+      contentContainerStyle={[globalStyle.scrollView, styles.content]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="chat.list.screen"
     >
@@ -43,6 +44,8 @@ export default function Chat() {
 }
 
 const styles = StyleSheet.create({
+  // The bar lies over the foot of this scroll's content: the last row stays clear of it.
+  content: { paddingBottom: LIST_END_SPACE },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text, textAlign: 'center' },

@@ -22,6 +22,7 @@ import { ChatPartnerTitle } from './ChatPartnerTitle';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './types';
 import { useChatDetail } from './useChatDetail';
+import { useNewestInView } from './useNewestInView';
 
 const LOAD_OLDER = 'Load older';
 const ALL_LOADED = "That's all folks! No more to load.";
@@ -51,8 +52,15 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
     });
   }, [navigation, partner, online]);
 
-  // Held newest first; shown oldest at the top.
+  // Held newest first; shown oldest at the top, and the list opens at its end.
   const shown = useMemo(() => [...messages].reverse(), [messages]);
+  const { listRef, onContentSizeChange, onLayout, keepPlace } = useNewestInView<ChatMessage>(
+    messages[0] ? keyOf(messages[0]) : undefined,
+  );
+  const loadOlder = useCallback(() => {
+    keepPlace();
+    loadMore();
+  }, [keepPlace, loadMore]);
   const ownPicture = profileGlobalState?.profile_url;
   const partnerPicture = partner?.profile.profile_url;
 
@@ -77,13 +85,13 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
         {loadingOlder ? (
           <ActivityIndicator testID="chat.loadingOlder" />
         ) : (
-          <Button mode="text" compact onPress={loadMore} testID="chat.loadOlder">
+          <Button mode="text" compact onPress={loadOlder} testID="chat.loadOlder">
             {LOAD_OLDER}
           </Button>
         )}
       </View>
     );
-  }, [messages.length, total, loadingOlder, loadMore]);
+  }, [messages.length, total, loadingOlder, loadOlder]);
 
   const canSend = chat.text !== '' && !chat.sending;
 
@@ -100,6 +108,7 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
           )
         ) : (
           <FlatList
+            ref={listRef}
             data={shown}
             keyExtractor={keyOf}
             renderItem={renderMessage}
@@ -110,6 +119,8 @@ export default function ChatDetail({ navigation, route }: ScreenProps<'Chat Deta
             {...WINDOWED_LIST}
             initialNumToRender={FIRST_ROWS}
             contentContainerStyle={styles.list}
+            onContentSizeChange={onContentSizeChange}
+            onLayout={onLayout}
             testID="chat.list"
           />
         )}

@@ -116,6 +116,14 @@ describe('reading the chat replies', () => {
         profile: { profile_url: null },
       },
     ],
+    [
+      'a partner whose picture is no web address',
+      {
+        status: 200,
+        data: { firstName: 'Rohan', profile: { profile_url: 'javascript:alert(1)' } },
+      },
+      { firstName: 'Rohan', lastName: '', lastSeen: '', profile: { profile_url: null } },
+    ],
     ['a 200 without a record', { status: 200, data: [] }, null],
     ['a refusal', { status: 422, message: 'No such user.' }, null],
   ])('reads %s', async (_case, body, expected) => {

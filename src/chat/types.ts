@@ -6,6 +6,7 @@ import {
   envelopeRecord,
   envelopeText,
   isRecord,
+  pictureAddress,
   presentId,
   text,
 } from '../api/reply';
@@ -62,12 +63,13 @@ export function toChatPartner(body: unknown): ChatPartner | null {
   if (!isDone(body)) return null;
   const data = envelopeRecord(body, 'data');
   if (!data) return null;
-  const picture = isRecord(data.profile) ? data.profile.profile_url : null;
   return {
     firstName: text(data.firstName),
     lastName: text(data.lastName),
     lastSeen: text(data.lastSeen),
-    profile: { profile_url: typeof picture === 'string' && picture !== '' ? picture : null },
+    profile: {
+      profile_url: pictureAddress(isRecord(data.profile) ? data.profile.profile_url : null),
+    },
   };
 }
 

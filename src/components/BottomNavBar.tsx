@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { NAV_BAR_HEIGHT } from '../lib/layout';
 import { isTeacher, ROLE } from '../lib/roles';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -19,7 +20,9 @@ import { palette } from '../styles/palette';
 
 const SLIDE_MS = 500;
 const SIDE_INSET = 10;
-const ROW_HEIGHT = 40;
+const END_INSET = 5;
+// The lists of the screens that hold the bar leave room for it by this height.
+const ROW_HEIGHT = NAV_BAR_HEIGHT - 2 * END_INSET;
 const ICON_SIZE = 20;
 const LABEL_SIZE = 10;
 const BAR_GREY = '#e6e6e6';
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: TOP_CURVE,
     borderTopRightRadius: TOP_CURVE,
     paddingHorizontal: SIDE_INSET,
-    paddingVertical: 5,
+    paddingVertical: END_INSET,
     shadowColor: palette.text,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.2,

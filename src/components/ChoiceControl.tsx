@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { spacePresses } from '../platform/keyboard';
 import { palette } from '../styles/palette';
 
 const GLYPHS = {
@@ -27,7 +28,8 @@ type Props = {
  * A check box or radio with its label, one control for touch and assistive
  * technology alike: it says its role and whether it is checked on every platform
  * (the `aria-` props reach the browser too, where `accessibilityState` does not),
- * and its glyph comes from the icon set the app already loads.
+ * a keyboard presses it with Enter or Space, and its glyph comes from the icon set
+ * the app already loads.
  */
 export function ChoiceControl({
   kind,
@@ -46,6 +48,7 @@ export function ChoiceControl({
       aria-checked={checked}
       aria-label={label}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, style]}
       testID={testID}
     >

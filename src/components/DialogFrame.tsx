@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -47,15 +48,28 @@ type ButtonsProps = {
   onClose?: () => void;
   onSave: () => void;
   saveDisabled: boolean;
+  /** The main button's text, "Save" unless the dialog's Part names another. */
+  saveLabel?: string;
   /** The dialog's testID: the buttons are `<testID>.close` and `<testID>.save`. */
   testID: string;
+  /** The main button's testID when it is not `<testID>.save`. */
+  saveTestID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A dialog's right-aligned row of small buttons: "Close" in the secondary look, then "Save". */
-export function DialogButtons({ onClose, onSave, saveDisabled, testID }: ButtonsProps) {
+export function DialogButtons({
+  onClose,
+  onSave,
+  saveDisabled,
+  saveLabel = 'Save',
+  testID,
+  saveTestID = `${testID}.save`,
+  style,
+}: ButtonsProps) {
   const theme = useTheme();
   return (
-    <View style={[modalFormStyles.savebtnView, styles.buttons]}>
+    <View style={[modalFormStyles.savebtnView, styles.buttons, style]}>
       {onClose ? (
         <Button
           mode="contained"
@@ -67,14 +81,8 @@ export function DialogButtons({ onClose, onSave, saveDisabled, testID }: Buttons
           Close
         </Button>
       ) : null}
-      <Button
-        mode="contained"
-        compact
-        disabled={saveDisabled}
-        onPress={onSave}
-        testID={`${testID}.save`}
-      >
-        Save
+      <Button mode="contained" compact disabled={saveDisabled} onPress={onSave} testID={saveTestID}>
+        {saveLabel}
       </Button>
     </View>
   );

@@ -20,6 +20,7 @@ export default function DotLoader({ color = DOT_COLOUR, testID = 'home.loading' 
       {Array.from({ length: DOTS }, (_, dot) => (
         <View
           key={dot}
+          testID={`${testID}.dot`}
           style={[styles.dot, { backgroundColor: color, opacity: dot === lit ? 1 : 0.3 }]}
         />
       ))}

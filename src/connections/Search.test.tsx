@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
@@ -44,6 +44,9 @@ function toggled(request: ReceivedRequest): Answer {
   };
 }
 
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
+
 beforeAll(async () => {
   server = await startLocalServer();
 });
@@ -67,23 +70,6 @@ afterEach(() => {
   overrideServerOrigin(previousOrigin);
 });
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Real time passing inside act. What act flushes at its end makes the list lay out
- * its rows on a short timer of its own, which is let run inside act as well.
- */
-async function wait(ms: number) {
-  await act(() => sleep(ms));
-  await act(() => sleep(10));
-}
-
-/** Waits for what a reply brings, then lets the list settle. */
-async function until(assertion: () => void) {
-  await waitFor(assertion);
-  await wait(0);
-}
-
 const userLoads = () =>
   server.received.filter((request) => request.url.startsWith('/api/v1/users'));
 const followCalls = () =>
@@ -103,9 +89,16 @@ async function openSearch(keyword = 'name') {
       otherRoutes: ['Profile'],
     },
   );
-  await until(() => expect(userLoads()).toHaveLength(1));
+  // The spinner stays until the reply is in: a reply landing after the test would redraw it.
+  await untilReplied(() => {
+    expect(userLoads()).toHaveLength(1);
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+  });
   return view;
 }
+
+const untilShown = (text: string) =>
+  untilReplied(() => expect(screen.getByText(text)).toBeTruthy());
 
 const shownRows = () => screen.queryAllByTestId('search.row');
 const rowNamed = (name: string) => {
@@ -135,19 +128,19 @@ describe('Search', () => {
     ];
     await openSearch();
 
-    expect(await screen.findByText('Kabir Singh')).toBeTruthy();
+    await untilShown('Kabir Singh');
     expect(screen.getByText('People')).toBeTruthy();
     expect(rowNamed('Kabir Singh').getByText('Follow')).toBeTruthy();
     expect(rowNamed('Meera Iyer').getByText('Following')).toBeTruthy();
     expect(rowNamed('Asha Verma').queryByText(/^Follow/)).toBeNull();
 
     fireEvent.press(rowNamed('Kabir Singh').getByTestId('person.name'));
-    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    await untilReplied(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profilepath: 'name-7' });
 
     // Coming back shows the same results without asking again.
     await act(async () => navigationRef.goBack());
-    await wait(50);
+    await settleWithoutTime();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
     expect(screen.getByText('Kabir Singh')).toBeTruthy();
     expect(userLoads()).toHaveLength(1);
@@ -161,7 +154,7 @@ describe('Search', () => {
   ])('says "No user found matching search!" after %s, silently', async (_case, answer) => {
     answerUsers = () => answer;
     await openSearch();
-    expect(await screen.findByText('No user found matching search!')).toBeTruthy();
+    await untilShown('No user found matching search!');
     expect(screen.queryByTestId('search.loading')).toBeNull();
     expect(shownToasts()).toEqual([]);
   });
@@ -169,7 +162,7 @@ describe('Search', () => {
   it('shows no Prev or Next for 10 matches or fewer', async () => {
     matches = rowsOf(10);
     await openSearch();
-    await screen.findByText('Name101 Surname101');
+    await untilShown('Name101 Surname101');
     expect(screen.queryByText('Prev')).toBeNull();
     expect(screen.queryByText('Next')).toBeNull();
   });
@@ -177,16 +170,16 @@ describe('Search', () => {
   it('pages through the matches with Next and Prev, keeping the search text', async () => {
     matches = rowsOf(15);
     await openSearch('Name');
-    expect(await screen.findByText('Name101 Surname101')).toBeTruthy();
+    await untilShown('Name101 Surname101');
     expect(screen.getByTestId('search.pager.prev')).toBeDisabled();
 
     fireEvent.press(screen.getByText('Next'));
-    expect(await screen.findByText('Name111 Surname111')).toBeTruthy();
+    await untilShown('Name111 Surname111');
     expect(screen.queryByText('Name101 Surname101')).toBeNull();
     expect(screen.getByTestId('search.pager.next')).not.toBeDisabled();
 
     fireEvent.press(screen.getByText('Prev'));
-    expect(await screen.findByText('Name101 Surname101')).toBeTruthy();
+    await untilShown('Name101 Surname101');
     expect(offsetsLoaded()).toEqual(['0', '10', '0']);
     expect(userLoads().map((request) => request.url.split('&')[0])).toEqual([
       '/api/v1/users?keyword=Name',
@@ -197,70 +190,61 @@ describe('Search', () => {
 
   it('puts the reply in place of the row and locks following until 1000 ms after', async () => {
     matches = rowsOf(2);
-    useFakeClockWithRealIo();
-    try {
-      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
-      await untilReplied(() => screen.getByText('Name101 Surname101'));
+    renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+    await untilReplied(() => screen.getByText('Name101 Surname101'));
 
-      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-      await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
-      expect(JSON.parse(followCalls()[0].body)).toEqual({ favusrId: 101 });
-      expect(followCalls()[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
+    expect(JSON.parse(followCalls()[0].body)).toEqual({ favusrId: 101 });
+    expect(followCalls()[0].headers['content-type']).toBe('application/json; charset=UTF-8');
 
-      // Still locked after the reply: a press on another row is refused.
-      const other = rowNamed('Name102 Surname102');
-      expect(other.getByTestId('person.follow')).toBeDisabled();
-      fireEvent.press(other.getByText('Follow'));
-      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
-      expect(followCalls()).toHaveLength(1);
-      expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).toBeDisabled();
+    // Still locked after the reply: a press on another row is refused.
+    const other = rowNamed('Name102 Surname102');
+    expect(other.getByTestId('person.follow')).toBeDisabled();
+    fireEvent.press(other.getByText('Follow'));
+    await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
+    expect(followCalls()).toHaveLength(1);
+    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).toBeDisabled();
 
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
-      expect(shownToasts()).toEqual([]);
-      expect(shownRows()).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rowNamed('Name102 Surname102').getByTestId('person.follow')).not.toBeDisabled();
+    expect(shownToasts()).toEqual([]);
+    expect(shownRows()).toHaveLength(2);
   });
 
   it('frees the follow controls early when a page loads meanwhile', async () => {
     matches = rowsOf(11);
     await openSearch();
-    await screen.findByText('Name101 Surname101');
+    await untilShown('Name101 Surname101');
     fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-    await until(() => expect(followCalls()).toHaveLength(1));
+    await untilReplied(() => expect(followCalls()).toHaveLength(1));
+    // The toggle's own lock still holds when the page comes.
+    await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
 
     fireEvent.press(screen.getByText('Next'));
-    expect(await screen.findByText('Name111 Surname111')).toBeTruthy();
+    await untilShown('Name111 Surname111');
     expect(rowNamed('Name111 Surname111').getByTestId('person.follow')).not.toBeDisabled();
   });
 
   it('keeps a later press locked when an earlier press frees its own lock', async () => {
-    // The clock stands still unless moved; replies still travel in real time.
-    useFakeClockWithRealIo();
-    try {
-      matches = rowsOf(11);
-      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
-      await untilReplied(() => screen.getByText('Name101 Surname101'));
-      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-      await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
+    matches = rowsOf(11);
+    renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+    await untilReplied(() => screen.getByText('Name101 Surname101'));
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await untilReplied(() => rowNamed('Name101 Surname101').getByText('Following'));
 
-      // A page load frees the lock early; a press on the new page locks again.
-      fireEvent.press(screen.getByText('Next'));
-      await untilReplied(() => screen.getByText('Name111 Surname111'));
-      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
-      fireEvent.press(rowNamed('Name111 Surname111').getByText('Follow'));
-      await untilReplied(() => rowNamed('Name111 Surname111').getByText('Following'));
+    // A page load frees the lock early; a press on the new page locks again.
+    fireEvent.press(screen.getByText('Next'));
+    await untilReplied(() => screen.getByText('Name111 Surname111'));
+    await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
+    fireEvent.press(rowNamed('Name111 Surname111').getByText('Follow'));
+    await untilReplied(() => rowNamed('Name111 Surname111').getByText('Following'));
 
-      // The first press's release comes due: the second press is still within its time.
-      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2 + 100));
-      expect(rowNamed('Name111 Surname111').getByTestId('person.following')).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
-      expect(rowNamed('Name111 Surname111').getByTestId('person.following')).not.toBeDisabled();
-    } finally {
-      jest.useRealTimers();
-    }
+    // The first press's release comes due: the second press is still within its time.
+    await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2 + 100));
+    expect(rowNamed('Name111 Surname111').getByTestId('person.following')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS / 2));
+    expect(rowNamed('Name111 Surname111').getByTestId('person.following')).not.toBeDisabled();
   });
 
   it.each([
@@ -282,33 +266,33 @@ describe('Search', () => {
       expect.stringMatching(/failed/),
     ],
   ])('a failed toggle shows %s and leaves the row', async (_case, breakServer, toast) => {
-    useFakeClockWithRealIo();
-    try {
-      renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
-      await untilReplied(() => screen.getByText('Name101 Surname101'));
-      await breakServer();
+    renderScreen('Search', Search, { keyword: 'name' }, { preloadedUser: VIEWER });
+    await untilReplied(() => screen.getByText('Name101 Surname101'));
+    await breakServer();
 
-      fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-      await untilReplied(() => expect(shownToasts()).toEqual([toast]));
-      expect(toastText()).toEqual(toast);
-      expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
-      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
-      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
+    await untilReplied(() => expect(shownToasts()).toEqual([toast]));
+    expect(toastText()).toEqual(toast);
+    expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
+    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS - 1));
+    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
   });
 
   it('keeps the row when the toggle reply carries no user', async () => {
     answerFollow = () => ({ body: { status: 200, message: 'Done' } });
     await openSearch();
-    await screen.findByText('Name101 Surname101');
+    await untilShown('Name101 Surname101');
     fireEvent.press(rowNamed('Name101 Surname101').getByText('Follow'));
-    await until(() => expect(followCalls()).toHaveLength(1));
-    await wait(50);
+    await untilReplied(() => expect(followCalls()).toHaveLength(1));
+    // The controls open a set time after the toggle has settled, so once they are open
+    // its reply has been handled.
+    await untilReplied(() => {
+      act(() => jest.advanceTimersByTime(SEARCH_FOLLOW_LOCK_MS));
+      expect(rowNamed('Name101 Surname101').getByTestId('person.follow')).not.toBeDisabled();
+    });
     expect(rowNamed('Name101 Surname101').getByText('Follow')).toBeTruthy();
     expect(shownRows()).toHaveLength(3);
     expect(shownToasts()).toEqual([]);

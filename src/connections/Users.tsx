@@ -10,6 +10,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import SearchRow from './SearchRow';
 import { useUsers } from './useUsers';
 
@@ -66,6 +67,7 @@ export default function Users() {
         valueField="value"
         value={directory.role}
         placeholder={ROLE_PLACEHOLDER}
+        placeholderStyle={placeholderText}
         onChange={(item) => chooseRole(item.value)}
         style={[modalFormStyles.dropdown2, styles.filter]}
         itemTestIDField="testID"

@@ -127,10 +127,16 @@ describe('the event form checks in stages', () => {
     await chooseCover();
     await submit();
     expect(messages()).toEqual(['Event join link is required']);
-    fireEvent.changeText(screen.getByTestId('eventForm.link'), 'javascript:alert(1)');
-    await submit();
-    expect(messages()).toEqual(['Event join link must be a web address (http:// or https://)']);
     expect(server.to('POST post/createevent')).toHaveLength(0);
+    // Any link but an empty one passes, with or without its scheme.
+    fireEvent.changeText(screen.getByTestId('eventForm.link'), 'meet.google.com/abc-defg-hij');
+    await submit();
+    expect(messages()).toEqual([]);
+    const [upload] = server.to('POST post/createevent');
+    expect(multipartParts(upload.body)).toContainEqual([
+      'event_link',
+      'meet.google.com/abc-defg-hij',
+    ]);
   });
 
   it.each([
@@ -331,6 +337,21 @@ describe('an edit', () => {
     expect((edit.body as { event_date: string }).event_date).toMatch(/^Mon Mar 04 2030 /);
     expect(shownToasts()).toEqual(['Event updated']);
     expect(shownRoute()).toBe('EventtabRoute');
+  });
+
+  it('saves an event whose stored link has no scheme, link unchanged', async () => {
+    const bareLink = toEventRecord(
+      wireEvent({ id: 12, event_platform: 'Google Meet', event_link: 'meet.google.com/old' }),
+    );
+    if (!bareLink) throw new Error('fixture');
+    await open({ type: 'Edit', event: bareLink });
+    await fillTimesAndAccess();
+    await submit();
+    expect(messages()).toEqual([]);
+    expect(server.to('PUT put/editevent')[0].body).toMatchObject({
+      event_link: 'meet.google.com/old',
+    });
+    expect(shownToasts()).toEqual(['Event updated']);
   });
 
   it('sends no edit of a meeting event while no meeting is held', async () => {

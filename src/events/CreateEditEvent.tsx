@@ -14,6 +14,7 @@ import { globalStyle } from '../styles';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import { COVER_TEXTS } from './EditEventImg';
 import type { FormField } from './eventForm';
 import { ACCESS_VALUES, FORM_TEXTS } from './eventForm';
@@ -175,6 +176,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
         valueField="value"
         value={values.platform}
         placeholder={PLACEHOLDERS.platform}
+        placeholderStyle={placeholderText}
         onChange={(item: { value: string }) => form.set('platform', item.value)}
         style={modalFormStyles.dropdown}
         itemTestIDField="testID"

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { heldReply } from '../../test/fakeServer';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
@@ -34,11 +35,11 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
-async function open(viewer: typeof TEACHER) {
+async function open(viewer: typeof TEACHER, eventid = 7) {
   renderScreen(
     'Event Detail',
     EventDetail,
-    { eventid: 7, slug: 'science-fair' },
+    { eventid, slug: 'science-fair' },
     { preloadedUser: viewer, otherRoutes: ['EventtabRoute', 'Create Edit Event'] },
   );
   act(() =>
@@ -46,7 +47,7 @@ async function open(viewer: typeof TEACHER) {
       index: 1,
       routes: [
         { name: 'EventtabRoute' },
-        { name: 'Event Detail', params: { eventid: 7, slug: 'science-fair' } },
+        { name: 'Event Detail', params: { eventid, slug: 'science-fair' } },
       ],
     }),
   );
@@ -59,6 +60,20 @@ const loads = () => server.to('GET event/science-fair');
 const host = `${client_dev_url}event/live/zoom-meet/?mn=81234567890&pw=olymp1`;
 
 describe('what the event detail shows', () => {
+  it('shows sky blue dots until the event has come', async () => {
+    const held = heldReply();
+    server.answer('GET event/science-fair', held.answer);
+    await open(STUDENT);
+    const whileLoading = dotColours('eventDetail.loading.dots');
+    const screenWhileLoading = screen.queryByTestId('eventDetail.screen');
+    held.release({ body: { event: shown } });
+    await settle();
+    expect(whileLoading).toEqual(['skyblue']);
+    expect(screenWhileLoading).toBeNull();
+    expect(screen.queryByTestId('eventDetail.loading')).toBeNull();
+    expect(screen.getByTestId('eventDetail.name')).toHaveTextContent('Science Fair');
+  });
+
   it.each([
     ['a published event', 1, ['edit', 'unpublish', 'delete'], true],
     ['an unpublished event', 0, ['edit', 'publish', 'delete'], false],
@@ -130,6 +145,22 @@ describe('joining and meetings', () => {
     expect(screen.getByTestId('event.joinees')).toHaveTextContent('Number of joinees: 3');
   });
 
+  it('frees "Join" 2000 ms after a join went through, as the event loads again', async () => {
+    server.answer('POST post/addjoinevent', { body: { status: 201, message: 'Joined!' } });
+    shown = wireEvent({ Eventjoinees: [] });
+    await open(STUDENT);
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle(JOIN_RELOAD_MS - 1);
+    expect(screen.getByTestId('eventDetail.join')).toBeDisabled();
+    // The reload still finds no join of this user: the button is there again, and on.
+    await settle(1);
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('eventDetail.join')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('eventDetail.join'));
+    await settle();
+    expect(server.to('POST post/addjoinevent')).toHaveLength(2);
+  });
+
   it.each([
     ['with status 200', { body: { status: 422, message: 'Only connections may join' } }],
     [
@@ -184,6 +215,7 @@ describe('joining and meetings', () => {
   it.each([
     ['an http address', 'https://meet.google.com/abc', true],
     ['another scheme', 'javascript:alert(1)', false],
+    ['a link without a scheme', 'meet.google.com/abc', false],
   ])('opens a typed meeting link only when it is %s', async (_what, link, opened) => {
     shown = wireEvent({
       event_platform: 'Google Meet',
@@ -262,6 +294,16 @@ describe("the author's life cycle", () => {
     held.release({ body });
     await settle();
     expect(server.to(request)).toHaveLength(1);
+  });
+
+  it('deletes the event it shows, whatever id a typed address gave it', async () => {
+    shown = wireEvent({ event_active: 0 });
+    server.answer('DELETE delete/event/7', { body: { status: 200, message: 'Deleted' } });
+    await open(TEACHER, 99);
+    fireEvent.press(screen.getByTestId('eventDetail.delete'));
+    await settle();
+    expect(server.to('DELETE delete/event/99')).toHaveLength(0);
+    expect(server.to('DELETE delete/event/7')).toHaveLength(1);
   });
 
   it("deletes the route's event and goes back", async () => {

@@ -95,14 +95,15 @@ function MeetingLink({ event, author, starting, onStartZoom, onJoinZoom, onOpenL
 
 /** One event and its life cycle: publish, unpublish, delete, join, cover and meeting. */
 export default function EventDetail({ route, navigation }: ScreenProps<'Event Detail'>) {
-  const { slug, eventid } = route.params;
-  const detail = useEventDetail({ slug, eventid }, navigation.goBack);
+  // The route's `eventid` is not read: the shown event, loaded by its slug, is the one deleted.
+  const { slug } = route.params;
+  const detail = useEventDetail({ slug }, navigation.goBack);
   const { event } = detail;
 
   if (!event) {
     return (
       <View style={eventLook.centred} testID="eventDetail.loading">
-        <DotLoader />
+        <DotLoader color={EVENT_COLOURS.loader} testID="eventDetail.loading.dots" />
       </View>
     );
   }

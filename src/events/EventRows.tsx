@@ -5,13 +5,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
 import { WINDOWED_LIST } from '../components/windowedList';
+import { LIST_END_SPACE } from '../lib/layout';
 import { navigate } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
 import EventCardList from './EventCardList';
-import { eventLook } from './eventStyles';
-
-// The list's end clears the floating button and the navigation bar.
-const END_SPACE = 110;
+import { EVENT_COLOURS, eventLook } from './eventStyles';
 
 const keyOf = (event: EventRecord) => String(event.id);
 
@@ -49,7 +47,11 @@ export default function EventRows({
   if (rows.length === 0) {
     return (
       <View style={eventLook.centred} testID={`${testID}.empty`}>
-        {loading ? <DotLoader /> : <Text style={eventLook.emptyText}>{emptyText}</Text>}
+        {loading ? (
+          <DotLoader color={EVENT_COLOURS.loader} testID={`${testID}.loading`} />
+        ) : (
+          <Text style={eventLook.emptyText}>{emptyText}</Text>
+        )}
       </View>
     );
   }
@@ -69,5 +71,5 @@ export default function EventRows({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
-  end: { paddingBottom: END_SPACE },
+  end: { paddingBottom: LIST_END_SPACE },
 });

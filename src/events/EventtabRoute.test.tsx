@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { heldReply } from '../../test/fakeServer';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
@@ -118,6 +120,22 @@ describe('the event lists', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await settle(PULL_INDICATOR_MS);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['All Published Events', 'GET fetchallevent', 'published', 'No events published!'],
+    ['Joined Events', 'GET getMyJoinedEvents', 'joined', 'No events joined!'],
+    ['My Events', 'GET getMyEvents', 'mine', 'No event found!'],
+  ])('shows sky blue dots in "%s" until its list has come', async (tab, request, list, empty) => {
+    const held = heldReply();
+    server.answer(request, held.answer);
+    await open(TEACHER);
+    if (tab !== 'All Published Events') await showTab(tab);
+    const whileLoading = dotColours(`events.${list}.loading`);
+    held.release({ body: { status: 200, event: [], data: [], length: 0 } });
+    await settle();
+    expect(whileLoading).toEqual(['skyblue']);
+    expect(screen.getByTestId(`events.${list}.empty`)).toHaveTextContent(empty);
   });
 
   it('shows "No event found!" when the teacher has made none', async () => {

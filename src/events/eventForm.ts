@@ -1,7 +1,6 @@
 import slugify from 'slugify';
 
 import type { FormPart, UploadFile } from '../api/upload.types';
-import { webAddressOrNull } from '../platform/openWebAddress';
 import { pickFile } from '../platform/pickFile';
 import { EVENT_COVER_FOLDER } from './api';
 import type { Meeting } from './types';
@@ -23,8 +22,6 @@ export const FORM_TEXTS = {
   aboutRequired: 'About event is required',
   coverRequired: 'Cover photo is required',
   linkRequired: 'Event join link is required',
-  // Only web pages are opened for joined users, so no other scheme is taken.
-  linkNotWeb: 'Event join link must be a web address (http:// or https://)',
   zoomHint: 'Enter a valid event name to generate Zoom event link automatically',
   // Said when an edit of a meeting event is sent before its meeting has been made.
   meetingPending: 'The Zoom meeting is not ready yet. Please wait a moment and try again.',
@@ -110,10 +107,9 @@ export const validateEventAbout = (about: string): Check =>
 export const validateCoverImg = (cover: UploadFile | null): Check =>
   cover ? null : FORM_TEXTS.coverRequired;
 
-export function validateMeetingLink(link: string): Check {
-  if (link === '') return FORM_TEXTS.linkRequired;
-  return webAddressOrNull(link) === null ? FORM_TEXTS.linkNotWeb : null;
-}
+// Any typed link is kept: the detail opens only web addresses, whatever was saved.
+export const validateMeetingLink = (link: string): Check =>
+  link === '' ? FORM_TEXTS.linkRequired : null;
 
 /** The fields whose messages the form shows. */
 export type FormField =

@@ -18,19 +18,22 @@ import {
 } from './api';
 import { CREATED, directRefusalText, DONE, meetingPageAddress } from './types';
 
-/** After a join the button comes back on this long after the reply, whatever it said. */
+/** After a join that did not go through, the button comes back on this long after the reply. */
 export const JOIN_LOCK_MS = 5000;
-/** After a successful join the event is loaded again this long after the reply. */
+/**
+ * After a successful join, the button comes back on and the event loads again this long
+ * after the reply.
+ */
 export const JOIN_RELOAD_MS = 2000;
 
 const showIf = (text: string | null | undefined) => {
   if (text) showToast(text);
 };
 
-type Params = { slug: string; eventid: number | string };
+type Params = { slug: string };
 
 /** The event detail's state and handlers: loading, the life cycle, joining and meetings. */
-export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
+export function useEventDetail({ slug }: Params, goBack: () => void) {
   const { userGlobalState } = useGlobalStates();
   const userId = userGlobalState?.id;
   const [event, setEvent] = useState<EventRecord | null>(null);
@@ -40,7 +43,7 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
   const [runUnpublish, unpublishing] = useRelockingAction(0);
   const [runDelete, deleting] = useRelockingAction(0);
   const [runStartMeeting, startingMeeting] = useRelockingAction(0);
-  const [runJoin, joining] = useRelockingAction(JOIN_LOCK_MS);
+  const [runJoin, joining, releaseJoin] = useRelockingAction(JOIN_LOCK_MS);
   const [coverOpen, setCoverOpen] = useState(false);
   const { mounted, later } = useLater();
   const [fetchEvent] = useLazyFetchEventQuery();
@@ -87,9 +90,12 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
     );
   }, [event, changed, runUnpublish]);
 
+  // The event shown is the one deleted: in the browser the route's id comes from the
+  // address, which anyone can edit, while the shown event was loaded by its slug.
   const hitDeleteEventApi = useCallback(() => {
+    if (!event) return;
     void runDelete(() =>
-      deleteEvent({ event_id: eventid })
+      deleteEvent({ event_id: event.id })
         .unwrap()
         .then((reply) => {
           showIf(reply.message);
@@ -100,7 +106,7 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
         })
         .catch((failure: unknown) => showToast(failureMessage(failure))),
     );
-  }, [deleteEvent, eventid, goBack, mounted, runDelete]);
+  }, [deleteEvent, event, goBack, mounted, runDelete]);
 
   const addjoinEvent = useCallback(() => {
     if (!event) return;
@@ -109,11 +115,15 @@ export function useEventDetail({ slug, eventid }: Params, goBack: () => void) {
         .then((reply) => {
           showIf(reply.message);
           // The reload shows "Joined" in place of the button.
-          if (reply.status === CREATED) later(JOIN_RELOAD_MS, changed);
+          if (reply.status !== CREATED) return;
+          later(JOIN_RELOAD_MS, () => {
+            releaseJoin();
+            changed();
+          });
         })
         .catch((failure: unknown) => showIf(directRefusalText(failure))),
     );
-  }, [event, userId, later, changed, runJoin]);
+  }, [event, userId, later, changed, runJoin, releaseJoin]);
 
   const startZoomMeeting = useCallback(() => {
     if (!event) return;

@@ -1,13 +1,14 @@
 import '../../test/htmlRendering';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
+import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import Home from './Home';
 import { FOLLOW_LOCK_MS } from './useUserStrip';
@@ -59,6 +60,9 @@ const JOB = {
   jobType: 'Full time',
 };
 const PROFILE = { id: 5, profile_url: 'https://f.example/asha.png', city: 'Pune' };
+
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
 
 const server = localApiServer({ perTest: true });
 
@@ -130,7 +134,7 @@ function serveNextRound() {
   server.on('GET fetchuserinfo', { body: { profileInfo: NEXT.profile, user: TEACHER } });
 }
 
-type Round = { users: string; post: string; publish: string; job?: string; city?: string };
+type Round = { users?: string; post: string; publish: string; job?: string; city?: string };
 const FIRST_ROUND: Round = {
   users: 'User7 Test',
   post: 'Hello class',
@@ -148,28 +152,30 @@ const NEXT_ROUND: Round = {
 
 /** Waits until the records of a round are on screen (and its profile record stored). */
 async function untilShown(store: TestStore, round: Round = FIRST_ROUND) {
-  await screen.findByText(round.users);
-  await screen.findByText(round.post);
-  await screen.findByText(round.publish);
-  if (round.job) await screen.findByText(round.job);
-  if (round.city) {
-    await waitFor(() => expect(store.getState().profile.userinfo.city).toBe(round.city));
-  }
+  await untilReplied(() => {
+    if (round.users) expect(screen.getByText(round.users)).toBeTruthy();
+    expect(screen.getByText(round.post)).toBeTruthy();
+    expect(screen.getByText(round.publish)).toBeTruthy();
+    if (round.job) expect(screen.getByText(round.job)).toBeTruthy();
+    if (round.city) expect(store.getState().profile.userinfo.city).toBe(round.city);
+  });
 }
 
 describe('Home', () => {
   it('loads everything when shown and stores the profile record', async () => {
     const { store } = showHome();
 
-    expect(await screen.findByText('Maths Teacher')).toBeTruthy();
-    await screen.findByText('Algebra notes');
-    await screen.findByText('Hello class');
-    await screen.findByText('User7 Test');
+    await untilReplied(() => {
+      expect(screen.getByText('Maths Teacher')).toBeTruthy();
+      expect(screen.getByText('Algebra notes')).toBeTruthy();
+      expect(screen.getByText('Hello class')).toBeTruthy();
+      expect(screen.getByText('User7 Test')).toBeTruthy();
+    });
     expect(server.calls('GET users')[0].path).toBe('users');
     expect(server.calls('GET getposts')[0].path).toBe('getposts?offset=0');
     expect(server.calls('GET getPublishes')[0].path).toBe('getPublishes?offset=1');
     expect(server.calls('GET getfreshjob')[0].path).toBe('getfreshjob?id=5');
-    await waitFor(() =>
+    await untilReplied(() =>
       expect(store.getState().profile.userinfo).toMatchObject({
         profile_url: 'https://f.example/asha.png',
         city: 'Pune',
@@ -202,7 +208,7 @@ describe('Home', () => {
     server.on('GET fetchuserinfo', { status: 401, body: { error: 'expired' } });
     const { store } = showHome(TEACHER, { profile_url: 'https://f.example/old.png', city: 'Goa' });
 
-    await waitFor(() => expect(store.getState().profile.userinfo.profile_url).toBeNull());
+    await untilReplied(() => expect(store.getState().profile.userinfo.profile_url).toBeNull());
     expect(store.getState().profile.userinfo.city).toBeNull();
     await untilShown(store, { ...FIRST_ROUND, city: undefined });
   });
@@ -226,9 +232,10 @@ describe('Home', () => {
   ])('ignores a users reply when %s', async (_, answer) => {
     server.on('GET users', answer);
     server.on('GET getposts', { body: { post: [], length: 0 } });
-    showHome();
+    const { store } = showHome();
 
-    await screen.findByText('No post!');
+    // Every other reply is waited for by what it shows; the ignored one shows nothing.
+    await untilShown(store, { ...FIRST_ROUND, users: undefined, post: 'No post!' });
     expect(screen.getByText('No user!')).toBeTruthy();
   });
 
@@ -243,11 +250,10 @@ describe('Home', () => {
     await untilShown(store, { ...NEXT_ROUND, city: undefined });
     expect(loadCounts()).toEqual([2, 2, 2, 2, 1]);
     expect(store.getState().profile.userinfo.city).toBe('Pune');
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false),
-      { timeout: 2500 },
-    );
+    await act(async () => jest.advanceTimersByTime(PULL_INDICATOR_MS - 1));
+    expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('tells when offline, even under another screen, and loads only while focused', async () => {
@@ -261,7 +267,7 @@ describe('Home', () => {
     expect(toastText()).toBe('Internet connection failed!');
 
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
+    await untilReplied(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
     serveNextRound();
     act(() => setConnection(true));
     await untilShown(store, NEXT_ROUND);
@@ -307,42 +313,37 @@ describe('Home user strip', () => {
     server.on('POST post/favuser', {
       body: { message: 'Followed', data: userRow(7, { Favorite: { userId: 5, isFav: 1 } }) },
     });
-    useFakeClockWithRealIo();
-    try {
-      const { store } = showHome();
-      await untilReplied(() => {
-        for (const text of ['User7 Test', 'Hello class', 'Algebra notes', 'Maths Teacher']) {
-          expect(screen.getByText(text)).toBeTruthy();
-        }
-        expect(store.getState().profile.userinfo.city).toBe('Pune');
-      });
-      const followButtons = () => screen.getAllByTestId('home.user.follow');
-      // The focused load locks the strip too; its lock runs out first.
-      await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS));
-      followButtons().forEach((button) => expect(button).toBeEnabled());
+    const { store } = showHome();
+    await untilReplied(() => {
+      for (const text of ['User7 Test', 'Hello class', 'Algebra notes', 'Maths Teacher']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(store.getState().profile.userinfo.city).toBe('Pune');
+    });
+    const followButtons = () => screen.getAllByTestId('home.user.follow');
+    // The focused load locks the strip too; its lock runs out first.
+    await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS));
+    followButtons().forEach((button) => expect(button).toBeEnabled());
 
-      fireEvent.press(followButtons()[0]);
-      await untilReplied(() => expect(screen.getAllByText('Following')).toHaveLength(2));
-      expect(JSON.parse(server.calls('POST post/favuser')[0].body)).toEqual({ favusrId: 7 });
-      followButtons().forEach((button) => expect(button).toBeDisabled());
+    fireEvent.press(followButtons()[0]);
+    await untilReplied(() => expect(screen.getAllByText('Following')).toHaveLength(2));
+    expect(JSON.parse(server.calls('POST post/favuser')[0].body)).toEqual({ favusrId: 7 });
+    followButtons().forEach((button) => expect(button).toBeDisabled());
 
-      await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS - 1));
-      followButtons().forEach((button) => expect(button).toBeDisabled());
-      await act(async () => jest.advanceTimersByTime(1));
-      followButtons().forEach((button) => expect(button).toBeEnabled());
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => jest.advanceTimersByTime(FOLLOW_LOCK_MS - 1));
+    followButtons().forEach((button) => expect(button).toBeDisabled());
+    await act(async () => jest.advanceTimersByTime(1));
+    followButtons().forEach((button) => expect(button).toBeEnabled());
   });
 
   it("shows the server's refusal of a follow and keeps the row", async () => {
     server.on('POST post/favuser', { status: 422, body: { status: 422, error: 'Not allowed' } });
     const { store } = showHome();
     await untilShown(store);
-    await waitFor(() => expect(screen.getAllByTestId('home.user.follow')[0]).toBeEnabled());
+    await untilReplied(() => expect(screen.getAllByTestId('home.user.follow')[0]).toBeEnabled());
 
     fireEvent.press(screen.getAllByTestId('home.user.follow')[0]);
-    await waitFor(() => expect(shownToasts()).toContain('Not allowed'));
+    await untilReplied(() => expect(shownToasts()).toContain('Not allowed'));
     expect(screen.getAllByText('Following')).toHaveLength(1);
   });
 

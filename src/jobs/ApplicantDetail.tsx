@@ -4,12 +4,12 @@ import { Button, Divider } from 'react-native-paper';
 
 import { DOC_VIEWER_URL } from '../api/config';
 import { toApplicantRecord } from '../api/records/job';
+import DocumentFrame from '../components/DocumentFrame';
 import { cardLooks } from '../components/JobCard/cardLooks';
 import type { ScreenProps } from '../navigation/routes';
-import { WebView } from '../platform/WebView';
 import { palette } from '../styles/palette';
 import { ApplicantRow } from './ApplicantParts';
-import { cvViewerPage } from './cvViewer';
+import { cvViewerAddress, cvViewerPage } from './cvViewer';
 import { jobLooks } from './jobLooks';
 import { useCvDownload } from './useCvDownload';
 
@@ -71,9 +71,9 @@ export default function ApplicantDetail({ route }: Props) {
           </Button>
         </View>
         {viewerShown ? (
-          <WebView
-            source={{ html: cvViewerPage(applicant.cvUrl, DOC_VIEWER_URL) }}
-            originWhitelist={['*']}
+          <DocumentFrame
+            address={cvViewerAddress(applicant.cvUrl, DOC_VIEWER_URL)}
+            inlinePage={cvViewerPage(applicant.cvUrl, DOC_VIEWER_URL)}
             style={styles.viewer}
             testID="applicant.cvViewer"
           />

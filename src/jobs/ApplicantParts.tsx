@@ -28,9 +28,18 @@ export function ApplicantRow({
         testID={`${testID}.picture`}
       />
       <View style={styles.lines}>
-        <Text style={styles.name}>{`${applicant.firstName} ${applicant.lastName}`}</Text>
-        <Text style={styles.black}>{applicant.email}</Text>
-        <Text style={styles.black}>{applicant.mobile}</Text>
+        {/* A name, address or number too long for the column is cut short with an
+            ellipsis, never broken inside a word; the whole text stays to be read out
+            and copied. */}
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+          {`${applicant.firstName} ${applicant.lastName}`}
+        </Text>
+        <Text style={styles.black} numberOfLines={1} testID={`${testID}.email`}>
+          {applicant.email}
+        </Text>
+        <Text style={styles.black} numberOfLines={1} testID={`${testID}.mobile`}>
+          {applicant.mobile}
+        </Text>
         <View style={styles.chips}>
           {applicant.subject.map((subject, index) => (
             <Chip

@@ -64,9 +64,12 @@ function ApplicationRow({ applicant, onVerdict }: Props) {
 
 export const ApplicationCard = memo(ApplicationRow);
 
+// "View" and the verdict need no more than this; the applicant's lines get the rest.
+const RIGHT_COLUMN_WIDTH = 112;
+
 const styles = StyleSheet.create({
   application: { flexDirection: 'row', marginHorizontal: 0, gap: 8 },
-  left: { flex: 3 },
-  right: { flex: 2, gap: 6 },
+  left: { flex: 1 },
+  right: { width: RIGHT_COLUMN_WIDTH, gap: 6 },
   status: { marginTop: 4 },
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
+import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { startFakeServer } from '../../test/fakeServer';
 import { jobReply, VIEWER } from '../../test/fixtures/jobs';
 import { localApiServer } from '../../test/localServer';
@@ -8,6 +9,9 @@ import { renderScreen, shownToasts } from '../../test/render';
 import { FreshJob } from './JobLists';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
 
 const server = localApiServer({ perTest: true });
 
@@ -23,7 +27,8 @@ beforeEach(() => {
 
 async function openDialog(user: Partial<typeof VIEWER> = VIEWER) {
   renderScreen('JobtabRoute', FreshJob, undefined, { preloadedUser: user });
-  fireEvent.press(await screen.findByTestId('jobCard.41.apply'));
+  await untilReplied(() => expect(screen.getByTestId('jobCard.41.apply')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('jobCard.41.apply'));
   expect(screen.getByTestId('applyJob')).toBeTruthy();
 }
 
@@ -87,9 +92,11 @@ describe('ApplyjobModal', () => {
     server.on('POST post/applyjob', { status: 201, body: { message: 'Applied successfully' } });
     server.on('POST post/applyjobmail', { body: {} });
     await openDialog();
+    // The reload after the application brings a list that tells it has landed.
+    server.on('GET getfreshjob', { body: { status: 200, job: [jobReply(42)] } });
     await fillAndApply();
 
-    await waitFor(() => expect(shownToasts()).toEqual(['Applied successfully']));
+    await untilReplied(() => expect(shownToasts()).toEqual(['Applied successfully']));
     const [upload] = server.calls('POST post/applyjob');
     expect(upload.headers).toMatchObject({
       accept: 'multipart/form-data',
@@ -100,10 +107,11 @@ describe('ApplyjobModal', () => {
     expect(parts).toEqual(['id', 'jobId', 'mobile', 'cvUrl', 'path']);
     expect(upload.body).toMatch(/name="mobile"\r\n(?:[^\r]*\r\n)*\r\n\+919876543210\r\n/);
     expect(upload.body).toMatch(/name="jobId"\r\n(?:[^\r]*\r\n)*\r\n41\r\n/);
-    await waitFor(() => expect(server.calls('POST post/applyjobmail')).toHaveLength(1));
+    await untilReplied(() => expect(server.calls('POST post/applyjobmail')).toHaveLength(1));
     expect(JSON.parse(server.calls('POST post/applyjobmail')[0].body)).toEqual({ jobId: 41 });
     expect(screen.queryByTestId('applyJob')).toBeNull();
-    await waitFor(() => expect(server.calls('GET getfreshjob')).toHaveLength(2));
+    await untilReplied(() => expect(server.calls('GET getfreshjob')).toHaveLength(2));
+    await untilReplied(() => expect(screen.getByTestId('jobCard.42.apply')).toBeTruthy());
   });
 
   it.each([
@@ -119,7 +127,7 @@ describe('ApplyjobModal', () => {
       answer === 'drop'
         ? expect.stringMatching(/fetch failed|Network/)
         : 'You have already applied for this job.';
-    await waitFor(() => expect(shownToasts()).toEqual([expected]), { timeout: 4000 });
+    await untilReplied(() => expect(shownToasts()).toEqual([expected]));
     expect(screen.getByTestId('applyJob.phone.number').props.value).toBe('9876543210');
     expect(fileName()).toBe('cv.pdf');
     expect(server.calls('POST post/applyjobmail')).toHaveLength(0);
@@ -143,7 +151,6 @@ describe('ApplyjobModal', () => {
       'GET getfreshjob': { body: { job: [jobReply(41)] } },
       'POST post/applyjob': { status: 422, body: { error: 'This job is no longer open.' } },
     });
-    jest.useFakeTimers();
     try {
       await openDialog();
       await fillAndApply();
@@ -158,7 +165,6 @@ describe('ApplyjobModal', () => {
       await act(async () => undefined);
       expect(fake.to('POST post/applyjob')).toHaveLength(2);
     } finally {
-      jest.useRealTimers();
       fake.stop();
     }
   });

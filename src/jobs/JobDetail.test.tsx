@@ -5,12 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { job, VIEWER } from '../../test/fixtures/jobs';
+import { job, readyToApply, VIEWER } from '../../test/fixtures/jobs';
 import { renderWithStore, shownToasts } from '../../test/render';
 import type { JobRecord } from '../api/records/job';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import JobDetail from './JobDetail';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 let server: FakeServer;
 const NOW = new Date('2027-01-01T12:00:00.000Z');
@@ -117,6 +119,38 @@ describe('JobDetail', () => {
     expect(screen.getByTestId('jobDetail.closeApply')).toBeDisabled();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('jobDetail.closeApply')).toBeEnabled();
+  });
+
+  it('applies from the dialog of its "Apply", then says so and goes back', async () => {
+    readyToApply(server);
+    await showDetail(job(7));
+    fireEvent.press(screen.getByTestId('jobDetail.apply'));
+    expect(screen.getByTestId('applyJob.name').props.value).toBe('Asha Rao');
+    expect(screen.getByTestId('applyJob.email').props.value).toBe('asha@example.com');
+
+    fireEvent.changeText(screen.getByTestId('applyJob.phone.number'), '9876543210');
+    fireEvent.press(screen.getByTestId('applyJob.choose'));
+    await settle();
+    fireEvent.press(screen.getByTestId('applyJob.apply'));
+    await settle();
+    const [upload] = server.to('POST post/applyjob');
+    expect(upload.headers).toMatchObject({ id: '5', path: 'job/cv' });
+    expect(String(upload.body)).toMatch(/name="jobId"\r\n\r\n7\r\n/);
+    expect(server.to('POST post/applyjobmail').map((request) => request.body)).toEqual([
+      { jobId: 7 },
+    ]);
+    expect(shownToasts()).toEqual(['Applied successfully']);
+    expect(routeName()).toBe('JobtabRoute');
+  });
+
+  it('closes the dialog on "Close" without sending, and stays', async () => {
+    await showDetail(job(7));
+    fireEvent.press(screen.getByTestId('jobDetail.apply'));
+    fireEvent.press(screen.getByTestId('applyJob.close'));
+    await settle();
+    expect(screen.queryByTestId('applyJob')).toBeNull();
+    expect(server.to('POST post/applyjob')).toHaveLength(0);
+    expect(routeName()).toBe('Job Info');
   });
 
   it("opens the applicants from the poster's button", async () => {

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { cardLooks } from '../components/JobCard/cardLooks';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import type { Option } from './jobOptions';
 
@@ -57,7 +58,7 @@ export function SelectList({
       placeholder={placeholder}
       onChange={(item: Option) => onChange(item)}
       style={[searchDropdownStyles.dropdown, editFormStyles.inputBorder]}
-      placeholderStyle={searchDropdownStyles.placeholderStyle}
+      placeholderStyle={[searchDropdownStyles.placeholderStyle, placeholderText]}
       selectedTextStyle={searchDropdownStyles.selectedTextStyle}
       itemTestIDField="testID"
       testID={testID}

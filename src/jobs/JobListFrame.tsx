@@ -5,11 +5,9 @@ import { usePromiseTracker } from 'react-promise-tracker';
 import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
 import JobCard from '../components/JobCard';
+import { LIST_END_SPACE } from '../lib/layout';
 import { RefreshControl } from '../platform/RefreshControl';
-import { jobLooks } from './jobLooks';
-
-// Room below the last card for the floating button and the navigation bar.
-const END_SPACE = 100;
+import { jobLooks, LOADER_SKY_BLUE } from './jobLooks';
 
 type Props = {
   jobs: JobRecord[];
@@ -42,7 +40,7 @@ export default function JobListFrame({
       {jobs.length > 0 ? (
         <JobCard job={jobs} notify={notify} />
       ) : promiseInProgress ? (
-        <DotLoader />
+        <DotLoader color={LOADER_SKY_BLUE} testID={`${testID}.loading`} />
       ) : (
         <Text style={jobLooks.empty} testID={`${testID}.empty`}>
           {empty}
@@ -52,4 +50,4 @@ export default function JobListFrame({
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: END_SPACE } });
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: LIST_END_SPACE } });

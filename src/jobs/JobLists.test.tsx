@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { jobReply, VIEWER } from '../../test/fixtures/jobs';
+import { dotColours } from '../../test/loadingDots';
 import { renderScreen } from '../../test/render';
 import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
 
@@ -40,13 +41,16 @@ function pickFilter(testID: string, value: string) {
   fireEvent(screen.getByTestId(testID), 'change', { value, label: value });
 }
 
+// Each list: its key, its screen, its request and its empty text.
+const LISTS = [
+  ['fresh', FreshJob, 'GET getfreshjob', 'No fresh job!'],
+  ['applied', AppliedJob, 'GET getappliedjob', 'No applied job!'],
+  ['active', ActiveJob, 'GET getpostedjob', 'No active job!'],
+  ['closed', ClosedJob, 'GET getclosedjob', 'No closed job!'],
+] as const;
+
 describe('the job lists', () => {
-  it.each([
-    ['fresh', FreshJob, 'GET getfreshjob', 'No fresh job!'],
-    ['applied', AppliedJob, 'GET getappliedjob', 'No applied job!'],
-    ['active', ActiveJob, 'GET getpostedjob', 'No active job!'],
-    ['closed', ClosedJob, 'GET getclosedjob', 'No closed job!'],
-  ])(
+  it.each(LISTS)(
     "the %s list asks for the viewer's jobs and shows them in reply order",
     async (_k, Screen, key, empty) => {
       server = startFakeServer({ [key]: { body: { job: [jobReply(2), jobReply(1)] } } });
@@ -54,6 +58,22 @@ describe('the job lists', () => {
       expect(server.to(key).map((request) => request.query)).toEqual([{ id: '5' }]);
       expect(shownRoles()).toEqual(['Role 2', 'Role 1']);
       expect(screen.queryByText(empty)).toBeNull();
+    },
+  );
+
+  it.each(LISTS)(
+    'the %s list shows sky blue dots until its first reply',
+    async (key, Screen, request, empty) => {
+      const held = heldReply();
+      server = startFakeServer({ [request]: held.answer });
+      await show(Screen);
+      const whileLoading = dotColours(`jobs.${key}.loading`);
+      const emptyTextWhileLoading = screen.queryByText(empty);
+      await act(async () => held.release({ body: { job: [] } }));
+      expect(whileLoading).toEqual(['skyblue']);
+      expect(emptyTextWhileLoading).toBeNull();
+      expect(screen.queryByTestId(`jobs.${key}.loading`)).toBeNull();
+      expect(screen.getByText(empty)).toBeTruthy();
     },
   );
 
@@ -91,7 +111,7 @@ describe('the job lists', () => {
     server.answer('GET getpostedjob', held.answer);
     act(() => screen.getByTestId('jobs.active').props.refreshControl.props.onRefresh());
     await settle();
-    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.getByTestId('jobs.active.loading')).toBeTruthy();
     expect(screen.queryByText('No active job!')).toBeNull();
     await act(async () => held.release({ body: { job: [jobReply(3)] } }));
     expect(shownRoles()).toEqual(['Role 3']);

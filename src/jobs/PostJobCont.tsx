@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { skillOptions } from '../data/skillOptions';
 import type { ScreenProps } from '../navigation/routes';
 import { editFormStyles } from '../styles/editFormStyles';
+import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import JobDialog from './JobDialog';
 import { FormButton, FormField } from './JobFormParts';
@@ -34,7 +35,7 @@ export default function PostJobCont({ route }: Props) {
             placeholder="Add skills..."
             onChange={(values: string[]) => form.setSkills(values)}
             style={[searchDropdownStyles.dropdown, editFormStyles.inputBorder]}
-            placeholderStyle={searchDropdownStyles.placeholderStyle}
+            placeholderStyle={[searchDropdownStyles.placeholderStyle, placeholderText]}
             selectedTextStyle={searchDropdownStyles.selectedTextStyle}
             itemTestIDField="testID"
             testID="postJobCont.skills"

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureAddress } from '../api/reply';
 import { dpDflt } from '../styles/images';
 
-/** A person's picture; an address that is absent, null or empty means the default picture. */
+/** A person's picture; anything but a web address (none, null, "", javascript:) is the default one. */
 export function pictureSource(address: unknown): ImageSourcePropType {
-  return typeof address === 'string' && address !== '' ? { uri: address } : dpDflt;
+  const shown = pictureAddress(address);
+  return shown === null ? dpDflt : { uri: shown };
 }

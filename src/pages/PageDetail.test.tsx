@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
-import { jobReply } from '../../test/fixtures/jobs';
+import { jobReply, readyToApply } from '../../test/fixtures/jobs';
 import { makePage, STUDENT, TEACHER } from '../../test/fixtures/pages';
+import { dotColours } from '../../test/loadingDots';
+import { shownPicture } from '../../test/pictures';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
+import { coverDflt, dpDflt } from '../styles/images';
 import PageDetail, { PAGE_NOT_LOADED } from './PageDetail';
 
 // The device's connection state, as a value the test sets and the hook follows.
@@ -60,6 +62,35 @@ describe('the page detail', () => {
     expect(home.getByTestId('page.contact')).toHaveTextContent('+919876543210');
   });
 
+  it.each([
+    ['its pictures', OWN_PAGE, { uri: OWN_PAGE.coverUrl }, { uri: OWN_PAGE.logoUrl }],
+    ['the default pictures', { ...OWN_PAGE, coverUrl: '', logoUrl: '' }, coverDflt, dpDflt],
+  ])(
+    'shows %s: the cover 150 high over the card, the logo whole in a circle of 100',
+    async (_case, page, cover, logo) => {
+      server.answer('GET fetchpage/3', { body: { status: 200, page } });
+      await showPage();
+      expect(shownPicture(screen.getByTestId('page.cover'))).toMatchObject({
+        source: cover,
+        width: '100%',
+        height: 150,
+        fit: 'cover',
+      });
+      expect(shownPicture(screen.getByTestId('page.logo'))).toMatchObject({
+        source: logo,
+        width: 100,
+        height: 100,
+        fit: 'contain',
+      });
+      expect(screen.getByTestId('page.logo.frame')).toHaveStyle({
+        width: 100,
+        height: 100,
+        borderRadius: 50,
+        overflow: 'hidden',
+      });
+    },
+  );
+
   it.each<[string, Reply]>([
     ['a deleted page', { status: 404, body: { error: 'No such page.' } }],
     ['a reply without the page', { body: { status: 200, page: [] } }],
@@ -75,10 +106,10 @@ describe('the page detail', () => {
     const held = heldReply();
     server.answer('GET fetchpage/3', held.answer);
     await showPage();
-    expect(screen.getByTestId('page.loading')).toBeTruthy();
-    // The request tracker is shared by the whole app: let the request end.
+    const whileLoading = dotColours('page.loading');
     held.release({ body: { status: 200, page: OWN_PAGE } });
     await settle();
+    expect(whileLoading).toEqual(['skyblue']);
     expect(screen.getByTestId('page.name')).toHaveTextContent('School 3');
   });
 
@@ -129,6 +160,18 @@ describe('the job tab of a page', () => {
     expect(screen.queryByText('No jobs posted!')).toBeNull();
   });
 
+  it('shows sky blue dots until the jobs have come', async () => {
+    const held = heldReply();
+    server.answer('GET getjob', held.answer);
+    await showPage();
+    await openJobTab();
+    const whileLoading = dotColours('page.jobs.loading');
+    held.release({ body: { status: 200, job: [] } });
+    await settle();
+    expect(whileLoading).toEqual(['skyblue']);
+    expect(screen.getByText('No jobs posted!')).toBeTruthy();
+  });
+
   it.each<[string, Reply]>([
     ['no jobs', { body: { status: 200, job: [] } }],
     ['a reply of the wrong shape', { body: { status: 200, job: 'none' } }],
@@ -141,12 +184,7 @@ describe('the job tab of a page', () => {
 
   it('asks for the jobs again once an application from a card has gone through', async () => {
     server.answer('GET getjob', { body: { status: 200, job: [jobReply(11)] } });
-    server.answer('POST post/applyjob', { body: { message: 'Applied successfully' } });
-    server.answer('POST post/applyjobmail', { body: {} });
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf' }],
-    } as never);
+    readyToApply(server);
     await showPage();
     await openJobTab();
     fireEvent.press(screen.getByTestId('jobCard.11.apply'));

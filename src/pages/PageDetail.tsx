@@ -50,7 +50,7 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
           style={styles.cover}
           testID="page.cover"
         />
-        <View style={styles.logoFrame}>
+        <View style={styles.logoFrame} testID="page.logo.frame">
           <Image
             source={page.logoUrl ? { uri: page.logoUrl } : dpDflt}
             style={styles.logo}

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
+import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { makePage, makePages, STUDENT, TEACHER } from '../../test/fixtures/pages';
+import { dotColours } from '../../test/loadingDots';
+import { shownPicture } from '../../test/pictures';
 import { renderScreen } from '../../test/render';
 import type { PageRecord } from '../api/records/page';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
+import { dpDflt } from '../styles/images';
 import PagetabRoute from './PagetabRoute';
 
 withFakeClock();
@@ -100,12 +103,42 @@ describe('the page lists', () => {
     expect(within(screen.getByTestId('pages.all.empty')).getByText('No page found!')).toBeTruthy();
   });
 
+  it.each([
+    ['All Page', 'GET fetchpage', 'all'],
+    ['My Page', 'GET fetchmypage', 'mine'],
+  ])('show sky blue dots in "%s" until its list has come', async (tab, request, list) => {
+    const held = heldReply();
+    server.answer(request, held.answer);
+    await showTabs();
+    if (tab === 'My Page') {
+      fireEvent.press(screen.getByRole('tab', { name: 'My Page' }));
+      await settle();
+    }
+    const whileLoading = dotColours(`pages.${list}.loading`);
+    held.release({ body: { status: 200, page: [], length: 0 } });
+    await settle();
+    expect(whileLoading).toEqual(['skyblue']);
+    expect(
+      within(screen.getByTestId(`pages.${list}.empty`)).getByText('No page found!'),
+    ).toBeTruthy();
+  });
+
   it('show the teacher their own pages under "My Page"', async () => {
     await showTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'My Page' }));
     await settle();
     expect(names('pages.mine')).toEqual(['School 40', 'School 41']);
     expect(server.to('GET fetchmypage')[0].query).toEqual({});
+  });
+
+  it('draw each row logo 48 by 48 in a circle, and the default picture for a page without one', async () => {
+    allPages = [makePage(1), makePage(2, { logoUrl: '' })];
+    await showTabs(STUDENT);
+    const circle = { width: 48, height: 48, borderRadius: 24, fit: 'cover' };
+    expect(screen.getAllByTestId('pages.row.logo').map(shownPicture)).toEqual([
+      { ...circle, source: { uri: 'https://files.example/logo1.png' } },
+      { ...circle, source: dpDflt },
+    ]);
   });
 
   it('show a student all pages, with no tabs and no "Create Page"', async () => {

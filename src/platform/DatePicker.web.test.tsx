@@ -95,6 +95,30 @@ describe('browser date and time field', () => {
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), expected);
   });
 
+  it('reports a date typed with the keys when the typing is done, at Enter or on leaving', () => {
+    const onChange = jest.fn();
+    render(<DatePicker value={BASE} onChange={onChange} maximumDate={new Date(2024, 2, 5)} />);
+    const field = dateField();
+
+    // Every segment typed makes a whole date of its own on the way.
+    fireEvent(field, 'keyDown', { key: '0' });
+    fireEvent(field, 'change', { target: { value: '2024-01-05' } });
+    fireEvent(field, 'keyDown', { key: '1' });
+    fireEvent(field, 'change', { target: { value: '2024-01-15' } });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(dateField().props.value).toBe('2024-01-15');
+
+    fireEvent(dateField(), 'keyDown', { key: 'Enter' });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][1]).toEqual(new Date(2024, 0, 15, 14, 7, 30));
+
+    fireEvent(dateField(), 'keyDown', { key: '9' });
+    fireEvent(dateField(), 'change', { target: { value: '2031-09-15' } });
+    fireEvent(dateField(), 'blur');
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange.mock.calls[1][1]).toEqual(new Date(2024, 2, 5, 14, 7, 30));
+  });
+
   it('limits the date field to the given range', () => {
     render(
       <DatePicker

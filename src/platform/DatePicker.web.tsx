@@ -1,5 +1,5 @@
-import type { ChangeEvent } from 'react';
-import { useEffect, useRef } from 'react';
+import type { ChangeEvent, KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
 import { fromInputValue, toInputValue, withinDays } from './DatePickerValue';
@@ -49,13 +49,39 @@ export function DatePicker({
     }
   }, []);
 
+  // A date typed with the keys goes through whole dates on its way (each segment typed
+  // makes one), so typing is reported when it is done: at Enter or when the field is
+  // left. A pick in the browser's calendar is reported at once, as on a phone.
+  const [typed, setTyped] = useState<string | null>(null);
+  const typing = useRef(false);
+
   // The field's own limits hold only for its calendar: a date typed into it can lie
   // outside them, so it is brought back inside, as far as the picker lets one go.
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = fromInputValue(event.target.value, mode, value);
-    const chosen = typed && mode === 'date' ? withinDays(typed, minimumDate, maximumDate) : typed;
+  const report = (text: string) => {
+    typing.current = false;
+    setTyped(null);
+    const read = fromInputValue(text, mode, value);
+    const chosen = read && mode === 'date' ? withinDays(read, minimumDate, maximumDate) : read;
     if (chosen) onChange(pickerEvent('set', chosen), chosen);
-    else if (event.target.value === '') onChange(pickerEvent('dismissed'), undefined);
+    else if (text === '') onChange(pickerEvent('dismissed'), undefined);
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (typing.current) setTyped(event.target.value);
+    else report(event.target.value);
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      if (typed !== null) report(typed);
+    } else if (event.key !== 'Tab' && event.key !== 'Escape') {
+      typing.current = true;
+    }
+  };
+
+  const handleBlur = () => {
+    if (typed !== null) report(typed);
+    typing.current = false;
   };
 
   return (
@@ -63,10 +89,12 @@ export function DatePicker({
       ref={input}
       type={mode}
       data-testid={testID}
-      value={toInputValue(value, mode)}
+      value={typed ?? toInputValue(value, mode)}
       min={mode === 'date' ? toInputValue(minimumDate, mode) || undefined : undefined}
       max={mode === 'date' ? toInputValue(maximumDate, mode) || undefined : undefined}
       onChange={handleChange}
+      onKeyDown={handleKeyDown}
+      onBlur={handleBlur}
       style={INPUT_STYLE}
     />
   );

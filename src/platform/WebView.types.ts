@@ -1,9 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The embedded page as the app uses it: an inline HTML document, never an address. */
+/**
+ * The phones' embedded page as the app uses it: an inline HTML document, never an
+ * address. The browser has no such layer: it frames the document viewer itself
+ * (`DocumentFrame`).
+ */
 export type WebViewProps = {
   source: { html: string };
-  /** Origins the page may navigate to; the browser frame has no such gate and ignores it. */
+  /** Origins the page may navigate to. */
   originWhitelist?: string[];
   /** A page load began (also when a new document is given). */
   onLoadStart?: () => void;

@@ -36,8 +36,10 @@ export const shortToast = (message: string): ToastShowParams => ({
 });
 
 /** The toast library's host, in the app's look. */
+// Before the first toast the library draws a blank one of its starting kind; with ours
+// as that kind it draws nothing, so no empty control waits in the keyboard's tab order.
 export const LibraryToastHost = () => (
-  <Toast config={config} position="bottom" bottomOffset={BOTTOM_OFFSET} />
+  <Toast config={config} type={TOAST_KIND} position="bottom" bottomOffset={BOTTOM_OFFSET} />
 );
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import type { Id, PostCore, PostItem } from '../api/records/post';
-import { asPostCore, asPostItem, flag, pictureOrNull, wholeNumber } from '../api/records/post';
+import { asPostCore, asPostItem, flag, wholeNumber } from '../api/records/post';
 import {
   asEnvelope,
   envelopeList,
   envelopeRecord,
   isRecord,
   optionalText,
+  pictureAddress,
   presentId,
   sameId,
   text,
@@ -57,7 +58,7 @@ export function asPostDetail(value: unknown): PostDetail | undefined {
       role: text(user.role),
       profilepath: text(user.profilepath),
     },
-    profile: { profile_url: pictureOrNull(profile.profile_url) },
+    profile: { profile_url: pictureAddress(profile.profile_url) },
   };
 }
 
@@ -68,7 +69,7 @@ export function asCommentItems(value: unknown): CommentItem[] {
     lastName: text(entry.lastName),
     role: text(entry.role),
     profilepath: text(entry.profilepath),
-    profile_url: pictureOrNull(entry.profile_url),
+    profile_url: pictureAddress(entry.profile_url),
     createdAt: text(entry.createdAt),
     content: text(entry.content),
   }));

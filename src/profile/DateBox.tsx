@@ -5,13 +5,16 @@ import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 
 const BOX_HEIGHT = 48;
 const ICON_SIZE = 22;
 
 type Props = {
-  /** What the box shows: a date, a year, or "YYYY" while nothing is picked. */
-  shown: string;
+  /** What the box shows: a date or a year; null while nothing is picked. */
+  shown: string | null;
+  /** Shown in grey while nothing is picked. */
+  placeholder?: string;
   /** Whether the picker is showing (a phone shows it as a dialog while mounted). */
   open: boolean;
   onOpen: () => void;
@@ -30,6 +33,7 @@ type Props = {
 /** A bordered box that shows a picked date and opens the date picker when touched. */
 export function DateBox({
   shown,
+  placeholder = '',
   open,
   onOpen,
   value,
@@ -48,8 +52,8 @@ export function DateBox({
         style={[editFormStyles.inputBorder, styles.box, locked && styles.greyed]}
         testID={testID}
       >
-        <Text style={styles.text} testID={`${testID}.shown`}>
-          {shown}
+        <Text style={[styles.text, shown === null && placeholderText]} testID={`${testID}.shown`}>
+          {shown ?? placeholder}
         </Text>
         {withCalendarIcon ? (
           <MaterialIcons name="calendar-today" size={ICON_SIZE} color={palette.text} />

@@ -7,6 +7,7 @@ import { Select } from '../platform/Select';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import { DateBox } from './DateBox';
 import { EditorField } from './EditorField';
 import { FieldMessage } from './FieldMessage';
@@ -84,6 +85,7 @@ export default function EditBasic({ route, navigation }: ScreenProps<'Edit Basic
             valueField="value"
             value={form.gender?.value ?? null}
             placeholder={TEXTS.sex}
+            placeholderStyle={placeholderText}
             onChange={(row) => form.setGender({ label: row.label, value: row.value })}
             style={modalFormStyles.dropdown2}
             itemTestIDField="testID"

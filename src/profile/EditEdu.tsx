@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { universityOptions } from '../data/universityOptions';
 import type { ScreenProps } from '../navigation/routes';
+import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { EditorField } from './EditorField';
 import { FieldMessage } from './FieldMessage';
@@ -63,7 +64,7 @@ export default function EditEdu({ route, navigation }: ScreenProps<'Edit Edu'>) 
         searchPlaceholder={TEXTS.search}
         onChange={(row) => form.setText('university')(row.label)}
         style={searchDropdownStyles.dropdown}
-        placeholderStyle={searchDropdownStyles.placeholderStyle}
+        placeholderStyle={[searchDropdownStyles.placeholderStyle, placeholderText]}
         selectedTextStyle={searchDropdownStyles.selectedTextStyle}
         inputSearchStyle={searchDropdownStyles.inputSearchStyle}
         iconStyle={searchDropdownStyles.iconStyle}

@@ -10,6 +10,7 @@ import type { DialogPlacement } from '../components/ModalBackdrop';
 import type { OptionRow } from '../data/optionRow';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { globalStyle } from '../styles';
+import { placeholderText } from '../styles/placeholderText';
 import { dialogStyles } from './dialogStyles';
 import { DIALOG_RELOCK_MS } from './timings';
 import { toastReply } from './toastReply';
@@ -125,6 +126,7 @@ export function ListsDialog<K extends string>({
             value={selections[field.key] === '' ? [] : (selections[field.key] as string[])}
             onChange={(values) => setSelections((held) => ({ ...held, [field.key]: values }))}
             placeholder={field.placeholder}
+            placeholderStyle={placeholderText}
             search
             searchPlaceholder={SEARCH_PLACEHOLDER}
             maxSelect={MAX_ENTRIES}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Select } from '../platform/Select';
 import { modalFormStyles } from '../styles/modalFormStyles';
+import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { FieldMessage } from './FieldMessage';
 import { editorStyles } from './editorStyles';
@@ -61,7 +62,12 @@ function PlaceSelectOf<T extends Row>({
         searchPlaceholder={prompt}
         onChange={(option) => onPick(option.row)}
         style={modalFormStyles.dropdown2}
-        placeholderStyle={searchDropdownStyles.placeholderStyle}
+        // A held name stands where the prompt would: it is a value, not a prompt.
+        placeholderStyle={
+          held === ''
+            ? [searchDropdownStyles.placeholderStyle, placeholderText]
+            : searchDropdownStyles.placeholderStyle
+        }
         selectedTextStyle={searchDropdownStyles.selectedTextStyle}
         inputSearchStyle={searchDropdownStyles.inputSearchStyle}
         itemTestIDField="testID"

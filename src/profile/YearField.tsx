@@ -27,7 +27,8 @@ export function YearField({ label, date, message, testID, ...box }: Props) {
     <>
       <Text style={editorStyles.label}>{label}</Text>
       <DateBox
-        shown={date ? String(date.getFullYear()) : NO_YEAR}
+        shown={date ? String(date.getFullYear()) : null}
+        placeholder={NO_YEAR}
         value={date ?? new Date()}
         minimumDate={EARLIEST_PICKABLE}
         testID={testID}

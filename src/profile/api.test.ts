@@ -30,4 +30,22 @@ describe('the profile requests', () => {
       path: 'some/folder',
     });
   });
+
+  it.each([
+    ['a web address', 'https://files.example/cover.png', 'https://files.example/cover.png'],
+    ['a javascript: address', 'javascript:alert(1)', undefined],
+    ['no address', undefined, undefined],
+  ])('a picture upload answered with %s hands on that new picture', async (_, address, data) => {
+    wire.server.answerWith({
+      status: 200,
+      body: { status: 200, message: 'Cover updated', data: address },
+    });
+    const formData = buildMultipartForm([['id', 7]]);
+    const reply = await wire.run(
+      editCover.initiate({ formData, id: 7, path: 'profile/cover', role: 'Teacher' }),
+    );
+    expect(reply.data).toEqual(
+      data === undefined ? { message: 'Cover updated' } : { message: 'Cover updated', data },
+    );
+  });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { settleWithoutTime, untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, renderWithStore, shownToasts } from '../../test/render';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -21,6 +21,9 @@ const OWN = {
   profile_url: 'https://f.example/old-dp.png',
 };
 
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
+
 const server = localApiServer({ perTest: true });
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
@@ -33,7 +36,9 @@ beforeEach(() => {
 
 async function openOwnProfile() {
   renderScreen('Profile', Profile, undefined, { preloadedUser: VIEWER });
-  await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Asha Rao'));
+  await untilReplied(() =>
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Asha Rao'),
+  );
 }
 
 const shownAddress = (testID: string) => screen.getByTestId(testID).props.source?.uri;
@@ -58,7 +63,7 @@ describe('uploading a cover or a picture from the header', () => {
       await openOwnProfile();
 
       fireEvent.press(screen.getByTestId(control));
-      await waitFor(() => expect(shownToasts()).toEqual(['Picture updated']));
+      await untilReplied(() => expect(shownToasts()).toEqual(['Picture updated']));
       expect(picker).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.5 });
       const [upload] = server.calls(`PUT ${endpoint}`);
       expect(upload.headers).toMatchObject({
@@ -69,7 +74,7 @@ describe('uploading a cover or a picture from the header', () => {
       expect(partNames(upload.body)).toEqual(['image', 'id', 'role', 'path']);
       expect(partValue(upload.body, 'role')).toBe('Teacher');
       expect(partValue(upload.body, 'path')).toBe(folder);
-      await waitFor(() => expect(shownAddress(shown)).toBe('https://f.example/new.png'));
+      await untilReplied(() => expect(shownAddress(shown)).toBe('https://f.example/new.png'));
       expect(server.calls('GET fetchuserinfo')).toHaveLength(1);
     },
   );
@@ -80,7 +85,8 @@ describe('uploading a cover or a picture from the header', () => {
     await openOwnProfile();
     fireEvent.press(screen.getByTestId('profile.cover.change'));
     fireEvent.press(screen.getByTestId('profile.cover.change'));
-    await waitFor(() => expect(picker).toHaveBeenCalledTimes(2));
+    await untilReplied(() => expect(picker).toHaveBeenCalledTimes(2));
+    await settleWithoutTime();
     expect(server.calls('PUT')).toHaveLength(0);
     expect(screen.getByTestId('profile.cover.change')).not.toBeDisabled();
     expect(shownToasts()).toEqual([]);
@@ -91,13 +97,15 @@ describe('uploading a cover or a picture from the header', () => {
     picker.mockResolvedValueOnce({ canceled: false, uri: 'file:///tmp/old-style' } as never);
     await openOwnProfile();
     fireEvent.press(screen.getByTestId('profile.dp.change'));
-    await waitFor(() => expect(server.calls('PUT put/editdp')).toHaveLength(1));
+    await untilReplied(() => expect(server.calls('PUT put/editdp')).toHaveLength(1));
     expect(partNames(server.calls('PUT put/editdp')[0].body)).toEqual([
       'image',
       'id',
       'role',
       'path',
     ]);
+    // The test ends once the reply is in: it redraws the header.
+    await untilReplied(() => expect(shownToasts()).toEqual(['Picture updated']));
   });
 
   it('shows a refused upload and keeps the old picture', async () => {
@@ -111,7 +119,7 @@ describe('uploading a cover or a picture from the header', () => {
     } as never);
     await openOwnProfile();
     fireEvent.press(screen.getByTestId('profile.cover.change'));
-    await waitFor(() => expect(shownToasts()).toEqual(['Please choose a picture.']));
+    await untilReplied(() => expect(shownToasts()).toEqual(['Please choose a picture.']));
     expect(shownAddress('profile.cover')).toBe('https://f.example/old-cover.png');
   });
 });
@@ -166,11 +174,9 @@ describe.each(DIALOG_CASES)('the $name dialog', (dialog) => {
   const close = jest.fn();
 
   beforeEach(() => {
-    useFakeClockWithRealIo();
     notify.mockReset();
     close.mockReset();
   });
-  afterEach(() => jest.useRealTimers());
 
   function openDialog(userinfo = profileOf(OWN)) {
     const Any = dialog.Dialog as unknown as (props: Record<string, unknown>) => React.JSX.Element;

@@ -1,8 +1,7 @@
 import type { ProfileUser, ShownProfile } from '../api/records/profile';
 import { toProfileUser, toShownProfile } from '../api/records/profile';
 import type { ChangeReply } from '../api/reply';
-import { toChangeReply } from '../api/reply';
-import { asEnvelope, envelopeMessage } from '../api/reply';
+import { asEnvelope, pictureAddress, toChangeReply } from '../api/reply';
 
 // Replies are read field by field: a field of the wrong type counts as absent, so a
 // bad reply shows as empty values rather than breaking a card.
@@ -27,7 +26,8 @@ export function toPublicProfileReply(body: unknown): PublicProfileReply {
   };
 }
 
+/** An upload's reply; a new address that is not a web address is left out, like none. */
 export function toPictureReply(body: unknown): PictureReply {
-  const data = envelopeMessage(body, 'data');
-  return data === undefined ? toChangeReply(body) : { ...toChangeReply(body), data };
+  const data = pictureAddress(asEnvelope(body).data);
+  return data === null ? toChangeReply(body) : { ...toChangeReply(body), data };
 }

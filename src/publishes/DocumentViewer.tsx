@@ -1,11 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DOC_VIEWER_URL } from '../api/config';
-import { viewerPageHtml } from '../lib/viewerPage';
-import { WebView } from '../platform/WebView';
-
-// The viewer service decides where its own page goes; the app does not gate it.
-const ANY_ORIGIN = ['*'];
+import DocumentFrame from '../components/DocumentFrame';
+import { viewerFrameSource, viewerPageHtml } from '../lib/viewerPage';
 
 type Props = {
   url: string;
@@ -15,12 +12,12 @@ type Props = {
   testID?: string;
 };
 
-/** Shows a PDF (or a CV) through the online document viewer inside an embedded page. */
+/** Shows a publish's PDF through the online document viewer. */
 export default function DocumentViewer({ url, style, onLoadStart, onLoadEnd, testID }: Props) {
   return (
-    <WebView
-      source={{ html: viewerPageHtml(url, DOC_VIEWER_URL) }}
-      originWhitelist={ANY_ORIGIN}
+    <DocumentFrame
+      address={viewerFrameSource(url, DOC_VIEWER_URL)}
+      inlinePage={viewerPageHtml(url, DOC_VIEWER_URL)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       style={style}

@@ -1,9 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settleWithoutTime } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen } from '../../test/render';
+import { publishapiSlice } from '../api/slices/publishapiSlice';
+import type { AppStore } from '../store/store';
+import { dpDflt } from '../styles/images';
 import PdfReader from './PdfReader';
+
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
 
 const server = localApiServer({ perTest: true });
 
@@ -11,13 +17,24 @@ beforeEach(() => {
   server.on('POST post/saveView', { body: { message: 'ok' } });
 });
 
+type PublishRequests = ReturnType<typeof publishapiSlice.reducer>;
+
+/** Where each view count the screen sent stands, as its request's state in the store. */
+function viewCounts(store: AppStore) {
+  const state = store.getState() as unknown as Record<string, PublishRequests>;
+  return Object.values(state[publishapiSlice.reducerPath].mutations).map((count) => count?.status);
+}
+
 const PDF = 'https://files.example/notes.pdf?x=1&y=2';
 
 describe('PdfReader', () => {
   it('counts one view for a publish and shows the file through the viewer page', async () => {
-    renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: 12 });
+    const { store } = renderScreen('PdfReader', PdfReader, { url: PDF, isPdf: 1, publish: 12 });
 
-    await waitFor(() => expect(server.calls('POST post/saveView')).toHaveLength(1));
+    await untilReplied(() => expect(server.calls('POST post/saveView')).toHaveLength(1));
+    // The count's reply changes only the request's own state, which the screen follows:
+    // the test ends once it is in.
+    await untilReplied(() => expect(viewCounts(store)).toEqual(['fulfilled']));
     expect(JSON.parse(server.calls('POST post/saveView')[0].body)).toEqual({ publish: 12 });
     const viewer = screen.getByTestId('pdfReader.viewer');
     expect(viewer.props.source.html).toContain(`url=${encodeURIComponent(PDF)}`);
@@ -62,4 +79,12 @@ describe('PdfReader', () => {
     expect(picture.props.source).toEqual({ uri: 'https://files.example/photo.png' });
     expect(picture.props.resizeMode).toBe('contain');
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/secret.png', 'photo.png'])(
+    'shows the default picture for a picture publish at %j',
+    (url) => {
+      renderScreen('PdfReader', PdfReader, { url, isPdf: 0, publish: 0 });
+      expect(screen.getByTestId('pdfReader.picture').props.source).toBe(dpDflt);
+    },
+  );
 });

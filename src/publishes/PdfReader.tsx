@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { dpDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import DocumentViewer from './DocumentViewer';
 import { usePdfReader } from './usePdfReader';
@@ -21,7 +22,7 @@ export default function PdfReader({ route }: ScreenProps<'PdfReader'>) {
       ) : null}
       {reader.pictureMode ? (
         <Image
-          source={{ uri: reader.url }}
+          source={reader.pictureUrl ? { uri: reader.pictureUrl } : dpDflt}
           resizeMode="contain"
           style={[frame, styles.picture]}
           testID="pdfReader.picture"

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
+import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import Publishes from './Publishes';
+import { SAVE_LOCK_MS } from './usePublishForm';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -18,6 +20,9 @@ const picked = (size: number | undefined, name = 'notes.pdf') => ({
 const pickReturns = (result: unknown) =>
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce(result as never);
 
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
+
 const server = localApiServer({ perTest: true });
 
 beforeEach(() => {
@@ -27,7 +32,9 @@ beforeEach(() => {
 
 async function openDialog() {
   renderScreen('Publishes', Publishes, undefined, { preloadedUser: ME });
-  fireEvent.press(await screen.findByTestId('publish.open'));
+  // The list shows its spinner until its reply is in; then the text says it is empty.
+  await untilReplied(() => expect(screen.getByText('No Data Found')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('publish.open'));
 }
 
 async function choose(result: unknown) {
@@ -51,21 +58,16 @@ const messageTexts = () =>
 describe('PublishModal', () => {
   it('shows what is missing for 3000 ms, and only what is still missing', async () => {
     await openDialog();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByTestId('publishModal.save'));
-      expect(messageTexts()).toEqual(['Name is empty', 'File is empty', 'Type is empty']);
+    fireEvent.press(screen.getByTestId('publishModal.save'));
+    expect(messageTexts()).toEqual(['Name is empty', 'File is empty', 'Type is empty']);
 
-      fireEvent.changeText(screen.getByTestId('publishModal.name'), 'Week 1');
-      expect(messageTexts()).toEqual(['File is empty', 'Type is empty']);
+    fireEvent.changeText(screen.getByTestId('publishModal.name'), 'Week 1');
+    expect(messageTexts()).toEqual(['File is empty', 'Type is empty']);
 
-      act(() => jest.advanceTimersByTime(2999));
-      expect(messageTexts()).toEqual(['File is empty', 'Type is empty']);
-      act(() => jest.advanceTimersByTime(1));
-      expect(messageTexts()).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(2999));
+    expect(messageTexts()).toEqual(['File is empty', 'Type is empty']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(messageTexts()).toEqual([]);
     expect(server.calls('POST')).toHaveLength(0);
   });
 
@@ -134,7 +136,7 @@ describe('PublishModal', () => {
 
     fireEvent.press(screen.getByTestId('publishModal.save'));
 
-    await waitFor(() => expect(shownToasts()).toContain('Publish saved'));
+    await untilReplied(() => expect(shownToasts()).toContain('Publish saved'));
     const [upload] = server.calls('POST post/savePublish');
     expect(upload.headers).toMatchObject({
       accept: 'multipart/form-data',
@@ -145,7 +147,7 @@ describe('PublishModal', () => {
     expect(partNames).toEqual(['image', 'user_id', 'name', 'type', 'is_public', 'path']);
     expect(upload.body).toMatch(/name="name"\r\n(?:[^\r]*\r\n)*\r\n {2}Week 1 \r\n/);
     expect(upload.body).toMatch(/name="is_public"\r\n(?:[^\r]*\r\n)*\r\n0\r\n/);
-    expect(await screen.findByText('  Week 1 ')).toBeTruthy();
+    await untilReplied(() => expect(screen.getByText('  Week 1 ')).toBeTruthy());
     expect(server.calls('GET getPublishes')).toHaveLength(2);
     expect(screen.queryByTestId('publishModal')).toBeNull();
   });
@@ -164,14 +166,13 @@ describe('PublishModal', () => {
 
     fireEvent.press(screen.getByTestId('publishModal.save'));
 
-    await waitFor(() => expect(shownToasts()).toContain(toast), { timeout: 4000 });
+    await untilReplied(() => expect(shownToasts()).toContain(toast));
     expect(screen.getByTestId('publishModal')).toBeTruthy();
     expect(screen.getByTestId('publishModal.name').props.value).toBe('  Week 1 ');
     expect(server.calls('GET getPublishes')).toHaveLength(1);
     expect(screen.getByTestId('publishModal.save')).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('publishModal.save')).toBeEnabled(), {
-      timeout: 2000,
-    });
+    await act(async () => jest.advanceTimersByTime(SAVE_LOCK_MS));
+    expect(screen.getByTestId('publishModal.save')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('publishModal.close'));
     fireEvent.press(screen.getByTestId('publish.open'));

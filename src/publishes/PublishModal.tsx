@@ -3,10 +3,11 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
 import { ChoiceControl } from '../components/ChoiceControl';
-import { DialogFrame } from '../components/DialogFrame';
+import { DialogButtons, DialogFrame } from '../components/DialogFrame';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
+import { placeholderText } from '../styles/placeholderText';
 import { publishTypeOptions } from './publishTypes';
 import type { PublishModalProps } from './usePublishForm';
 import { usePublishForm } from './usePublishForm';
@@ -72,6 +73,7 @@ export default function PublishModal(props: PublishModalProps) {
             valueField="value"
             value={type === '' ? null : type}
             placeholder={TEXTS.selectType}
+            placeholderStyle={placeholderText}
             onChange={(item) => form.setType(item.label)}
             style={modalFormStyles.dropdown2}
             itemTestIDField="testID"
@@ -92,26 +94,12 @@ export default function PublishModal(props: PublishModalProps) {
           testID={audience.testID}
         />
       ))}
-      <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
-        <Button
-          mode="contained"
-          compact
-          buttonColor={theme.colors.secondary}
-          onPress={form.close}
-          testID="publishModal.close"
-        >
-          Close
-        </Button>
-        <Button
-          mode="contained"
-          compact
-          disabled={form.saveLocked}
-          onPress={form.handlePublish}
-          testID="publishModal.save"
-        >
-          Save
-        </Button>
-      </View>
+      <DialogButtons
+        onClose={form.close}
+        onSave={form.handlePublish}
+        saveDisabled={form.saveLocked}
+        testID="publishModal"
+      />
     </DialogFrame>
   );
 }
@@ -132,5 +120,4 @@ const styles = StyleSheet.create({
   fileRow: { marginTop: 10, alignItems: 'flex-start' },
   fileSide: { width: '30%' },
   typeSide: { width: '65%' },
-  buttons: { gap: 10 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import type { PublishRecord } from '../api/records/publish';
@@ -17,9 +18,10 @@ const publish = (fields: Partial<PublishRecord> = {}): PublishRecord => ({
   ...fields,
 });
 
-const server = localApiServer({ perTest: true });
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
 
-beforeEach(() => {});
+const server = localApiServer({ perTest: true });
 
 describe('PublishViews', () => {
   it('lists who viewed the publish and when, in local time', async () => {
@@ -43,7 +45,8 @@ describe('PublishViews', () => {
     });
     renderScreen('PublishViews', PublishViews, { publish: publish() }, { preloadedUser: ME });
 
-    const rows = await screen.findAllByTestId('publishViews.row');
+    await untilReplied(() => screen.getAllByTestId('publishViews.row'));
+    const rows = screen.getAllByTestId('publishViews.row');
     expect(server.calls('GET getPublishViews')[0].path).toBe('getPublishViews?publish=12');
     expect(screen.getByTestId('publishViews.title').props.children).toBe('Algebra (2)');
     expect(within(rows[0]).getByText('Ravi Kumar')).toBeTruthy();
@@ -62,7 +65,7 @@ describe('PublishViews', () => {
       { preloadedUser: ME },
     );
 
-    expect(await screen.findByText('No views yet!')).toBeTruthy();
+    await untilReplied(() => expect(screen.getByText('No views yet!')).toBeTruthy());
     expect(screen.getByTestId('publishViews.title').props.children).toBe('Algebra ()');
   });
 
@@ -77,7 +80,9 @@ describe('PublishViews', () => {
         otherRoutes: ['PdfReader'],
       },
     );
-    fireEvent.press(await screen.findByTestId('publishViews.viewFile'));
+    // The screen shows its spinner alone until the reply is in.
+    await untilReplied(() => screen.getByTestId('publishViews.viewFile'));
+    fireEvent.press(screen.getByTestId('publishViews.viewFile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: 'https://f.example/algebra.pdf',
       isPdf: 1,
@@ -91,7 +96,8 @@ describe('PublishViews', () => {
       { publish: publish({ file: '' }) },
       { preloadedUser: ME },
     );
-    fireEvent.press(await screen.findByTestId('publishViews.viewFile'));
+    await untilReplied(() => screen.getByTestId('publishViews.viewFile'));
+    fireEvent.press(screen.getByTestId('publishViews.viewFile'));
     expect(shownToasts()).toContain('File not found!');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleWithoutTime, untilReplied, useFakeClockWithRealIo } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
@@ -75,9 +75,13 @@ const OWN_LIST = [
   }),
 ];
 
+// The clock stands still unless a test moves it; replies still travel in real time.
+withFakeClockAndRealIo();
+
 const server = localApiServer({ perTest: true });
 
-beforeEach(() => {});
+const untilShown = (text: string) =>
+  untilReplied(() => expect(screen.getByText(text)).toBeTruthy());
 
 const card = (name: string) => {
   const title = screen.getByText(name);
@@ -99,7 +103,7 @@ describe('Publish, the list of one user', () => {
       { preloadedUser: ME, otherRoutes: [...OTHER_ROUTES] },
     );
 
-    await screen.findByText('Friends only');
+    await untilShown('Friends only');
     expect(server.calls('GET getPublish')[0].path).toBe('getPublish?id=9');
     expect(screen.queryByTestId('publish.open')).toBeNull();
 
@@ -130,7 +134,8 @@ describe('Publish, the list of one user', () => {
       { preloadedUser: ME, otherRoutes: [...OTHER_ROUTES] },
     );
 
-    fireEvent.press(await screen.findByText('Friends only'));
+    await untilShown('Friends only');
+    fireEvent.press(screen.getByText('Friends only'));
     expect(currentRoute()?.params).toEqual({
       url: 'https://f.example/c.pdf',
       isPdf: 1,
@@ -147,7 +152,7 @@ describe('Publish, the list of one user', () => {
       { preloadedUser: ME, otherRoutes: [...OTHER_ROUTES] },
     );
 
-    await screen.findByText('Algebra');
+    await untilShown('Algebra');
     expect(screen.getByTestId('publish.open')).toBeTruthy();
     expect(within(card('Algebra')).getByText('7')).toBeTruthy();
     expect(within(card('Mock test')).getByText('0')).toBeTruthy();
@@ -174,7 +179,7 @@ describe('Publish, the list of one user', () => {
   it('filters by type on the screen without asking again', async () => {
     server.on('GET getPublish', { body: { data: OWN_LIST } });
     renderScreen('Publish', Publish, { id: 5, isFav: true }, { preloadedUser: ME });
-    await screen.findByText('Algebra');
+    await untilShown('Algebra');
 
     const filter = screen.getByTestId('publish.filter');
     fireEvent(filter, 'change', { label: 'Paper', value: 'Paper' });
@@ -193,7 +198,7 @@ describe('Publish, the list of one user', () => {
   ])('shows "No Data Found" after %s', async (_, answer) => {
     server.on('GET getPublish', answer);
     renderScreen('Publish', Publish, { id: 5, isFav: true }, { preloadedUser: ME });
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    await untilShown('No Data Found');
   });
 });
 
@@ -228,7 +233,7 @@ describe('Publishes, the list of all users', () => {
       otherRoutes: [...OTHER_ROUTES],
     });
 
-    await screen.findByText('Own notes');
+    await untilShown('Own notes');
     expect(server.calls('GET getPublishes')[0].path).toBe('getPublishes?offset=0');
     expect(screen.getAllByText('View')).toHaveLength(2);
     expect(screen.getByTestId('publish.open')).toBeTruthy();
@@ -250,20 +255,15 @@ describe('Publishes, the list of all users', () => {
         expect(server.calls('GET getPublishes')).toHaveLength(count);
         expect(screen.getByText('No Data Found')).toBeTruthy();
       });
-    useFakeClockWithRealIo();
-    try {
-      renderScreen('Publishes', Publishes, undefined, { preloadedUser: ME });
-      await loadedTimes(1);
+    renderScreen('Publishes', Publishes, undefined, { preloadedUser: ME });
+    await loadedTimes(1);
 
-      act(() => screen.getByTestId('publish.list').props.refreshControl.props.onRefresh());
-      await loadedTimes(2);
-      await act(async () => jest.advanceTimersByTime(PULL_INDICATOR_MS - 1));
-      await settleWithoutTime();
-      expect(server.calls('GET getPublishes')).toHaveLength(2);
-      await act(async () => jest.advanceTimersByTime(1));
-      await loadedTimes(3);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => screen.getByTestId('publish.list').props.refreshControl.props.onRefresh());
+    await loadedTimes(2);
+    await act(async () => jest.advanceTimersByTime(PULL_INDICATOR_MS - 1));
+    await settleWithoutTime();
+    expect(server.calls('GET getPublishes')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    await loadedTimes(3);
   });
 });

@@ -1,5 +1,5 @@
 import { namesOf } from '../api/records/publish';
-import { asEnvelope, idOrText, isRecord, optionalText, text } from '../api/reply';
+import { asEnvelope, idOrText, isRecord, pictureAddress, text } from '../api/reply';
 
 /** One recorded view of a publish, as `getPublishViews` lists it. */
 export type PublishViewRecord = {
@@ -18,7 +18,7 @@ export function toPublishViewList(value: unknown): PublishViewRecord[] {
       id: idOrText(row.id) ?? `row-${index}`,
       updated_at: text(row.updated_at),
       Viewer: namesOf(row.Viewer),
-      ViewerInfo: { profile_url: optionalText(info.profile_url) },
+      ViewerInfo: { profile_url: pictureAddress(info.profile_url) },
     };
   });
 }

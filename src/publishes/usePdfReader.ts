@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { pictureAddress } from '../api/reply';
 import { useSaveViewMutation } from './api';
 
 /** A `publish` of 0, "0", "" or none counts no view. */
@@ -30,6 +31,8 @@ export function usePdfReader(params: Record<string, unknown>) {
 
   return {
     url,
+    // A picture publish is shown only from a web address; anything else shows the default.
+    pictureUrl: pictureMode ? pictureAddress(url) : null,
     pictureMode,
     loading: !pictureMode && pageLoading,
     onLoadStart: () => setPageLoading(true),

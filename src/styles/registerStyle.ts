@@ -16,6 +16,8 @@ export const registerStyle = StyleSheet.create({
   termsText: { marginTop: 15, color: 'black' },
   accent: { color: ACCENT, fontWeight: '600' },
   button: { ...accountFormStyles.button, backgroundColor: ACCENT },
+  // " Sign In." is a control of its own beside the text, so a keyboard can reach it.
+  memberRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   memberText: { textAlign: 'center', color: 'black' },
 });
 

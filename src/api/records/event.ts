@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { isRecord, text } from '../reply';
+import { isRecord, pictureAddress, text } from '../reply';
 
 /** One join row of the viewing user. */
 export type EventJoinRow = { joinStatus: unknown };
@@ -54,7 +54,7 @@ export function toEventRecord(value: unknown): EventRecord | null {
     authorId: typeof authorId === 'number' || typeof authorId === 'string' ? authorId : null,
     slug,
     event_name: text(row.event_name),
-    event_coverUrl: text(row.event_coverUrl),
+    event_coverUrl: pictureAddress(row.event_coverUrl) ?? '',
     startDate: text(row.startDate),
     endDate: text(row.endDate),
     event_startTime: text(row.event_startTime),

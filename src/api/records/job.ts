@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { isRecord, presentId, text } from '../reply';
+import { isRecord, pictureAddress, presentId, text } from '../reply';
 
 /** An id as replies carry it: a number, or sometimes its decimal text. */
 export type Id = number | string;
@@ -103,7 +103,7 @@ export function toJobRecord(value: unknown): JobRecord | null {
     applyStatus: flagOrNull(value.applyStatus),
     isSelected: flagOrNull(value.isSelected),
     applicantCount: flagOrNull(value.applicantCount) ?? 0,
-    logoUrl: typeof value.logoUrl === 'string' ? value.logoUrl : null,
+    logoUrl: pictureAddress(value.logoUrl),
     jobRole: text(value.jobRole),
     company: text(value.company),
     jobLocation: text(value.jobLocation),
@@ -160,7 +160,7 @@ export function toApplicantRecord(value: unknown): ApplicantRecord | null {
     lastName: text(value.lastName),
     email: text(value.email),
     mobile: text(value.mobile),
-    profile_url: typeof value.profile_url === 'string' ? value.profile_url : null,
+    profile_url: pictureAddress(value.profile_url),
     subject: texts(value.subject),
     isSelected: flagOrNull(value.isSelected),
     academic_exp: records(value.academic_exp).map(toExperience),

@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { envelopeList, envelopeNumber, idOrText, isRecord, optionalText, text } from '../reply';
+import { envelopeList, envelopeNumber, idOrText, isRecord, pictureAddress, text } from '../reply';
 
 /**
  * An institution page: `pageid` is the page's own id, `id` the user id of its owner.
@@ -24,11 +24,6 @@ const pageIdOf = (value: unknown): number | null => {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 };
 
-const address = (value: unknown): string | null => {
-  const shown = optionalText(value);
-  return shown && shown.trim() !== '' ? shown : null;
-};
-
 /** One page record of a reply, or null when it names no page. */
 export function toPageRecord(value: unknown): PageRecord | null {
   if (!isRecord(value)) return null;
@@ -44,8 +39,8 @@ export function toPageRecord(value: unknown): PageRecord | null {
     contact: text(record.contact),
     website: text(record.website),
     address: text(record.address),
-    logoUrl: address(record.logoUrl),
-    coverUrl: address(record.coverUrl),
+    logoUrl: pictureAddress(record.logoUrl),
+    coverUrl: pictureAddress(record.coverUrl),
   };
 }
 

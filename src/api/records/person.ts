@@ -1,4 +1,4 @@
-import { asEnvelope, envelopeText, isRecord, presentId, text } from '../reply';
+import { asEnvelope, envelopeText, isRecord, pictureAddress, presentId, text } from '../reply';
 import type { EducationEntry, ExperienceEntry } from './profile';
 import { toEducationEntry, toExperienceEntry } from './profile';
 
@@ -39,9 +39,8 @@ export type UserRow = PersonRecord & {
 
 function toPersonProfile(value: unknown): PersonProfile {
   const profile = isRecord(value) ? value : {};
-  const picture = profile.profile_url;
   return {
-    profile_url: typeof picture === 'string' ? picture : null,
+    profile_url: pictureAddress(profile.profile_url),
     education: Array.isArray(profile.education)
       ? profile.education.filter(isRecord).map(toEducationEntry)
       : null,

@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { envelopeList, envelopeNumber, isRecord, presentId, text } from '../reply';
+import { envelopeList, envelopeNumber, isRecord, pictureAddress, presentId, text } from '../reply';
 
 /** An id as the server sends it: a number, or its decimal text. */
 export type Id = number | string;
@@ -35,10 +35,6 @@ const count = (value: unknown): number | string =>
 /** A like status as sent: a number or its text; anything else is none. */
 export const flag = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
-
-/** A picture address; an empty or missing one is none. */
-export const pictureOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /** The whole-number value of a count that may arrive as text. */
 export function wholeNumber(value: unknown): number {
@@ -76,7 +72,7 @@ export function asPostItem(value: unknown): PostItem | undefined {
     lastName: text(rest.lastName),
     role: text(rest.role),
     profilepath: text(rest.profilepath),
-    profile_url: pictureOrNull(rest.profile_url),
+    profile_url: pictureAddress(rest.profile_url),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { asEnvelope, idOrText, isRecord, optionalText, text } from '../reply';
+import { asEnvelope, idOrText, isRecord, optionalText, pictureAddress, text } from '../reply';
 
 // The signed-in user's profile record, which the store keeps, and its readers. Replies
 // are read field by field: a field of the wrong type counts as absent, so a bad reply
@@ -171,8 +171,8 @@ export function toShownProfile(value: unknown): ShownProfile | null {
     skill: textList(value.skill),
     service: textList(value.service),
     profile_prog: value.profile_prog ?? null,
-    profile_url: optionalText(value.profile_url),
-    cover_url: optionalText(value.cover_url),
+    profile_url: pictureAddress(value.profile_url),
+    cover_url: pictureAddress(value.cover_url),
     favCount: count(value.favCount),
     myfavCount: count(value.myfavCount),
     role: text(value.role),

@@ -1,5 +1,5 @@
 import type { Loose } from '../reply';
-import { asEnvelope, idOrText, isRecord, optionalText, text } from '../reply';
+import { asEnvelope, idOrText, isRecord, pictureAddress, text } from '../reply';
 
 /**
  * One publish as the server lists it. The list of one user (`getPublish`) sends
@@ -48,11 +48,11 @@ function toPublishRecord(row: Loose): PublishRecord {
   if ('Publisher' in row) record.Publisher = namesOf(row.Publisher);
   if ('PublisherInfo' in row) {
     const info = isRecord(row.PublisherInfo) ? row.PublisherInfo : {};
-    record.PublisherInfo = { profile_url: optionalText(info.profile_url) };
+    record.PublisherInfo = { profile_url: pictureAddress(info.profile_url) };
   }
   if ('firstName' in row) record.firstName = text(row.firstName);
   if ('lastName' in row) record.lastName = text(row.lastName);
-  if ('profile_url' in row) record.profile_url = optionalText(row.profile_url);
+  if ('profile_url' in row) record.profile_url = pictureAddress(row.profile_url);
   return record;
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { JobRecord } from '../../api/records/job';
 import { globalStyle } from '../../styles/globalStyle';
-import { modalFormStyles } from '../../styles/modalFormStyles';
 import { palette } from '../../styles/palette';
-import { DialogFrame } from '../DialogFrame';
+import { DialogButtons, DialogFrame } from '../DialogFrame';
 import { PhoneInput } from '../PhoneInput';
 import { cardLooks, READ_ONLY_GREY } from './cardLooks';
 import type { ApplyFields } from './useApplyJob';
@@ -57,7 +56,6 @@ function ReadOnlyField({
 
 /** The dialog through which the signed-in user applies for a job with a phone number and a CV. */
 export default function ApplyjobModal({ job, openModal, closeModal, notify }: Props) {
-  const theme = useTheme();
   const form = useApplyJob({ job, openModal, closeModal, notify });
   const close = () => closeModal(false);
   return (
@@ -89,26 +87,15 @@ export default function ApplyjobModal({ job, openModal, closeModal, notify }: Pr
         </Text>
       </View>
       <FieldMessage field="cv" message={form.messages.cv} />
-      <View style={[modalFormStyles.savebtnView, globalStyle.row, styles.buttons]}>
-        <Button
-          mode="contained"
-          compact
-          buttonColor={theme.colors.secondary}
-          onPress={close}
-          testID="applyJob.close"
-        >
-          Close
-        </Button>
-        <Button
-          mode="contained"
-          compact
-          disabled={form.locked}
-          onPress={form.onApply}
-          testID="applyJob.apply"
-        >
-          Apply
-        </Button>
-      </View>
+      <DialogButtons
+        onClose={close}
+        onSave={form.onApply}
+        saveDisabled={form.locked}
+        saveLabel="Apply"
+        testID="applyJob"
+        saveTestID="applyJob.apply"
+        style={styles.buttons}
+      />
     </DialogFrame>
   );
 }
@@ -120,5 +107,5 @@ const styles = StyleSheet.create({
   phone: { height: PHONE_HEIGHT },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fileName: { flexShrink: 1, color: palette.text },
-  buttons: { gap: 10, marginTop: 15 },
+  buttons: { marginTop: 15 },
 });

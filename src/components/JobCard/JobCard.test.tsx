@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import JobCard from '.';
 import { job, VIEWER } from '../../../test/fixtures/jobs';
+import { shownPicture } from '../../../test/pictures';
 import { renderScreen } from '../../../test/render';
 import type { JobRecord } from '../../api/records/job';
 import { navigationRef } from '../../navigation/navigate';
@@ -73,6 +74,26 @@ describe('JobCard', () => {
     });
     expect(screen.getByTestId('jobCard.2.logo').props.source).toBe(dpDflt);
     expect(screen.getByTestId('jobCard.3.logo').props.source).toBe(dpDflt);
+  });
+
+  it.each([
+    [
+      'a logo',
+      'https://files.example/logo.png',
+      { uri: 'https://files.example/logo.png' },
+      'stretch',
+    ],
+    // The default face is drawn whole, not drawn out into a banner.
+    ['an empty logo address', '', dpDflt, 'contain'],
+    ['no logo', null, dpDflt, 'contain'],
+  ])('draws the picture of a job with %s 150 high over the card', (_case, logoUrl, source, fit) => {
+    showCards([job(1, { logoUrl })]);
+    expect(shownPicture(screen.getByTestId('jobCard.1.logo'))).toMatchObject({
+      source,
+      width: '100%',
+      height: 150,
+      fit,
+    });
   });
 
   it('shows no card for an empty list', () => {

@@ -18,11 +18,12 @@ type Props = {
 /** The lines every job picture repeats: logo, role, institution, place and type. */
 export function JobSummary({ job, onOpen, testID, children }: Props) {
   const role = <Text style={cardLooks.role}>{job.jobRole}</Text>;
+  const logo = hasPicture(job.logoUrl) ? job.logoUrl : null;
   return (
     <View testID={testID}>
       <RowPicture
-        source={hasPicture(job.logoUrl) ? { uri: job.logoUrl } : dpDflt}
-        style={cardLooks.picture}
+        source={logo !== null ? { uri: logo } : dpDflt}
+        style={[cardLooks.picture, logo === null && cardLooks.defaultPicture]}
         testID={`${testID}.logo`}
       />
       {onOpen ? (

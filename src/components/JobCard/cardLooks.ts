@@ -23,6 +23,8 @@ export const cardLooks = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 6, resizeMode: 'stretch' },
+  /** The default face stands whole in the logo's box, not drawn out into a banner. */
+  defaultPicture: { resizeMode: 'contain' },
   role: { fontWeight: 'bold', fontSize: 16, color: palette.text, marginTop: 8 },
   company: { color: palette.text },
   place: { color: MUTED_GREY },

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { enterSubmits } from '../../platform/keyboard';
 import { palette } from '../../styles/palette';
 import { BORDER_GREY, phoneFieldFrame } from './frame';
 import type { CountryCode, CountryOption, PhoneValue } from './phone';
@@ -44,6 +45,8 @@ export type PhoneInputProps = {
   style?: StyleProp<ViewStyle>;
   /** Prefix of the testIDs: `<id>.country`, `<id>.number`, `<id>.country.option.<code>`. */
   testID?: string;
+  /** The form's last field: what Enter of a keyboard does in the number (the form's main button). */
+  submitOnEnter?: () => void;
 };
 
 /**
@@ -64,6 +67,7 @@ export function PhoneInput({
   disabled = false,
   style,
   testID = 'phone',
+  submitOnEnter,
 }: PhoneInputProps) {
   const [seeded] = useState(() => (seed === undefined ? null : seedPhone(seed, defaultCountry)));
   const value = typed ?? seeded?.number ?? '';
@@ -119,6 +123,7 @@ export function PhoneInput({
         placeholder={placeholder}
         placeholderTextColor={palette.muted}
         onChangeText={(text) => onChange(phoneValue(text, selected))}
+        {...enterSubmits(submitOnEnter)}
         style={styles.number}
         testID={`${testID}.number`}
       />
