@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { localApiServer, unreachableOrigin } from '../../../test/localServer';
-import { makeSliceStore } from '../../../test/sliceStore';
+import { unreachableOrigin } from '../../../test/localServer';
+import { wireTest } from '../../../test/wire';
 import { overrideServerOrigin } from '../endpoints';
-import { removeTokens, writeToken } from '../tokens';
+import { writeToken } from '../tokens';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { favoriteapiSlice } from './favoriteapiSlice';
 import { getapiSlice } from './getapiSlice';
@@ -14,21 +14,7 @@ import { pageapiSlice } from './pageapiSlice';
 import { postapiSlice, useLazyGetPostsQuery } from './postapiSlice';
 import { profileapiSlice } from './profileapiSlice';
 
-const server = localApiServer();
-let store: ReturnType<typeof makeSliceStore>;
-
-beforeEach(async () => {
-  store = makeSliceStore();
-  server.received.length = 0;
-  server.answerWith({ status: 200, body: { status: 200, message: 'ok' } });
-  await removeTokens();
-});
-
-afterEach(() => store.reset());
-
-const run = (action: unknown) => store.run(action);
-
-const lastRequest = () => server.received[server.received.length - 1];
+const { server, store, run, lastRequest } = wireTest();
 
 describe('reads', () => {
   it.each([
@@ -207,7 +193,7 @@ describe('outcomes', () => {
 describe('lazy queries', () => {
   it('send a request at every call, also with the same parameters', async () => {
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store, children });
+      createElement(Provider, { store: store(), children });
     const { result, unmount } = renderHook(() => useLazyGetPostsQuery(), { wrapper });
 
     await act(async () => {
