@@ -24,7 +24,7 @@ function depsOf(written) {
     .filter(([key]) => /^\d+$/.test(key))
     .map(([, id]) => id);
 }
-// Parts smaller than this (in bytes before compression) are merged into the part whose
+// Pieces smaller than this (in bytes before compression) are merged into the piece whose
 // screens differ least, so that a screen waits for a few files rather than dozens.
 const SMALLEST_PART = 8 * 1024;
 

@@ -48,7 +48,7 @@ type ButtonsProps = {
   onClose?: () => void;
   onSave: () => void;
   saveDisabled: boolean;
-  /** The main button's text, "Save" unless the dialog's Part names another. */
+  /** The main button's text, "Save" unless the dialog calls for another. */
   saveLabel?: string;
   /** The dialog's testID: the buttons are `<testID>.close` and `<testID>.save`. */
   testID: string;
