@@ -5,7 +5,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * - "slice": the request slices judge by the HTTP status, so a refusal is an
  *   HTTP error with `{status: 422, message, error}`;
  * - "direct": the REST client and the direct calls judge by the body, so a
- *   refusal is HTTP 200 with `{status: 422, message}`;
+ *   refusal is HTTP 200 with `{status: 422, message}`, except a missing or
+ *   expired token (`NotSignedIn`), which comes as HTTP 401 there too;
  * - "either": served by both roads; only the REST client writes "Bearer ".
  */
 export type Road = 'slice' | 'direct' | 'either';
@@ -31,6 +32,18 @@ export function refuse(httpStatus: number, message: string, error?: unknown): ne
   throw new Refusal(httpStatus, message, error);
 }
 
+export const NOT_SIGNED_IN = 'Please sign in again: the access token is missing or has expired.';
+
+/**
+ * A missing, invalid or expired access token. Every road hears of it by HTTP 401,
+ * since that status is what makes the app renew its token and send the request again.
+ */
+export class NotSignedIn extends Refusal {
+  constructor() {
+    super(401, NOT_SIGNED_IN);
+  }
+}
+
 export function roadOf(req: FastifyRequest): 'slice' | 'direct' {
   const road = req.routeOptions.config.road ?? 'slice';
   if (road !== 'either') return road;
@@ -44,11 +57,10 @@ export function sendRefusal(
   refusal: Refusal,
 ): FastifyReply {
   if (roadOf(req) === 'direct') {
-    return reply.code(200).send({ status: 422, message: refusal.message });
+    const httpStatus = refusal instanceof NotSignedIn ? refusal.httpStatus : 200;
+    return reply.code(httpStatus).send({ status: 422, message: refusal.message });
   }
   return reply
     .code(refusal.httpStatus)
     .send({ status: 422, message: refusal.message, error: refusal.error ?? refusal.message });
 }
-
-export const NOT_SIGNED_IN = 'Please sign in again: the access token is missing or has expired.';

@@ -4,7 +4,7 @@ import type { ServerContext } from './context';
 import type { UserRecord } from './db';
 import { bearerless } from './fields';
 import type { Road } from './refusals';
-import { NOT_SIGNED_IN, Refusal, refuse, roadOf, sendRefusal } from './refusals';
+import { NotSignedIn, Refusal, roadOf, sendRefusal } from './refusals';
 
 export type Envelope = { status: 200 | 201 } & Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext) {
       handler: async (req, reply) => {
         try {
           const me = signedInUser(ctx, req);
-          if (!open && !me) refuse(401, NOT_SIGNED_IN);
+          if (!open && !me) throw new NotSignedIn();
           const body = await handler(req, me);
           // Direct callers read the body's status; the slices take 201 as it comes.
           return reply.code(roadOf(req) === 'direct' ? 200 : body.status).send(body);
