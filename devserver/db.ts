@@ -1,12 +1,18 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Role } from '../src/lib/roles';
-import type { PublishType } from '../src/publishes/publishTypes';
-
 // In-memory data of the development back end. Every server instance owns one
 // Db built from a fresh copy of the seed, so tests never see each other's changes.
 
-export type { PublishType, Role };
+// The values below are this server's side of the wire: it stands in for an outside
+// service, which decides what it accepts. They are the words the app sends.
+
+/** The two roles an account can hold. */
+export const ROLE = { teacher: 'Teacher', student: 'Student' } as const;
+export type Role = (typeof ROLE)[keyof typeof ROLE];
+
+/** The types a shared document can have. */
+export const PUBLISH_TYPES = ['Notes', 'Paper', 'Assignment'] as const;
+export type PublishType = (typeof PUBLISH_TYPES)[number];
 
 export type EducationEntry = {
   qualification: string;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Refusal } from './http';
+import { Refusal } from './refusals';
 import { calendarDay } from './routes/events';
 import { samplePdf, samplePng } from './samples';
 import { sniff } from './uploads';

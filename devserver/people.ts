@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { fileAddress } from './addresses';
 import type { Db, UserRecord } from './db';
-import { fileAddress } from './http';
 
 // How people appear in replies of several groups (home, directory, follows, chat, jobs).
 

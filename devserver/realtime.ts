@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io';
 import { Server } from 'socket.io';
 
 import type { Db } from './db';
-import { bearerless, toInt } from './http';
+import { bearerless, toInt } from './fields';
 
 export type Realtime = {
   /** Ids of the users with at least one open connection. */

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
+import { NOT_SIGNED_IN } from './refusals';
 import { samplePdf } from './samples';
 import type { DevServer } from './server';
-import { call, liveServer, upload } from './testing';
+import { call, liveServer, signIn, startServer, upload } from './testing';
 
 // Everything the server keeps, to show that a refused request changed nothing.
 const snapshot = (server: DevServer) => {
@@ -173,17 +174,6 @@ describe('refused requests', () => {
     });
   }
 
-  it('refuses requests without a valid token on both roads', async () => {
-    for (const header of [undefined, '', 'Bearer ', 'not-a-token']) {
-      const slice = await call(live.server, 'GET', 'getposts?offset=0', { token: header });
-      assert.deepEqual([slice.httpStatus, slice.body.status], [401, 422]);
-      assert.equal(slice.body.post, undefined);
-      const rest = await call(live.server, 'GET', 'users', { token: header });
-      assert.deepEqual([rest.httpStatus, rest.body.status], [200, 422]);
-      assert.equal(rest.body.data, undefined);
-    }
-  });
-
   it('answers the follow toggle by the road that called it', async () => {
     const slice = await call(live.server, 'POST', 'post/favuser', {
       token: live.teacher.token,
@@ -231,5 +221,129 @@ describe('refused requests', () => {
     });
     assert.deepEqual([foreign.httpStatus, foreign.body.status], [403, 422]);
     assert.equal(snapshot(live.server), before);
+  });
+});
+
+/**
+ * Who calls an endpoint: the request slices (bare token, judged by the HTTP status),
+ * the direct calls (bare token, judged by the body) or the REST client ("Bearer ").
+ */
+type Caller = 'slice' | 'direct' | 'rest';
+
+const NEEDS_A_TOKEN: [method: string, path: string, caller: Caller][] = [
+  ['POST', 'post/completeprofile', 'slice'],
+  ['GET', 'fetchuserinfo', 'slice'],
+  ['GET', 'pubprofile/asha-verma?id=1', 'slice'],
+  ['PUT', 'put/editcover', 'slice'],
+  ['PUT', 'put/editdp', 'slice'],
+  ['PUT', 'put/editbasic', 'slice'],
+  ['PUT', 'put/editteach', 'slice'],
+  ['PUT', 'put/editexp', 'slice'],
+  ['PUT', 'put/editedu', 'slice'],
+  ['PUT', 'put/editskill', 'slice'],
+  ['PUT', 'put/editname', 'slice'],
+  ['PUT', 'put/editavail', 'slice'],
+  ['GET', 'search?id=1&keyword=a&offset=0', 'slice'],
+  ['GET', 'getUsersAccRole?role=Teacher', 'slice'],
+  ['POST', 'post/favuser', 'slice'],
+  ['GET', 'getfollowers?id=1', 'slice'],
+  ['GET', 'getfollowing?id=1', 'slice'],
+  ['GET', 'getposts?offset=0', 'slice'],
+  ['GET', 'getpost?slug=x', 'slice'],
+  ['POST', 'post/likepost', 'slice'],
+  ['POST', 'post/addcmtpost', 'slice'],
+  ['GET', 'getcmtpost?postId=1', 'slice'],
+  ['POST', 'post/addpost', 'slice'],
+  ['POST', 'post/savePost', 'slice'],
+  ['GET', 'getPublish?id=1', 'slice'],
+  ['GET', 'getPublishes?offset=0', 'slice'],
+  ['GET', 'getPublishViews?id=1', 'slice'],
+  ['POST', 'post/savePublish', 'slice'],
+  ['POST', 'post/saveView', 'slice'],
+  ['GET', 'getfreshjob', 'slice'],
+  ['GET', 'getfilterjob?jobRole=&jobLocation=', 'slice'],
+  ['GET', 'getappliedjob', 'slice'],
+  ['GET', 'getpostedjob', 'slice'],
+  ['GET', 'getclosedjob', 'slice'],
+  ['GET', 'getjob?id=1', 'slice'],
+  ['GET', 'getpubjob?id=1', 'slice'],
+  ['GET', 'getviewjob?id=1', 'slice'],
+  ['POST', 'post/addjob', 'slice'],
+  ['POST', 'post/addjobmail', 'slice'],
+  ['POST', 'post/applyjob', 'slice'],
+  ['POST', 'post/applyjobmail', 'slice'],
+  ['GET', 'getjobapplicant?jobId=1', 'slice'],
+  ['PUT', 'put/editjobclose', 'slice'],
+  ['PUT', 'put/editapplicantsts', 'slice'],
+  ['GET', 'fetchpage', 'slice'],
+  ['GET', 'fetchpage/1', 'slice'],
+  ['GET', 'fetchmypage', 'slice'],
+  ['POST', 'post/createpage', 'slice'],
+  ['PUT', 'put/editpage', 'slice'],
+  ['DELETE', 'delete/delpage/1', 'slice'],
+  ['GET', 'fetchallevent', 'slice'],
+  ['GET', 'event/some-event', 'slice'],
+  ['POST', 'post/createevent', 'slice'],
+  ['PUT', 'put/editevent', 'slice'],
+  ['DELETE', 'delete/event/1', 'slice'],
+  ['PUT', 'put/publishevent', 'slice'],
+  ['GET', 'getfaviconmeta?url=https%3A%2F%2Fexample.com', 'slice'],
+  ['PUT', 'put/editLastSeen', 'direct'],
+  ['GET', 'getChatsUsers?id=1', 'direct'],
+  ['GET', 'getuser?id=2', 'direct'],
+  ['GET', 'getchat?id=1&conId=2&offset=0', 'direct'],
+  ['POST', 'post/addchat', 'direct'],
+  ['GET', 'getMyEvents', 'direct'],
+  ['GET', 'getMyJoinedEvents', 'direct'],
+  ['PUT', 'put/unpublishevent', 'direct'],
+  ['POST', 'post/addjoinevent', 'direct'],
+  ['PUT', 'put/editEventImg', 'direct'],
+  ['POST', 'post/addZoomMeeting', 'direct'],
+  ['GET', 'getZakToken', 'direct'],
+  ['GET', 'users?limit=10', 'rest'],
+  ['POST', 'post/favuser', 'rest'],
+];
+
+describe('a request without a valid access token', () => {
+  let clock = Date.parse('2024-03-05T10:00:00Z');
+  let server: DevServer;
+  let expired: string;
+  before(async () => {
+    server = await startServer({ accessTokenTtlMs: 60_000, now: () => clock });
+    expired = (await signIn(server)).token;
+    clock += 61_000;
+  });
+  after(() => server.close());
+
+  it('is answered with HTTP 401 on every road, in the body its caller reads', async () => {
+    const before = snapshot(server);
+    const tokens: [name: string, token: string | undefined][] = [
+      ['no token', undefined],
+      ['an empty token', ''],
+      ['a made-up token', 'not-a-token'],
+      ['an expired token', expired],
+    ];
+    for (const [method, path, caller] of NEEDS_A_TOKEN) {
+      for (const [name, token] of tokens) {
+        // The REST client sends "Bearer <token>", and no header at all when none is stored.
+        if (caller === 'rest' && token === '') continue;
+        const header = caller === 'rest' && token !== undefined ? `Bearer ${token}` : token;
+        const reply = await call(server, method, path, {
+          token: header,
+          body: method === 'POST' || method === 'PUT' ? {} : undefined,
+        });
+        // The follow toggle tells its callers apart by "Bearer ": without it, it is a slice.
+        const asSlice = caller === 'slice' || (header === undefined && path === 'post/favuser');
+        const expected = asSlice
+          ? { status: 422, message: NOT_SIGNED_IN, error: NOT_SIGNED_IN }
+          : { status: 422, message: NOT_SIGNED_IN };
+        assert.deepEqual(
+          { httpStatus: reply.httpStatus, body: reply.body },
+          { httpStatus: 401, body: expected },
+          `${method} ${path} (${caller}) with ${name}`,
+        );
+      }
+    }
+    assert.equal(snapshot(server), before);
   });
 });

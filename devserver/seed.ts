@@ -56,7 +56,10 @@ const dateOnly = (ms: number) => {
   return `${d.getFullYear()}-${padded(d.getMonth() + 1)}-${padded(d.getDate())}`;
 };
 
-/** A post's HTML in the app's one fixed shape (text paragraph, optional link card). */
+/**
+ * A post's HTML in the app's one fixed shape (text paragraph, optional link card),
+ * written by the app's own writer: the editor parses the seeded posts back byte by byte.
+ */
 export function postHtml(
   text: string,
   card?: { address: string; image: string; title: string },

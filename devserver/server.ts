@@ -7,11 +7,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 
+import type { ServerContext, Settings } from './context';
 import { Db } from './db';
-import type { ServerContext, Settings } from './http';
-import { Refusal, sendRefusal } from './http';
 import type { Realtime } from './realtime';
 import { attachRealtime } from './realtime';
+import { Refusal, sendRefusal } from './refusals';
 import { registerAccounts } from './routes/accounts';
 import { registerChat } from './routes/chat';
 import { registerConnections } from './routes/connections';

@@ -1,20 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ROLE } from '../../src/lib/roles';
+import { EMAIL_PATTERN } from '../../src/lib/email';
+import type { ServerContext } from '../context';
 import type { ProfileData, Role } from '../db';
-import { emptyProfile, hashPassword, passwordMatches } from '../db';
-import type { ServerContext } from '../http';
-import {
-  apiRoutes,
-  bodyOf,
-  EMAIL_PATTERN,
-  mustBeMe,
-  refuse,
-  signedInUser,
-  textField,
-  toInt,
-} from '../http';
+import { emptyProfile, hashPassword, passwordMatches, ROLE } from '../db';
+import { bodyOf, mustBeMe, textField, toInt } from '../fields';
 import { signedInShape } from '../people';
+import { refuse } from '../refusals';
+import { apiRoutes, signedInUser } from '../routing';
 
 // Sign-up, sign-in, tokens, last seen and the password reset.
 
@@ -70,6 +63,7 @@ export function registerAccounts(app: FastifyInstance, ctx: ServerContext): void
     if (firstName === '' || firstName.length > 60) problems.push({ msg: 'Name is required' });
     if (lastName === '' || lastName.length > 60) problems.push({ msg: 'Last Name is required' });
     const email = typeof body.email === 'string' ? body.email : '';
+    // The app's own e-mail rule, so the server accepts exactly what the forms accept.
     if (email.length > 200 || !EMAIL_PATTERN.test(email))
       problems.push({ msg: 'Incorrect email format' });
     const password = typeof body.password === 'string' ? body.password : '';

@@ -1,19 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fileAddress } from '../addresses';
+import type { ServerContext } from '../context';
 import type { ChatEntry } from '../db';
-import type { ServerContext } from '../http';
-import {
-  apiRoutes,
-  bodyOf,
-  fileAddress,
-  intField,
-  mustBeMe,
-  queryInt,
-  queryText,
-  refuse,
-  textField,
-} from '../http';
+import { bodyOf, intField, mustBeMe, queryInt, queryText, textField } from '../fields';
 import { nestedUser } from '../people';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 
 // Conversations. The chat screens call these directly and read the body's
 // status, so every refusal here is HTTP 200 with status 422.

@@ -1,19 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ROLE } from '../../src/lib/roles';
+import type { ServerContext } from '../context';
 import type { UserRecord } from '../db';
-import type { ServerContext } from '../http';
-import {
-  apiRoutes,
-  bodyOf,
-  intField,
-  mustActAsMe,
-  mustBeMe,
-  queryInt,
-  queryText,
-  refuse,
-} from '../http';
+import { ROLE } from '../db';
+import { bodyOf, intField, mustActAsMe, mustBeMe, queryInt, queryText } from '../fields';
 import { nestedUser, userRow } from '../people';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 
 // The users list, people search, the follow toggle and the follower lists.
 

@@ -1,22 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { fileAddress, slugify } from '../addresses';
+import type { ServerContext } from '../context';
 import type { EventEntry, UserRecord } from '../db';
-import type { ServerContext } from '../http';
 import {
-  apiRoutes,
   bodyOf,
-  fileAddress,
   intField,
   mustBeMe,
   paramText,
   queryInt,
   queryText,
-  refuse,
-  slugify,
   textField,
   toInt,
-} from '../http';
+} from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { formFile, formText, formTexts, PICTURES } from '../uploads';
 
 // Events: lists, detail, life cycle, joining, covers and meetings.

@@ -1,21 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fileAddress, slugify } from '../addresses';
+import type { ServerContext } from '../context';
 import type { JobEntry, UserRecord } from '../db';
-import type { ServerContext } from '../http';
 import {
-  apiRoutes,
   bodyOf,
-  fileAddress,
   intField,
   mustBeMe,
   queryInt,
   queryText,
-  refuse,
-  slugify,
   textField,
   textListField,
   toInt,
-} from '../http';
+} from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { CV_FILES, formFile, formText } from '../uploads';
 
 // Jobs, applications and applicants.

@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../http';
-import { apiRoutes, originOf, queryText, refuse } from '../http';
+import { originOf } from '../addresses';
+import type { ServerContext } from '../context';
+import { queryText } from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { LINK_METADATA } from '../seed';
 
 // The announced app version, link previews and the document viewer page.

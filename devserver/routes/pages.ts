@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fileAddress } from '../addresses';
+import type { ServerContext } from '../context';
 import type { PageEntry, UserRecord } from '../db';
-import type { ServerContext } from '../http';
-import { apiRoutes, fileAddress, mustBeMe, paramText, queryInt, refuse, toInt } from '../http';
+import { mustBeMe, paramText, queryInt, toInt } from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import type { MultipartForm } from '../uploads';
 import { formText, PICTURES } from '../uploads';
 

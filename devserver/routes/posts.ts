@@ -1,20 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fileAddress, originOf, slugify } from '../addresses';
+import type { ServerContext } from '../context';
 import type { PostRecord, UserRecord } from '../db';
-import type { ServerContext } from '../http';
-import {
-  apiRoutes,
-  bodyOf,
-  fileAddress,
-  intField,
-  mustBeMe,
-  originOf,
-  queryInt,
-  queryText,
-  refuse,
-  slugify,
-  textField,
-} from '../http';
+import { bodyOf, intField, mustBeMe, queryInt, queryText, textField } from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { SEED_ORIGIN } from '../seed';
 
 // Posts, likes and comments.

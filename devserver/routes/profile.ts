@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
+import { EMAIL_PATTERN } from '../../src/lib/email';
+import { fileAddress } from '../addresses';
+import type { ServerContext } from '../context';
 import type { EducationEntry, ExperienceEntry, ProfileData } from '../db';
-import type { ServerContext } from '../http';
 import {
-  apiRoutes,
   bodyOf,
-  EMAIL_PATTERN,
-  fileAddress,
   mustActAsMe,
   mustBeMe,
   paramText,
   queryText,
-  refuse,
   textField,
   textListField,
   toInt,
-} from '../http';
+} from '../fields';
 import { followMark, profileRecord, userSummary } from '../people';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { formFile, formText, PICTURES } from '../uploads';
 
 // The own and public profile, its edits and the picture uploads.

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { PUBLISH_TYPES } from '../../src/publishes/publishTypes';
+import { fileAddress } from '../addresses';
+import type { ServerContext } from '../context';
 import type { PublishEntry, PublishType, UserRecord } from '../db';
-import type { ServerContext } from '../http';
-import { apiRoutes, bodyOf, fileAddress, intField, mustBeMe, queryInt, refuse } from '../http';
+import { PUBLISH_TYPES } from '../db';
+import { bodyOf, intField, mustBeMe, queryInt } from '../fields';
+import { refuse } from '../refusals';
+import { apiRoutes } from '../routing';
 import { DOCUMENTS, formFile, formText } from '../uploads';
 
 // Shared documents ("publishes") and who viewed them.

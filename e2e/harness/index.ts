@@ -5,6 +5,7 @@ export { apiAs } from './api';
 export { documentWatch } from './documents';
 export type { ApiClient } from './api';
 export {
+  apiRequestsInFlight,
   headerBack,
   openAppAgain,
   pressAndDragDown,

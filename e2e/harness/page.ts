@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
@@ -87,3 +87,18 @@ export const storedToken = (page: Page): Promise<string | null> =>
 /** The refresh token the app keeps in the browser, or null. */
 export const storedRefreshToken = (page: Page): Promise<string | null> =>
   page.evaluate((key) => window.localStorage.getItem(key), REFRESH_TOKEN_KEY);
+
+/**
+ * Counts the page's API requests still waiting for their reply, from now on: a test
+ * that moves the server's clock waits for none to be left, so that each request is
+ * judged at the time the test means.
+ */
+export function apiRequestsInFlight(page: Page): () => number {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
+}

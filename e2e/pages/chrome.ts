@@ -32,12 +32,19 @@ export function chrome(page: Page) {
     search: visible(page.getByTestId('header.search')),
     profile: visible(page.getByTestId('header.profile')),
     /**
+     * Opens the header's apps menu and chooses a tile, leaving the menu up: for a
+     * screen that may send the user elsewhere before the menu could be closed.
+     */
+    async chooseFromMenu(key: string) {
+      await apps.click();
+      await menuTile(key).click();
+    },
+    /**
      * Opens a tile of the header's apps menu and, once `arrived` has waited for the
      * screen, closes the menu: choosing a tile leaves it up, only its backdrop hides it.
      */
     async openFromMenu(key: string, arrived?: () => Promise<unknown>) {
-      await apps.click();
-      await menuTile(key).click();
+      await this.chooseFromMenu(key);
       if (arrived) await arrived();
       await menuBackdrop.click({ position: { x: 5, y: 5 } });
       await expect(menuBackdrop).toBeHidden();
