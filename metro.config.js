@@ -5,6 +5,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writePlaceCatalogue } = require('./scripts/metro/placeCatalogue');
+const { checkResolverCases } = require('./scripts/metro/resolverCases');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,13 +42,14 @@ const isEsBuildOnly = (name) =>
 // Two HTML serializers ask for a newer `entities` than the parser beside them, which
 // has every function they call: each uses its parser's copy, so one copy ships per
 // stack (the sanitizer's, and the HTML renderer's older one).
-const ENTITIES_OF = [
-  ['node_modules/dom-serializer', '.'],
+const SERIALIZER_PARSERS = [
+  ['node_modules/dom-serializer', 'node_modules/htmlparser2'],
   [
     'node_modules/@native-html/transient-render-engine/node_modules/dom-serializer',
     'node_modules/@native-html/transient-render-engine/node_modules/htmlparser2',
   ],
-].map(([importer, from]) => [
+];
+const ENTITIES_OF = SERIALIZER_PARSERS.map(([importer, from]) => [
   `${path.join(__dirname, ...importer.split('/'))}${path.sep}`,
   path.join(__dirname, ...from.split('/'), 'package.json'),
 ]);
@@ -60,6 +62,17 @@ const AXIOS_ON_DEMAND = path.join(__dirname, 'src', 'platform', 'axiosOnDemand.w
 // reads the package directly, under Jest) is served in builds by one written from the
 // package's data: the country list, and each country's places in a module of its own.
 const PLACES_MODULE = path.join(__dirname, 'src', 'profile', 'places.ts');
+
+// Each case above holds only while the packages keep the layout it was written for:
+// the build stops, naming the case, once one of them no longer does.
+checkResolverCases(__dirname, {
+  kitIcons: { iconSets: [...KIT_ICON_SETS], standIn: KIT_ICON_STAND_IN },
+  dropdownLodash: {},
+  esBuilds: { packages: ES_BUILD_ONLY },
+  serializerEntities: { pairs: SERIALIZER_PARSERS },
+  placeCatalogue: { placesModule: PLACES_MODULE },
+});
+
 const PLACES_SPLIT = writePlaceCatalogue(
   __dirname,
   path.join(__dirname, 'node_modules', '.cache', 'orvinta-places'),

@@ -2,21 +2,55 @@
 // module, and each country's states and cities in a file of its own that the app
 // imports only when that country is picked. Written from the catalogue package's own
 // data when Metro starts, so its names and their order are the package's.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const PACKAGE = 'country-state-city';
 
+function packageFolder(root) {
+  try {
+    return path.dirname(require.resolve(`${PACKAGE}/package.json`, { paths: [root] }));
+  } catch {
+    throw new Error(`${PACKAGE} is not installed`);
+  }
+}
+
+const packageVersion = (folder) =>
+  JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8')).version;
+
+const isText = (value) => typeof value === 'string';
+// What the generator reads of each row; a row of another shape stops it.
+const ROW_SHAPES = {
+  country: (row) => isText(row?.name) && isText(row?.isoCode),
+  state: (row) => isText(row?.name) && isText(row?.isoCode) && isText(row?.countryCode),
+  city: (row) => Array.isArray(row) && row.slice(0, 3).every(isText),
+};
+
+/** The package's countries, states and cities, its sort and its version. */
 function packageData(root) {
-  const folder = path.join(
-    path.dirname(require.resolve(`${PACKAGE}/package.json`, { paths: [root] })),
-    'lib',
-    'cjs',
-  );
-  const read = (name) =>
-    JSON.parse(fs.readFileSync(path.join(folder, 'assets', `${name}.json`), 'utf8'));
-  const { compare } = require(path.join(folder, 'utils'));
-  const { version } = require(path.join(folder, '..', '..', 'package.json'));
+  const installed = packageFolder(root);
+  const version = packageVersion(installed);
+  const named = `${PACKAGE}@${version}`;
+  const folder = path.join(installed, 'lib', 'cjs');
+  const read = (name) => {
+    const file = path.join(folder, 'assets', `${name}.json`);
+    if (!fs.existsSync(file)) throw new Error(`${named} has no ${path.relative(installed, file)}`);
+    const rows = JSON.parse(fs.readFileSync(file, 'utf8'));
+    if (!Array.isArray(rows)) throw new Error(`${named}: ${name}.json is not a list of rows`);
+    const odd = rows.findIndex((row) => !ROW_SHAPES[name](row));
+    if (odd !== -1) {
+      throw new Error(
+        `${named}: row ${odd} of ${name}.json is not a ${name} as the generator reads it`,
+      );
+    }
+    return rows;
+  };
+  const utils = path.join(folder, 'utils');
+  const { compare } = fs.existsSync(utils) ? require(utils) : {};
+  if (typeof compare !== 'function') {
+    throw new Error(`${named} has no compare in lib/cjs/utils`);
+  }
   return {
     countries: read('country'),
     states: read('state'),
@@ -95,14 +129,25 @@ export function placesOf(countryCode) {
 }
 
 /**
- * Writes the split catalogue into `folder` (once per package version) and gives the
- * path of its index module.
+ * What the written catalogue comes from: the package's version and this generator's own
+ * text, so that an upgrade of the one or an edit of the other writes it again.
+ */
+function stampOf(root) {
+  const generator = crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(module.filename))
+    .digest('hex');
+  return `${PACKAGE}@${packageVersion(packageFolder(root))}\ngenerator ${generator}\n`;
+}
+
+/**
+ * Writes the split catalogue into `folder` (again whenever the package or this
+ * generator changed) and gives the path of its index module.
  */
 function writePlaceCatalogue(root, folder) {
-  const data = packageData(root);
   const index = path.join(folder, 'index.js');
   const stamp = path.join(folder, 'version');
-  const stampText = `${PACKAGE}@${data.version}\n`;
+  const stampText = stampOf(root);
   if (
     fs.existsSync(index) &&
     fs.existsSync(stamp) &&
@@ -110,6 +155,7 @@ function writePlaceCatalogue(root, folder) {
   ) {
     return index;
   }
+  const data = packageData(root);
   fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder, { recursive: true });
   const split = splitByCountry(data);

@@ -6,16 +6,27 @@
 // shared parts it needs (the sanitizer with the HTML renderer, the dropdown with the
 // forms), fetched beside it, and the first screen waits for none of them.
 //
+// Whatever the export writes that this cannot read (a page naming its shared chunk
+// another way, a chunk line of another form) stops the build with a message: left
+// alone, the shared chunk would again hold up the first screen without a word.
+//
 //   node scripts/metro/splitSharedChunk.js dist
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_NAME = /__common-[^"'\s<>/]*/;
+const SCRIPT_SOURCE = /<script\b[^>]*\bsrc="([^"]+)"/g;
+// Metro's runtime starts with the global prefix that its module functions carry
+// (`<prefix>__d`, `<prefix>__loadBundleAsync`); an export sets it in its config.
+const GLOBAL_PREFIX = /__METRO_GLOBAL_PREFIX__='([^']*)'/g;
 // Metro writes each module of a web chunk from a line of its own, ending with its id
 // and the ids of the modules it requires: a list, or a record by position that also
 // names the chunks of its `import()`s.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/;
+// What index.html holds once split (see `holdChunks`).
+const SPLIT_MARK = "Object.defineProperty(globalThis, '";
 
 function depsOf(written) {
   const read = JSON.parse(written);
@@ -28,22 +39,32 @@ function depsOf(written) {
 // screens differ least, so that a screen waits for a few files rather than dozens.
 const SMALLEST_PART = 8 * 1024;
 
-function readModules(code) {
+/** The modules a web chunk defines, each with its id, the ids it needs and its text. */
+function readModules(code, prefix = '') {
   // A module's text may hold line breaks of its own (in a template text): it runs
   // until the next line that starts a module.
   const texts = [];
-  for (const line of code.replace(/\n+$/, '').split('\n')) {
-    // A source map's address and id (an export with `--source-maps`) name the whole chunk.
-    if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
-    if (line.startsWith('__d(') || texts.length === 0) texts.push(line);
-    else texts[texts.length - 1] += `\n${line}`;
-  }
+  code
+    .replace(/\n+$/, '')
+    .split('\n')
+    .forEach((line, index) => {
+      // A source map's address and id (an export with `--source-maps`) name the whole chunk.
+      if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) return;
+      if (line.startsWith(`${prefix}__d(`) || texts.length === 0) {
+        texts.push({ text: line, from: index + 1 });
+      } else texts[texts.length - 1].text += `\n${line}`;
+    });
   const modules = [];
-  for (const text of texts) {
-    const found = MODULE_END.exec(text);
+  for (const { text, from } of texts) {
+    const found = text.startsWith(`${prefix}__d(`) ? MODULE_END.exec(text) : null;
     if (!found) {
-      if (text.trim() !== '') throw new Error(`not a module of a web chunk: ${text.slice(0, 80)}`);
-      continue;
+      if (text.trim() === '') continue;
+      const lines = text.split('\n');
+      const where =
+        lines.length === 1
+          ? `line ${from}: ${text.slice(0, 80)}`
+          : `lines ${from} to ${from + lines.length - 1}: ${lines[0].slice(0, 60)} ... ${lines.at(-1).slice(0, 60)}`;
+      throw new Error(`not a module as Metro writes them (${prefix}__d(...)), ${where}`);
     }
     modules.push({ id: Number(found[1]), deps: depsOf(found[2]), line: text });
   }
@@ -112,13 +133,13 @@ function partsOf(shared, needs, smallest = SMALLEST_PART) {
 // Metro's runtime asks `__loadBundleAsync` for every on-demand chunk. Whatever loader
 // it installs is wrapped so that the chunk's shared parts are fetched beside it, each
 // once (a failed part is asked for again with the next chunk that needs it).
-const holdChunks = (folder, files, partsOfChunk) => `<script>(function () {
+const holdChunks = (folder, files, partsOfChunk, prefix) => `<script>(function () {
   var folder = ${JSON.stringify(folder)};
   var files = ${JSON.stringify(files)};
   var partsOf = ${JSON.stringify(partsOfChunk)};
   var loading = {};
   var wrapped;
-  Object.defineProperty(globalThis, '__loadBundleAsync', {
+  ${SPLIT_MARK}${prefix}__loadBundleAsync', {
     configurable: true,
     get: function () { return wrapped; },
     set: function (load) {
@@ -145,25 +166,89 @@ function contentName(code) {
   return `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
 }
 
+/** The global prefix that the start scripts' runtime gives Metro's functions. */
+function globalPrefixOf(startCodes) {
+  const prefixes = new Set(
+    Object.values(startCodes).flatMap((code) =>
+      [...code.matchAll(GLOBAL_PREFIX)].map((found) => found[1]),
+    ),
+  );
+  if (prefixes.size !== 1) {
+    throw new Error(
+      prefixes.size === 0
+        ? 'no script of index.html sets __METRO_GLOBAL_PREFIX__, so the modules of the chunks cannot be told apart'
+        : `the scripts of index.html set __METRO_GLOBAL_PREFIX__ to ${[...prefixes].join(' and ')}`,
+    );
+  }
+  const [prefix] = prefixes;
+  if (!/^[A-Za-z_$0-9]*$/.test(prefix)) {
+    throw new Error(`the global prefix ${JSON.stringify(prefix)} is not part of a name`);
+  }
+  return prefix;
+}
+
 /**
  * Splits the shared chunk of the web build in `distDir`; gives what it wrote, or null
- * when the build has no shared chunk.
+ * when the build has no shared chunk. Throws on a build it cannot read.
  */
 function splitSharedChunk(distDir, smallest = SMALLEST_PART) {
   const page = path.join(distDir, 'index.html');
+  if (!fs.existsSync(page)) throw new Error(`${distDir} holds no index.html`);
   const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(SPLIT_MARK)) {
+    throw new Error('index.html fetches the shared parts already: export the build again');
+  }
   const found = SHARED_SCRIPT.exec(html);
+  const tag = found?.[0] ?? '';
+  const rest = html.replace(tag, '');
+  const unread = SHARED_NAME.exec(rest);
+  if (unread) {
+    const element = rest.slice(
+      rest.lastIndexOf('<', unread.index),
+      rest.indexOf('>', unread.index) + 1 || undefined,
+    );
+    throw new Error(
+      `index.html names the shared chunk ${unread[0]} in a way the split cannot read: ${element}`,
+    );
+  }
+  if (found && !rest.includes('</head>')) {
+    throw new Error('index.html has no </head> to put the loader of the shared parts before');
+  }
+  const startAddresses = [...rest.matchAll(SCRIPT_SOURCE)].map((source) => source[1]);
+  if (startAddresses.length === 0) throw new Error('index.html loads no script');
+  const read = (address) => {
+    const file = path.join(distDir, ...address.split('/').filter(Boolean));
+    if (!fs.existsSync(file)) throw new Error(`index.html loads ${address}, which the build lacks`);
+    return fs.readFileSync(file, 'utf8');
+  };
+  const startCodes = Object.fromEntries(startAddresses.map((address) => [address, read(address)]));
+  const prefix = globalPrefixOf(startCodes);
+  // What the page still loads at the start is the runtime and the entry, which runs a
+  // module: a script of modules alone would be a shared chunk under another name.
+  for (const [address, code] of Object.entries(startCodes)) {
+    if (!code.includes('__METRO_GLOBAL_PREFIX__=') && !/^__r\(/m.test(code)) {
+      throw new Error(
+        `index.html loads ${address} before the first screen, a script of modules that it ` +
+          'does not run: a shared chunk under a name the split does not know?',
+      );
+    }
+  }
   if (!found) return null;
-  const [tag, folderAddress, sharedFile] = found;
+  const [, folderAddress, sharedFile] = found;
   const folder = path.join(distDir, ...folderAddress.split('/').filter(Boolean));
-  const entryFiles = new Set(
-    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
-  );
-  const shared = readModules(fs.readFileSync(path.join(folder, sharedFile), 'utf8'));
+  const readChunk = (file) => {
+    try {
+      return readModules(fs.readFileSync(path.join(folder, file), 'utf8'), prefix);
+    } catch (failure) {
+      throw new Error(`${folderAddress}${file}: ${failure.message}`, { cause: failure });
+    }
+  };
+  const entryFiles = new Set(startAddresses.map((address) => path.posix.basename(address)));
+  const shared = readChunk(sharedFile);
   const chunks = new Map();
   for (const file of fs.readdirSync(folder)) {
     if (!file.endsWith('.js') || file === sharedFile || entryFiles.has(file)) continue;
-    chunks.set(file, readModules(fs.readFileSync(path.join(folder, file), 'utf8')));
+    chunks.set(file, readChunk(file));
   }
   const parts = partsOf(shared, sharedNeeds(chunks, shared), smallest);
   const files = parts.map((part) => {
@@ -179,15 +264,25 @@ function splitSharedChunk(distDir, smallest = SMALLEST_PART) {
   if (!files.includes(sharedFile)) fs.rmSync(path.join(folder, sharedFile));
   fs.writeFileSync(
     page,
-    html
-      .replace(tag, '')
-      .replace('</head>', `${holdChunks(folderAddress, files, partsOfChunk)}</head>`),
+    rest.replace(
+      '</head>',
+      () => `${holdChunks(folderAddress, files, partsOfChunk, prefix)}</head>`,
+    ),
   );
   return { files, partsOfChunk };
 }
 
 function main(distDir) {
-  const split = splitSharedChunk(distDir);
+  let split;
+  try {
+    split = splitSharedChunk(distDir);
+  } catch (failure) {
+    console.error(
+      `splitSharedChunk: the web build in ${distDir} cannot be split: ${failure.message}`,
+    );
+    process.exitCode = 1;
+    return;
+  }
   console.log(
     split
       ? `split the shared chunk into ${split.files.length} parts, each fetched with the screens that use it`

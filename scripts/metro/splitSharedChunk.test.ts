@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import { runInNewContext } from 'node:vm';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { createContext, runInContext, runInNewContext } from 'node:vm';
 
 type Split = { files: string[]; partsOfChunk: Record<string, number[]> };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,18 +12,24 @@ const { splitSharedChunk } = require('./splitSharedChunk.js') as {
   splitSharedChunk: (distDir: string, smallest?: number) => Split | null;
 };
 
+const ROOT = join(__dirname, '..', '..');
 const FOLDER = '/_expo/static/js/web/';
 const COMMON = '__common-e7089291e03ef71bbfd2b7044700db1b.js';
+const SPLIT = join(__dirname, 'splitSharedChunk.js');
 
-// A module as Metro writes it on its own line: its body, its id, the ids it requires.
-const moduleLine = (id: number, deps: number[]) =>
-  `__d(function(g,r,i,a,m,e,d){e.id=${id}},${id},[${deps.join(',')}]);`;
-const chunkOf = (modules: [number, number[]][], more = '') =>
-  `${[...modules.map(([id, deps]) => moduleLine(id, deps)), more].filter(Boolean).join('\n')}\n`;
+// A module as Metro writes it on its own line: its body, its id, the ids it requires;
+// its define function carries the runtime's global prefix.
+const moduleLine = (id: number, deps: number[], prefix = '') =>
+  `${prefix}__d(function(g,r,i,a,m,e,d){e.id=${id}},${id},[${deps.join(',')}]);`;
+const chunkOf = (modules: [number, number[]][], more = '', prefix = '') =>
+  `${[...modules.map(([id, deps]) => moduleLine(id, deps, prefix)), more].filter(Boolean).join('\n')}\n`;
 // A module whose text runs over several lines, and one that names an `import()`'s chunk.
-const LICENSED = '__d(function(g,r,i,a,m,e,d){\n/*!\n * a licence\n */e.id=12},12,[]);';
-const IMPORTING =
-  '__d(function(g,r,i,a,m,e,d){e.id=41},41,{"0":12,"paths":{"60":"/x/Other-5.js"}});';
+const licensed = (prefix = '') =>
+  `${prefix}__d(function(g,r,i,a,m,e,d){\n/*!\n * a licence\n */e.id=12},12,[]);`;
+const importing = (prefix = '') =>
+  `${prefix}__d(function(g,r,i,a,m,e,d){e.id=41},41,{"0":12,"paths":{"60":"/x/Other-5.js"}});`;
+const runtime = (prefix: string) =>
+  `var __BUNDLE_START_TIME__=0,__DEV__=false,__METRO_GLOBAL_PREFIX__='${prefix}';\n`;
 
 const scripts = (withShared: boolean) =>
   `<script src="${FOLDER}__expo-metro-runtime-0a1b.js" defer></script>` +
@@ -39,17 +46,21 @@ const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
  * A build where Home needs shared module 10 (which needs 11), Post needs 12, Feed
  * needs 10 and 12, and the entry needs none of them.
  */
-function writeBuild(withShared = true) {
+function writeBuild({ withShared = true, prefix = '' } = {}) {
   mkdirSync(web(), { recursive: true });
   writeFileSync(join(dist, 'index.html'), page(withShared));
   writeFileSync(
     join(web(), 'index-0946.js'),
-    chunkOf([
-      [1, [2]],
-      [2, []],
-    ]),
+    chunkOf(
+      [
+        [1, [2]],
+        [2, []],
+      ],
+      '__r(1);',
+      prefix,
+    ),
   );
-  writeFileSync(join(web(), '__expo-metro-runtime-0a1b.js'), 'var __d;\n');
+  writeFileSync(join(web(), '__expo-metro-runtime-0a1b.js'), runtime(prefix));
   if (withShared) {
     writeFileSync(
       join(web(), COMMON),
@@ -59,26 +70,31 @@ function writeBuild(withShared = true) {
           [10, [11]],
           [11, []],
         ],
-        LICENSED,
+        licensed(prefix),
+        prefix,
       )}//# sourceMappingURL=${FOLDER}${COMMON}.map\n//# debugId=e64de438\n`,
     );
   }
-  writeFileSync(join(web(), 'Home-1.js'), chunkOf([[20, [10, 2]]]));
-  writeFileSync(join(web(), 'Post-2.js'), chunkOf([[30, [12]]]));
-  writeFileSync(join(web(), 'Feed-3.js'), chunkOf([[40, [10]]], IMPORTING));
-  writeFileSync(join(web(), 'IN-4.js'), chunkOf([[50, []]]));
+  writeFileSync(join(web(), 'Home-1.js'), chunkOf([[20, [10, 2]]], '', prefix));
+  writeFileSync(join(web(), 'Post-2.js'), chunkOf([[30, [12]]], '', prefix));
+  writeFileSync(join(web(), 'Feed-3.js'), chunkOf([[40, [10]]], importing(prefix), prefix));
+  writeFileSync(join(web(), 'IN-4.js'), chunkOf([[50, []]], '', prefix));
 }
 
-/** Runs the page's inline script, then installs a loader as Metro's runtime does. */
-function loaderOf(load: (address: string) => Promise<void>) {
-  const inline = /<script>([\s\S]*?)<\/script>/.exec(html());
+type Load = (address: string) => Promise<void>;
+
+/**
+ * Runs the page's inline script, then installs a loader as Metro's runtime does, under
+ * the runtime's global prefix.
+ */
+function loaderOf(load: Load, prefix = '', page = html()) {
+  const inline = /<script>([\s\S]*?)<\/script>/.exec(page);
   assert.ok(inline, 'no inline script');
-  const globals: { globalThis?: unknown; __loadBundleAsync?: (chunk: string) => Promise<void> } =
-    {};
+  const globals: Record<string, unknown> = {};
   globals.globalThis = globals;
   runInNewContext(inline[1], globals);
-  globals.__loadBundleAsync = load;
-  return globals.__loadBundleAsync;
+  globals[`${prefix}__loadBundleAsync`] = load;
+  return globals[`${prefix}__loadBundleAsync`] as Load;
 }
 
 /** The module ids a script of the build defines. */
@@ -118,9 +134,8 @@ describe('the shared chunk, split by the screens that use it', () => {
     assert.deepEqual(sharedIds(), [10, 11]);
     await load(`${FOLDER}Post-2.js`);
     assert.deepEqual(sharedIds(), [10, 11, 12]);
-    const licensed = fetched.find((address) => idsIn(address).includes(12)) ?? '';
-    console.log('DBG', licensed, JSON.stringify(readFileSync(join(dist, licensed), 'utf8')));
-    assert.ok(readFileSync(join(dist, licensed), 'utf8').includes(LICENSED));
+    const withLicence = fetched.find((address) => idsIn(address).includes(12)) ?? '';
+    assert.ok(readFileSync(join(dist, withLicence), 'utf8').includes(licensed()));
     const before = fetched.length;
     await load(`${FOLDER}Feed-3.js`);
     assert.deepEqual(fetched.slice(before), [`${FOLDER}Feed-3.js`]);
@@ -158,8 +173,248 @@ describe('the shared chunk, split by the screens that use it', () => {
   });
 
   it('leaves a build without a shared chunk as it is', () => {
-    writeBuild(false);
+    writeBuild({ withShared: false });
     assert.equal(splitSharedChunk(dist), null);
     assert.equal(html(), page(false));
+  });
+
+  it("reads the modules and wraps the loader under the runtime's global prefix", async () => {
+    writeBuild({ prefix: 'orvinta' });
+    splitSharedChunk(dist, 0);
+    const fetched: string[] = [];
+    const load = loaderOf(async (address) => {
+      fetched.push(address);
+    }, 'orvinta');
+    await load(`${FOLDER}Home-1.js`);
+    assert.deepEqual(
+      fetched.filter((address) => address.includes('__common-')).flatMap(idsIn),
+      [10, 11],
+    );
+    // A loader under the bare name is left alone: it is not the one the runtime asks.
+    const bare: string[] = [];
+    await loaderOf(async (address) => {
+      bare.push(address);
+    })(`${FOLDER}Home-1.js`);
+    assert.deepEqual(bare, [`${FOLDER}Home-1.js`]);
+  });
+});
+
+describe('a build the split cannot read stops the build', () => {
+  const faults: [string, () => void, RegExp][] = [
+    [
+      'the page loads the shared chunk in a tag of another form',
+      () =>
+        writeFileSync(
+          join(dist, 'index.html'),
+          page(true).replace(`${COMMON}" defer>`, `${COMMON}" defer="">`),
+        ),
+      /index\.html names the shared chunk __common-e7089291e03ef71bbfd2b7044700db1b\.js in a way the split cannot read: <script src="\/_expo\/static\/js\/web\/__common-e7089291e03ef71bbfd2b7044700db1b\.js" defer="">/,
+    ],
+    [
+      'the page also names the shared chunk elsewhere',
+      () =>
+        writeFileSync(
+          join(dist, 'index.html'),
+          page(true).replace('</head>', `<link rel="preload" href="${FOLDER}${COMMON}"></head>`),
+        ),
+      /names the shared chunk __common-e7089291e03ef71bbfd2b7044700db1b\.js in a way the split cannot read: <link rel="preload"/,
+    ],
+    [
+      'the shared chunk comes under another name',
+      () =>
+        writeFileSync(
+          join(dist, 'index.html'),
+          page(false).replace(
+            '<script src="/_expo/static/js/web/index',
+            `<script src="${FOLDER}Post-2.js" defer></script><script src="/_expo/static/js/web/index`,
+          ),
+        ),
+      /index\.html loads \/_expo\/static\/js\/web\/Post-2\.js before the first screen, a script of modules that it does not run/,
+    ],
+    [
+      'a chunk holds a line that is not a module',
+      () => writeFileSync(join(web(), 'Post-2.js'), `${moduleLine(30, [12])}\n__r(30);\n`),
+      /\/_expo\/static\/js\/web\/Post-2\.js: not a module as Metro writes them \(__d\(\.\.\.\)\), lines 1 to 2: __d\(function.* \.\.\. __r\(30\);$/,
+    ],
+    [
+      'the chunks carry another global prefix than the runtime',
+      () => writeFileSync(join(web(), 'Post-2.js'), chunkOf([[30, [12]]], '', 'other')),
+      /Post-2\.js: not a module as Metro writes them \(__d\(\.\.\.\)\), line 1: other__d\(/,
+    ],
+    [
+      'no script sets the global prefix',
+      () => writeFileSync(join(web(), '__expo-metro-runtime-0a1b.js'), 'var __d;\n'),
+      /no script of index\.html sets __METRO_GLOBAL_PREFIX__/,
+    ],
+    [
+      'the page loads a script the build lacks',
+      () => rmSync(join(web(), COMMON)),
+      /_expo\/static\/js\/web\/__common-e7089291e03ef71bbfd2b7044700db1b\.js: ENOENT/,
+    ],
+    [
+      'the page was split already',
+      () => splitSharedChunk(dist),
+      /index\.html fetches the shared parts already: export the build again/,
+    ],
+  ];
+  for (const [what, spoil, expected] of faults) {
+    it(`when ${what}, leaving the build as it was`, () => {
+      writeBuild();
+      spoil();
+      const before = readdirSync(web()).map((file) => readFileSync(join(web(), file), 'utf8'));
+      const page = html();
+      assert.throws(() => splitSharedChunk(dist), expected);
+      assert.equal(html(), page);
+      assert.deepEqual(
+        readdirSync(web()).map((file) => readFileSync(join(web(), file), 'utf8')),
+        before,
+      );
+    });
+  }
+
+  it('with a message and a failing exit code', () => {
+    writeBuild();
+    writeFileSync(join(web(), 'Post-2.js'), 'console.log(1);\n');
+    const run = spawnSync(process.execPath, [SPLIT, dist], { encoding: 'utf8' });
+    assert.equal(run.status, 1);
+    assert.equal(run.stdout, '');
+    assert.match(
+      run.stderr,
+      /^splitSharedChunk: the web build in .* cannot be split: \/_expo\/static\/js\/web\/Post-2\.js: not a module as Metro writes them \(__d\(\.\.\.\)\), line 1: console\.log\(1\);\n$/,
+    );
+  });
+});
+
+type Defined = { id: number; needs: number[]; later: number[] };
+
+/**
+ * The modules a script of the build defines, each with the ids it requires and those
+ * it imports on demand: the script runs with stand-ins for Metro's define and run.
+ */
+function modulesOf(code: string): Defined[] {
+  const defined: Defined[] = [];
+  const define = (_factory: unknown, id: number, map: unknown) => {
+    if (Array.isArray(map)) {
+      defined.push({ id, needs: map, later: [] });
+      return;
+    }
+    const record = map as Record<string, unknown> & { paths?: Record<string, string> };
+    defined.push({
+      id,
+      needs: Object.entries(record)
+        .filter(([key]) => /^\d+$/.test(key))
+        .map(([, needed]) => needed as number),
+      later: Object.keys(record.paths ?? {}).map(Number),
+    });
+  };
+  const context = {};
+  const standIn = (value: unknown) => ({ get: () => value, set: () => {} });
+  Object.defineProperty(context, '__d', standIn(define));
+  Object.defineProperty(
+    context,
+    '__r',
+    standIn(() => {}),
+  );
+  runInContext(code, createContext(context));
+  return defined;
+}
+
+describe('on a real web export', () => {
+  // The test exports the app itself, into a folder of its own, rather than reading
+  // `dist/`: so it always splits the app as it is now, and a missing or stale build can
+  // neither skip it nor pass it. Metro's cache (warm after any build) keeps it short.
+  let out: string;
+  const read = (address: string) => readFileSync(join(out, ...address.split('/')), 'utf8');
+  const startScripts = (page: string) =>
+    [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
+
+  before(() => {
+    out = mkdtempSync(join(tmpdir(), 'split-export-'));
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    assert.equal(run.status, 0, `expo export failed:\n${run.stdout}\n${run.stderr}`);
+  });
+
+  after(() => rmSync(out, { recursive: true, force: true }));
+
+  it("keeps the shared code off the start page and names each screen's parts in the page's loader", async () => {
+    const exported = read('index.html');
+    const sharedAtStart = startScripts(exported).filter((address) => address.includes('__common-'));
+    assert.equal(sharedAtStart.length, 1, 'the export loads one shared chunk at the start');
+    const sharedIds = new Set(modulesOf(read(sharedAtStart[0])).map((module) => module.id));
+    assert.ok(sharedIds.size > 0);
+
+    const run = spawnSync(process.execPath, [SPLIT, out], { encoding: 'utf8' });
+    assert.equal(run.status, 0, run.stderr);
+    assert.match(run.stdout, /^split the shared chunk into \d+ parts/);
+
+    const page = read('index.html');
+    const start = startScripts(page);
+    assert.deepEqual(
+      start.filter((address) => address.includes('__common-')),
+      [],
+      'the start page fetches no shared code',
+    );
+    const startModules = start.flatMap((address) => modulesOf(read(address)));
+    assert.deepEqual(
+      startModules.filter((module) => sharedIds.has(module.id)).map((module) => module.id),
+      [],
+    );
+
+    const files = readdirSync(join(out, ...FOLDER.split('/'))).filter((file) =>
+      file.endsWith('.js'),
+    );
+    const modules = new Map(files.map((file) => [file, modulesOf(read(`${FOLDER}${file}`))]));
+    const parts = files.filter((file) => file.startsWith('__common-'));
+    assert.deepEqual(
+      parts.flatMap((file) => modules.get(file)!.map((module) => module.id)).sort(),
+      [...sharedIds].sort(),
+      'the parts hold the shared modules, each once',
+    );
+
+    // Each on-demand chunk, fetched through the page's loader, comes with every module
+    // that its code requires (through the modules it requires in turn).
+    const screens = files.filter(
+      (file) => !file.startsWith('__common-') && !start.includes(`${FOLDER}${file}`),
+    );
+    const lacking: string[] = [];
+    let withParts = 0;
+    for (const screen of screens) {
+      const fetched: string[] = [];
+      await loaderOf(
+        async (address) => {
+          fetched.push(address);
+        },
+        '',
+        page,
+      )(`${FOLDER}${screen}`);
+      assert.ok(fetched.includes(`${FOLDER}${screen}`));
+      if (fetched.length > 1) withParts += 1;
+      const present = new Map<number, Defined>();
+      for (const module of [
+        ...startModules,
+        ...fetched.flatMap((address) => modules.get(address.slice(FOLDER.length)) ?? []),
+      ]) {
+        present.set(module.id, module);
+      }
+      const seen = new Set<number>();
+      const next = modules.get(screen)!.map((module) => module.id);
+      while (next.length > 0) {
+        const id = next.pop()!;
+        if (seen.has(id)) continue;
+        seen.add(id);
+        const module = present.get(id);
+        if (!module) {
+          lacking.push(`${screen} needs module ${id}`);
+          continue;
+        }
+        next.push(...module.needs.filter((needed) => !module.later.includes(needed)));
+      }
+    }
+    assert.deepEqual(lacking, []);
+    assert.ok(withParts > 0, 'some screens fetch shared parts');
   });
 });
