@@ -20,7 +20,6 @@ export const loginRequests = loginapiSlice.injectEndpoints({
     loginUser: builder.mutation<SignInReply, LoginParams>({
       query: (params) => jsonChange('POST', loginApi, pick(params, ['email', 'password'])),
       transformResponse: toSignInReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });
@@ -43,7 +42,6 @@ export const registerRequests = registerapiSlice.injectEndpoints({
     addUser: builder.mutation<SignInReply, RegisterParams>({
       query: (params) => jsonChange('POST', registerApi, pick(params, SENT_FIELDS)),
       transformResponse: toSignInReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });
@@ -74,7 +72,6 @@ export const resetRequests = forgetpwdapiSlice.injectEndpoints({
     forgetPassword: builder.mutation<ResetReply, ForgetPasswordParams>({
       query: (params) => jsonChange('POST', post + forgetpwdApi, params),
       transformResponse: toResetReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });

@@ -36,7 +36,6 @@ export const eventRequests = eventapiSlice.injectEndpoints({
     addEvent: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', endpoints.post + endpoints.createeventApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     editEvent: builder.mutation<ChangeReply, Loose>({
       query: (params) => ({
@@ -46,13 +45,11 @@ export const eventRequests = eventapiSlice.injectEndpoints({
         headers: { Accept: EDIT_EVENT_ACCEPT },
       }),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
     deleteEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: ({ event_id }) =>
         deletion(`${endpoints.del}${endpoints.individualeventApi}${segment(event_id)}`),
       transformResponse: toChangeReply,
-      invalidatesTags: ['DELETE'],
     }),
     /** `event`: one page of published events; `length`: how many there are in all. */
     fetchAllEvent: builder.query<EventPage, FetchAllEventParams>({
@@ -69,7 +66,6 @@ export const eventRequests = eventapiSlice.injectEndpoints({
       query: (params) =>
         jsonChange('PUT', endpoints.put + endpoints.publisheventApi, pick(params, ['event_id'])),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });

@@ -51,11 +51,9 @@ export const jobRequests = jobapiSlice.injectEndpoints({
     addJob: builder.mutation<ChangeReply, AddJobParams>({
       query: (params) => jsonChange('POST', post + addjobApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     addJobMail: builder.mutation<unknown, AddJobMailParams>({
       query: (params) => jsonChange('POST', post + addjobmailApi, params),
-      invalidatesTags: ['POST'],
     }),
     getJobApplicant: builder.query<ApplicantListReply, GetJobApplicantParams>({
       query: ({ pageId, jobId }) =>
@@ -74,7 +72,6 @@ export const jobRequests = jobapiSlice.injectEndpoints({
     editJobClose: builder.mutation<ChangeReply, EditJobCloseParams>({
       query: (params) => jsonChange('PUT', put + editjobcloseApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
     getMyPostedJob: builder.query<JobListReply, UserJobsParams>({
       query: ({ id }) => read(withQuery(getpostedjobApi, { id })),
@@ -87,7 +84,6 @@ export const jobRequests = jobapiSlice.injectEndpoints({
     editApplicantStatus: builder.mutation<ChangeReply, EditApplicantStatusParams>({
       query: (params) => jsonChange('PUT', put + editapplicantstsApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });

@@ -21,7 +21,6 @@ export const pageRequests = pageapiSlice.injectEndpoints({
     addPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createpageApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     /** `page`: one page of institution pages; `length`: how many there are in all. */
     fetchPage: builder.query<PageListReply, FetchPageParams>({
@@ -35,7 +34,6 @@ export const pageRequests = pageapiSlice.injectEndpoints({
     editPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('PUT', put + editpageApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });

@@ -32,22 +32,18 @@ export const postRequests = postapiSlice.injectEndpoints({
   endpoints: (builder) => ({
     addPost: builder.mutation<unknown, AddPostParams>({
       query: (params) => jsonChange('POST', post + addpostApi, params),
-      invalidatesTags: ['POST'],
     }),
     savePost: builder.mutation<unknown, SavePostParams>({
       query: (params) => jsonChange('POST', post + savePost, params),
-      invalidatesTags: ['POST'],
     }),
     /** One call likes, the next unlikes; `data[0]` is the post as it now stands. */
     likePost: builder.mutation<PostChange, LikePostParams>({
       query: (params) => jsonChange('POST', post + likepostApi, params),
       transformResponse: toPostChange,
-      invalidatesTags: ['POST'],
     }),
     addCmtPost: builder.mutation<PostChange, AddCommentParams>({
       query: (params) => jsonChange('POST', post + addcmtpostApi, params),
       transformResponse: toPostChange,
-      invalidatesTags: ['POST'],
     }),
     getCmtPost: builder.query<CommentList, GetCommentsParams>({
       query: ({ id, postId }) => read(withQuery(getcmtpostApi, { id, postId })),

@@ -37,11 +37,9 @@ export const publishRequests = publishapiSlice.injectEndpoints({
       query: ({ formData, user_id, path }) =>
         uploadChange('POST', post + savePublish, { formData, id: user_id, path }),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     saveView: builder.mutation<unknown, SaveViewParams>({
       query: (params) => jsonChange('POST', post + SAVE_VIEW_ENDPOINT, params),
-      invalidatesTags: ['POST'],
     }),
   }),
 });

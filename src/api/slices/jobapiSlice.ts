@@ -16,7 +16,6 @@ export type UserJobsParams = { id: Id };
 export const jobapiSlice = createApi({
   reducerPath: 'jobapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     getPublicJob: builder.query<unknown, GetPublicJobParams>({

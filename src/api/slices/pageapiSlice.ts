@@ -12,7 +12,6 @@ export type PageIdParams = { pageid: Id };
 export const pageapiSlice = createApi({
   reducerPath: 'pageapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** The pages of the user whose token the request carries; sends no parameter. */
@@ -22,7 +21,6 @@ export const pageapiSlice = createApi({
     }),
     deletePage: builder.mutation<unknown, PageIdParams>({
       query: ({ pageid }) => deletion(`${del}${delpageApi}/${segment(pageid)}`),
-      invalidatesTags: ['DELETE'],
     }),
   }),
 });

@@ -11,7 +11,6 @@ export type GetPublishesParams = { offset: number };
 export const publishapiSlice = createApi({
   reducerPath: 'publishapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     getPublishes: builder.query<PublishList, GetPublishesParams>({
