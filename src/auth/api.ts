@@ -62,8 +62,6 @@ export const registeredRequests = getregisterapiSlice.injectEndpoints({
   }),
 });
 
-export const { useLazyGetUsersQuery } = registeredRequests;
-
 export type ForgetPasswordParams = { email: string; mobile: string } & Loose;
 
 export const resetRequests = forgetpwdapiSlice.injectEndpoints({

@@ -10,10 +10,10 @@ import { deletion, jsonChange, pick, read, uploadChange } from '../api/slices/fr
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { segment, withQuery } from '../api/urlParts';
-import type { EventPage, EventReply, HostTokenReply, MeetingReply, StatusReply } from './types';
+import type { EventPage, HostTokenReply, MeetingReply, StatusReply } from './types';
 import {
+  toEventDetail,
   toEventPage,
-  toEventReply,
   toHostTokenReply,
   toMeetingReply,
   toStatusReply,
@@ -57,10 +57,10 @@ export const eventRequests = eventapiSlice.injectEndpoints({
       transformResponse: toEventPage,
     }),
     /** `event`: the event, with the join rows of the user named by `id`. */
-    fetchEvent: builder.query<EventReply, FetchEventParams>({
+    fetchEvent: builder.query<EventRecord | null, FetchEventParams>({
       query: ({ slug, id }) =>
         read(withQuery(`${endpoints.individualeventApi}${segment(slug)}`, { id })),
-      transformResponse: toEventReply,
+      transformResponse: toEventDetail,
     }),
     publishEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: (params) =>
@@ -74,8 +74,6 @@ export const {
   useAddEventMutation,
   useEditEventMutation,
   useDeleteEventMutation,
-  useLazyFetchAllEventQuery,
-  useLazyFetchEventQuery,
   usePublishEventMutation,
 } = eventRequests;
 

@@ -1,7 +1,8 @@
 import { createpageApi, editpageApi, fetchpageApi, getjobApi, post, put } from '../api/endpoints';
-import type { JobListReply } from '../api/records/job';
-import { toJobListReply } from '../api/records/job';
+import type { JobRecord } from '../api/records/job';
+import { jobListOf } from '../api/records/job';
 import type { PageListReply } from '../api/records/page';
+import type { PageRecord } from '../api/records/page';
 import { toPageListReply } from '../api/records/page';
 import type { ChangeReply } from '../api/reply';
 import { toChangeReply } from '../api/reply';
@@ -11,8 +12,7 @@ import { jobapiSlice } from '../api/slices/jobapiSlice';
 import type { PageIdParams } from '../api/slices/pageapiSlice';
 import { pageapiSlice } from '../api/slices/pageapiSlice';
 import { segment, withQuery } from '../api/urlParts';
-import type { PageDetailReply } from './types';
-import { toPageDetailReply } from './types';
+import { toPageDetail } from './types';
 
 export type FetchPageParams = { offset: number };
 
@@ -27,9 +27,9 @@ export const pageRequests = pageapiSlice.injectEndpoints({
       query: ({ offset }) => read(withQuery(fetchpageApi, { offset })),
       transformResponse: toPageListReply,
     }),
-    fetchPagedetail: builder.query<PageDetailReply, PageIdParams>({
+    fetchPagedetail: builder.query<PageRecord | null, PageIdParams>({
       query: ({ pageid }) => read(`${fetchpageApi}/${segment(pageid)}`),
-      transformResponse: toPageDetailReply,
+      transformResponse: toPageDetail,
     }),
     editPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('PUT', put + editpageApi, params),
@@ -38,22 +38,15 @@ export const pageRequests = pageapiSlice.injectEndpoints({
   }),
 });
 
-export const {
-  useAddPageMutation,
-  useLazyFetchPageQuery,
-  useLazyFetchPagedetailQuery,
-  useEditPageMutation,
-} = pageRequests;
+export const { useAddPageMutation, useEditPageMutation } = pageRequests;
 
 export type GetJobParams = { id: Id; pageId: Id };
 
 export const pageJobRequests = jobapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getJob: builder.query<JobListReply, GetJobParams>({
+    getJob: builder.query<JobRecord[], GetJobParams>({
       query: ({ id, pageId }) => read(withQuery(getjobApi, { id, pageId })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
   }),
 });
-
-export const { useLazyGetJobQuery } = pageJobRequests;

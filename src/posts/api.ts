@@ -13,8 +13,8 @@ import { jsonChange, read } from '../api/slices/frame';
 import { getapiSlice } from '../api/slices/getapiSlice';
 import { postapiSlice } from '../api/slices/postapiSlice';
 import { withQuery } from '../api/urlParts';
-import type { CommentList, LinkPreview, PostChange, PostDetailReply } from './types';
-import { toCommentList, toLinkPreview, toPostChange, toPostDetailReply } from './types';
+import type { CommentItem, LinkPreview, PostChange, PostDetail } from './types';
+import { toCommentList, toLinkPreview, toPostChange, toPostDetail } from './types';
 
 export type AddPostParams = Fields<'content' | 'slug'>;
 
@@ -45,13 +45,13 @@ export const postRequests = postapiSlice.injectEndpoints({
       query: (params) => jsonChange('POST', post + addcmtpostApi, params),
       transformResponse: toPostChange,
     }),
-    getCmtPost: builder.query<CommentList, GetCommentsParams>({
+    getCmtPost: builder.query<CommentItem[], GetCommentsParams>({
       query: ({ id, postId }) => read(withQuery(getcmtpostApi, { id, postId })),
       transformResponse: toCommentList,
     }),
-    getPost: builder.query<PostDetailReply, GetPostParams>({
+    getPost: builder.query<PostDetail | null, GetPostParams>({
       query: ({ slug, id }) => read(withQuery(getpost, { slug, id })),
-      transformResponse: toPostDetailReply,
+      transformResponse: toPostDetail,
     }),
   }),
 });
@@ -61,8 +61,6 @@ export const {
   useSavePostMutation,
   useLikePostMutation,
   useAddCmtPostMutation,
-  useLazyGetCmtPostQuery,
-  useLazyGetPostQuery,
 } = postRequests;
 
 export type FaviconMetaParams = { url: string };
@@ -76,5 +74,3 @@ export const linkPreviewRequests = getapiSlice.injectEndpoints({
     }),
   }),
 });
-
-export const { useLazyGetFaviconMetaQuery } = linkPreviewRequests;

@@ -76,7 +76,6 @@ export const profileRequests = profileapiSlice.injectEndpoints({
 });
 
 export const {
-  useLazyGetPublicprofileQuery,
   useEditCoverMutation,
   useEditDpMutation,
   useEditBasicMutation,

@@ -1,14 +1,14 @@
 import { getPublish, post, savePublish } from '../api/endpoints';
-import type { PublishList } from '../api/records/publish';
-import { toPublishListReply } from '../api/records/publish';
+import type { PublishRecord } from '../api/records/publish';
+import { publishListOf } from '../api/records/publish';
 import type { ChangeReply } from '../api/reply';
 import { toChangeReply } from '../api/reply';
 import type { Id, UploadParams } from '../api/slices/frame';
 import { jsonChange, read, uploadChange } from '../api/slices/frame';
 import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { withQuery } from '../api/urlParts';
-import type { PublishViewList } from './types';
-import { toPublishViewListReply } from './types';
+import type { PublishViewRecord } from './types';
+import { publishViewListOf } from './types';
 
 // These two endpoints have no constant in the endpoint table.
 const PUBLISH_VIEWS_ENDPOINT = 'getPublishViews';
@@ -25,13 +25,13 @@ export type SaveViewParams = { publish: Id };
 
 export const publishRequests = publishapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getPublish: builder.query<PublishList, GetPublishParams>({
+    getPublish: builder.query<PublishRecord[], GetPublishParams>({
       query: ({ id }) => read(withQuery(getPublish, { id })),
-      transformResponse: toPublishListReply,
+      transformResponse: publishListOf,
     }),
-    getPublishViews: builder.query<PublishViewList, GetPublishViewsParams>({
+    getPublishViews: builder.query<PublishViewRecord[], GetPublishViewsParams>({
       query: ({ publish }) => read(withQuery(PUBLISH_VIEWS_ENDPOINT, { publish })),
-      transformResponse: toPublishViewListReply,
+      transformResponse: publishViewListOf,
     }),
     savePublish: builder.mutation<ChangeReply, SavePublishParams>({
       query: ({ formData, user_id, path }) =>
@@ -44,9 +44,4 @@ export const publishRequests = publishapiSlice.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyGetPublishQuery,
-  useLazyGetPublishViewsQuery,
-  useSavePublishMutation,
-  useSaveViewMutation,
-} = publishRequests;
+export const { useSavePublishMutation, useSaveViewMutation } = publishRequests;

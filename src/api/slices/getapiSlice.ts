@@ -17,5 +17,3 @@ export const getapiSlice = createApi({
     }),
   }),
 });
-
-export const { useLazySearchQuery } = getapiSlice;

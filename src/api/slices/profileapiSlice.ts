@@ -18,5 +18,3 @@ export const profileapiSlice = createApi({
     }),
   }),
 });
-
-export const { useLazyFetchuserInfoQuery } = profileapiSlice;

@@ -16,5 +16,3 @@ export const userapi = createApi({
     }),
   }),
 });
-
-export const { useLazyGetUsersAccRoleQuery } = userapi;
