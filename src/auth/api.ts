@@ -20,7 +20,6 @@ export const loginRequests = loginapiSlice.injectEndpoints({
     loginUser: builder.mutation<SignInReply, LoginParams>({
       query: (params) => jsonChange('POST', loginApi, pick(params, ['email', 'password'])),
       transformResponse: toSignInReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });
@@ -43,7 +42,6 @@ export const registerRequests = registerapiSlice.injectEndpoints({
     addUser: builder.mutation<SignInReply, RegisterParams>({
       query: (params) => jsonChange('POST', registerApi, pick(params, SENT_FIELDS)),
       transformResponse: toSignInReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });
@@ -64,8 +62,6 @@ export const registeredRequests = getregisterapiSlice.injectEndpoints({
   }),
 });
 
-export const { useLazyGetUsersQuery } = registeredRequests;
-
 export type ForgetPasswordParams = { email: string; mobile: string } & Loose;
 
 export const resetRequests = forgetpwdapiSlice.injectEndpoints({
@@ -74,7 +70,6 @@ export const resetRequests = forgetpwdapiSlice.injectEndpoints({
     forgetPassword: builder.mutation<ResetReply, ForgetPasswordParams>({
       query: (params) => jsonChange('POST', post + forgetpwdApi, params),
       transformResponse: toResetReply,
-      invalidatesTags: ['Post'],
     }),
   }),
 });

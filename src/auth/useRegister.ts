@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import { roleValueOf } from '../data/roleData';
+import { useLoad } from '../lib/useLoad';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useAppDispatch } from '../store/hooks';
 import { registerSuccess } from '../store/userSlice';
-import { useAddUserMutation, useLazyGetUsersQuery } from './api';
+import { registeredRequests, useAddUserMutation } from './api';
 import { startSession } from './authReply';
 import type { RegisteredEmails } from './replies';
 import { useFieldMessage } from './useFieldMessage';
@@ -36,7 +37,7 @@ type Registration = {
 /** The sign-up form: its fields, their checks, the duplicate check and the registration. */
 export function useRegister() {
   const dispatch = useAppDispatch();
-  const [fetchUsers] = useLazyGetUsersQuery();
+  const fetchUsers = useLoad(registeredRequests.endpoints.getUsers, { tracked: false });
   const [addUser] = useAddUserMutation();
 
   const [roleController, setRoleController] = useState('');
@@ -81,15 +82,13 @@ export function useRegister() {
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
   /** Fetches every registered user anew; resolves to their e-mails, or null when it failed. */
-  const getUsers = async (): Promise<RegisteredEmails | null> => {
-    try {
-      const reply = await fetchUsers(undefined, false).unwrap();
-      setUserListArrivals((n) => n + 1);
-      return reply;
-    } catch {
-      return null;
-    }
-  };
+  const getUsers = async (): Promise<RegisteredEmails | null> =>
+    (await fetchUsers(undefined, {
+      reply: (reply) => {
+        setUserListArrivals((n) => n + 1);
+        return reply;
+      },
+    })) ?? null;
 
   const extractUserPushEmail = (reply: RegisteredEmails) => {
     registeredEmails.current.push(...reply.emails);

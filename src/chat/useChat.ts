@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLater } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -11,24 +11,23 @@ import type { ChatListRow } from './types';
 export function useChat() {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
-  const { mounted } = useLater();
   const [rows, setRows] = useState<ChatListRow[]>([]);
   const [loading, setLoading] = useState(false);
+  const loadPartners = useLoad(getChatsUsers, { tracked: false });
 
-  const hitGetChatsUsersApi = useCallback(async () => {
+  // A failed load leaves the list as it was.
+  const hitGetChatsUsersApi = useCallback(() => {
     setLoading(true);
-    try {
-      const partners = await getChatsUsers(viewerId);
-      if (partners && mounted.current) setRows(partners);
-    } catch {
-      // A failed load leaves the list as it was.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [viewerId, mounted]);
+    void loadPartners(viewerId, {
+      reply: (partners) => {
+        if (partners) setRows(partners);
+      },
+      settled: () => setLoading(false),
+    });
+  }, [viewerId, loadPartners]);
 
   // Loaded once: coming back from a conversation does not ask again; a pull does.
-  const reload = useScreenLoad(() => void hitGetChatsUsersApi(), { onFocus: false });
+  const reload = useScreenLoad(hitGetChatsUsersApi, { onFocus: false });
   const { refreshing, onRefresh } = usePullRefresh(reload);
 
   return { rows, loading, refreshing, onRefresh };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { usePromiseTracker } from 'react-promise-tracker';
 
 import DotLoader from '../components/DotLoader';
+import { useLoadsRunning } from '../lib/useLoad';
 import { globalStyle } from '../styles';
 import { palette } from '../styles/palette';
 import ConnectionList from './ConnectionList';
@@ -17,12 +17,12 @@ const EMPTY_TEXT: Record<ConnectionTitle, string> = {
 /** What both connection screens show: the loading dots, the empty text or the card. */
 export function ConnectionScreen({ title }: { title: ConnectionTitle }) {
   const { rows, notification } = useConnections(title);
-  const { promiseInProgress } = usePromiseTracker();
+  const loadsRunning = useLoadsRunning();
 
   if (rows.length === 0) {
     return (
       <View style={styles.centred} testID="connections.screen">
-        {promiseInProgress ? (
+        {loadsRunning ? (
           <View testID="connections.loading">
             <DotLoader />
           </View>

@@ -34,9 +34,7 @@ export function toConnectionRecords(value: unknown): ConnectionRecord[] {
     .filter((record): record is ConnectionRecord => record !== null);
 }
 
-/** A follower or following reply, with the rows already read. */
-export type ConnectionsReply = { data: ConnectionRecord[] };
-
-export function toConnectionsReply(body: unknown): ConnectionsReply {
-  return { data: toConnectionRecords(asEnvelope(body).data) };
+/** The rows of a follower or following reply (`data`), already read. */
+export function toConnectionsReply(body: unknown): ConnectionRecord[] {
+  return toConnectionRecords(asEnvelope(body).data);
 }

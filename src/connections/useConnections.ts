@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import { useLater } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyGetFollowersQuery, useLazyGetFollowingQuery } from './api';
+import { connectionRequests } from './api';
 import type { ConnectionRecord } from './types';
 
 export type ConnectionTitle = 'Followers' | 'Following';
@@ -17,22 +17,14 @@ export function useConnections(title: ConnectionTitle) {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const [rows, setRows] = useState<ConnectionRecord[]>([]);
-  const [getFollowers] = useLazyGetFollowersQuery();
-  const [getFollowing] = useLazyGetFollowingQuery();
-  const { later, mounted } = useLater();
+  const { getFollowers, getFollowing } = connectionRequests.endpoints;
+  const loadRows = useLoad(title === 'Followers' ? getFollowers : getFollowing);
+  const { later } = useLater();
 
+  // A failed load keeps the list as it was and says nothing.
   const load = useCallback(() => {
-    const request = title === 'Followers' ? getFollowers : getFollowing;
-    trackPromise(
-      request({ id: viewerId })
-        .unwrap()
-        .then((reply) => {
-          if (mounted.current) setRows(reply.data);
-        })
-        // A failed load keeps the list as it was and says nothing.
-        .catch(() => undefined),
-    );
-  }, [title, viewerId, getFollowers, getFollowing, mounted]);
+    void loadRows({ id: viewerId }, { reply: setRows });
+  }, [loadRows, viewerId]);
 
   useEffect(() => {
     load();

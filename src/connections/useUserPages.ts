@@ -7,7 +7,7 @@ import { envelopeList, envelopeNumber } from '../api/reply';
 import { getUsers } from '../api/usersService';
 import type { OffsetPagerControl } from '../components/OffsetPager';
 import { useOffsetPager } from '../components/OffsetPager';
-import { useMounted } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 
 const DONE = 200;
 
@@ -22,30 +22,28 @@ export type UserPages = {
  * Pages of the users list, as people search and the directory show them: the query of
  * each page comes from `queryFor`, and only a body whose `status` is 200 replaces the
  * rows (then `onPage` runs). Any other reply, and every failure, changes nothing and
- * shows nothing.
+ * shows nothing. Of overlapping pages, the latest one asked for shows.
  */
 export function useUserPages(queryFor: (offset: number) => string, onPage: () => void): UserPages {
   const [rows, setRows] = useState<UserRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const mounted = useMounted();
+  const loadPage = useLoad(getUsers, { tracked: false });
 
   const hitGetUsersApi = useCallback(
-    async (offset: number): Promise<number | undefined> => {
+    (offset: number): Promise<number | undefined> => {
       const query = queryFor(offset);
       setLoading(true);
-      try {
-        const body = await getUsers(query);
-        if (envelopeNumber(body, 'status') !== DONE || !mounted.current) return undefined;
-        setRows(toUserRows(envelopeList(body, 'data')));
-        onPage();
-        return envelopeNumber(body, 'length');
-      } catch {
-        return undefined;
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
+      return loadPage(query, {
+        reply: (body) => {
+          if (envelopeNumber(body, 'status') !== DONE) return undefined;
+          setRows(toUserRows(envelopeList(body, 'data')));
+          onPage();
+          return envelopeNumber(body, 'length');
+        },
+        settled: () => setLoading(false),
+      });
     },
-    [queryFor, onPage, mounted],
+    [queryFor, onPage, loadPage],
   );
 
   const pager = useOffsetPager(hitGetUsersApi);

@@ -42,15 +42,11 @@ async function open(viewer: typeof TEACHER, eventid = 7) {
     { eventid, slug: 'science-fair' },
     { preloadedUser: viewer, otherRoutes: ['EventtabRoute', 'Create Edit Event'] },
   );
-  act(() =>
-    navigationRef.reset({
-      index: 1,
-      routes: [
-        { name: 'EventtabRoute' },
-        { name: 'Event Detail', params: { eventid, slug: 'science-fair' } },
-      ],
-    }),
-  );
+  // The list goes below the screen shown, which keeps its route (and so stays mounted).
+  act(() => {
+    const detail = navigationRef.getCurrentRoute();
+    navigationRef.reset({ index: 1, routes: [{ name: 'EventtabRoute' }, { ...detail! }] });
+  });
   await settle();
 }
 

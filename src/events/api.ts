@@ -10,10 +10,10 @@ import { deletion, jsonChange, pick, read, uploadChange } from '../api/slices/fr
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { segment, withQuery } from '../api/urlParts';
-import type { EventPage, EventReply, HostTokenReply, MeetingReply, StatusReply } from './types';
+import type { EventPage, HostTokenReply, MeetingReply, StatusReply } from './types';
 import {
+  toEventDetail,
   toEventPage,
-  toEventReply,
   toHostTokenReply,
   toMeetingReply,
   toStatusReply,
@@ -36,7 +36,6 @@ export const eventRequests = eventapiSlice.injectEndpoints({
     addEvent: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', endpoints.post + endpoints.createeventApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     editEvent: builder.mutation<ChangeReply, Loose>({
       query: (params) => ({
@@ -46,13 +45,11 @@ export const eventRequests = eventapiSlice.injectEndpoints({
         headers: { Accept: EDIT_EVENT_ACCEPT },
       }),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
     deleteEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: ({ event_id }) =>
         deletion(`${endpoints.del}${endpoints.individualeventApi}${segment(event_id)}`),
       transformResponse: toChangeReply,
-      invalidatesTags: ['DELETE'],
     }),
     /** `event`: one page of published events; `length`: how many there are in all. */
     fetchAllEvent: builder.query<EventPage, FetchAllEventParams>({
@@ -60,16 +57,15 @@ export const eventRequests = eventapiSlice.injectEndpoints({
       transformResponse: toEventPage,
     }),
     /** `event`: the event, with the join rows of the user named by `id`. */
-    fetchEvent: builder.query<EventReply, FetchEventParams>({
+    fetchEvent: builder.query<EventRecord | null, FetchEventParams>({
       query: ({ slug, id }) =>
         read(withQuery(`${endpoints.individualeventApi}${segment(slug)}`, { id })),
-      transformResponse: toEventReply,
+      transformResponse: toEventDetail,
     }),
     publishEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: (params) =>
         jsonChange('PUT', endpoints.put + endpoints.publisheventApi, pick(params, ['event_id'])),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });
@@ -78,8 +74,6 @@ export const {
   useAddEventMutation,
   useEditEventMutation,
   useDeleteEventMutation,
-  useLazyFetchAllEventQuery,
-  useLazyFetchEventQuery,
   usePublishEventMutation,
 } = eventRequests;
 

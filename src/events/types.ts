@@ -23,11 +23,8 @@ export const toEventPage = (reply: unknown): EventPage => ({
 });
 
 /** One event by its slug; null when the reply holds none. */
-export type EventReply = { event: EventRecord | null };
-
-export const toEventReply = (reply: unknown): EventReply => ({
-  event: toEventRecord(isRecord(reply) ? reply.event : undefined),
-});
+export const toEventDetail = (reply: unknown): EventRecord | null =>
+  toEventRecord(isRecord(reply) ? reply.event : undefined);
 
 /** The body status of a direct call that says it was done. */
 export const DONE = 200;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
 import { useLater } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { openWebAddress } from '../platform/openWebAddress';
@@ -10,10 +11,10 @@ import { showToast } from '../platform/toast';
 import { useGlobalStates } from '../store/useGlobalStates';
 import {
   addJoinEvent,
+  eventRequests,
   getZakToken,
   unpublishEvent,
   useDeleteEventMutation,
-  useLazyFetchEventQuery,
   usePublishEventMutation,
 } from './api';
 import { CREATED, directRefusalText, DONE, meetingPageAddress } from './types';
@@ -46,19 +47,21 @@ export function useEventDetail({ slug }: Params, goBack: () => void) {
   const [runJoin, joining, releaseJoin] = useRelockingAction(JOIN_LOCK_MS);
   const [coverOpen, setCoverOpen] = useState(false);
   const { mounted, later } = useLater();
-  const [fetchEvent] = useLazyFetchEventQuery();
+  const fetchEvent = useLoad(eventRequests.endpoints.fetchEvent, { tracked: false });
   const [publishEvent] = usePublishEventMutation();
   const [deleteEvent] = useDeleteEventMutation();
   // A deletion empties the screen for good: a reload still on its way must not refill it.
   const deleted = useRef(false);
 
   const hitFetchEventApi = () => {
-    fetchEvent({ slug, id: userId ?? '' })
-      .unwrap()
-      .then(({ event: shown }) => {
-        if (shown && mounted.current && !deleted.current) setEvent(shown);
-      })
-      .catch(() => undefined);
+    void fetchEvent(
+      { slug, id: userId ?? '' },
+      {
+        reply: (shown) => {
+          if (shown && !deleted.current) setEvent(shown);
+        },
+      },
+    );
   };
 
   // On each gain of focus, and on each change (a publish, a join, a new cover) while

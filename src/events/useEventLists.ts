@@ -1,29 +1,28 @@
 import { useCallback, useState } from 'react';
-import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { EventRecord } from '../api/records/event';
 import { useOffsetPager } from '../components/OffsetPager';
-import { useLater } from '../lib/useLater';
+import { useLoad, useLoadsRunning } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useScreenLoad } from '../lib/useScreenLoad';
-import { getMyEvents, getMyJoinedEvents, useLazyFetchAllEventQuery } from './api';
+import { eventRequests, getMyEvents, getMyJoinedEvents } from './api';
 
 /** The published events of everyone, a page of ten at a time, from the first page on each focus. */
 export function usePublishedEvents() {
   const [rows, setRows] = useState<EventRecord[]>([]);
-  const [fetchAllEvent] = useLazyFetchAllEventQuery();
-  const { promiseInProgress } = usePromiseTracker();
+  const fetchAllEvent = useLoad(eventRequests.endpoints.fetchAllEvent);
+  const loading = useLoadsRunning();
 
   const hitFetchAllEventApi = useCallback(
     (offset = 0): Promise<number | undefined> =>
-      trackPromise(
-        fetchAllEvent({ offset })
-          .unwrap()
-          .then((reply) => {
+      fetchAllEvent(
+        { offset },
+        {
+          reply: (reply) => {
             setRows(reply.event);
             return reply.length;
-          })
-          .catch(() => undefined),
+          },
+        },
       ),
     [fetchAllEvent],
   );
@@ -32,25 +31,23 @@ export function usePublishedEvents() {
   const { reloadFromStart } = pager;
   useScreenLoad(reloadFromStart);
   const pull = usePullRefresh(reloadFromStart);
-  return { rows, loading: promiseInProgress, pager, ...pull };
+  return { rows, loading, pager, ...pull };
 }
 
 /** A whole list of one direct request, loaded on each focus and on a pull. */
 function useWholeEventList(request: () => Promise<EventRecord[] | null>) {
   const [rows, setRows] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const { mounted } = useLater();
+  const loadRows = useLoad(request, { tracked: false });
 
   const load = () => {
     setLoading(true);
-    request()
-      .then((events) => {
-        if (events && mounted.current) setRows(events);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+    void loadRows(undefined, {
+      reply: (events) => {
+        if (events) setRows(events);
+      },
+      settled: () => setLoading(false),
+    });
   };
 
   const reload = useScreenLoad(load);

@@ -275,6 +275,37 @@ describe('Home', () => {
     expect(shownToasts().filter((text) => text === 'Internet connection failed!')).toHaveLength(2);
   });
 
+  it("loads everything again at the connection's first report, while the first loads are still out", async () => {
+    // The first request of each load gets the first round, every later one the next.
+    const FIRST_BODIES: Record<string, unknown> = {
+      'GET users': { status: 200, data: USERS, length: 3 },
+      'GET getposts': { post: [POST], length: 1 },
+      'GET getPublishes': { data: [PUBLISH] },
+      'GET getfreshjob': { job: [JOB] },
+      'GET fetchuserinfo': { profileInfo: PROFILE, user: TEACHER },
+    };
+    const NEXT_BODIES: Record<string, unknown> = {
+      'GET users': { status: 200, data: NEXT.users, length: 1 },
+      'GET getposts': { post: [NEXT.post], length: 1 },
+      'GET getPublishes': { data: [NEXT.publish] },
+      'GET getfreshjob': { job: [NEXT.job] },
+      'GET fetchuserinfo': { profileInfo: NEXT.profile, user: TEACHER },
+    };
+    for (const key of DASHBOARD_LOADS) {
+      server.on(key, () => ({
+        body: server.calls(key).length === 1 ? FIRST_BODIES[key] : NEXT_BODIES[key],
+      }));
+    }
+    const { store } = showHome();
+    // Nothing has come back yet: the report lands while every first request is still out.
+    act(() => setConnection(true));
+
+    await untilReplied(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2]));
+    // Whichever reply comes last, the later call's is the one shown.
+    await untilShown(store, NEXT_ROUND);
+    expect(shownToasts()).toEqual([]);
+  });
+
   it('asks before leaving the app, and steps back from a screen above it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

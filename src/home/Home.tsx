@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Alert, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePromiseTracker } from 'react-promise-tracker';
 
 import { AppVersionAlert } from '../components/AppVersionAlert';
 import BottomNavBar from '../components/BottomNavBar';
@@ -10,6 +9,7 @@ import CreatePostCard from '../components/CreatePostCard';
 import DotLoader from '../components/DotLoader';
 import HomeHeader from '../components/HomeHeader';
 import { isTeacher } from '../lib/roles';
+import { useLoadsRunning } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { RefreshControl } from '../platform/RefreshControl';
 import { showToast } from '../platform/toast';
@@ -38,9 +38,9 @@ type SectionProps = { filled: boolean; empty: string; testID: string; children: 
 
 /** A strip when its list holds a record; else the dots while tracked requests run, else its text. */
 function Section({ filled, empty, testID, children }: SectionProps) {
-  const { promiseInProgress } = usePromiseTracker();
+  const loadsRunning = useLoadsRunning();
   if (filled) return <>{children}</>;
-  return promiseInProgress ? (
+  return loadsRunning ? (
     <DotLoader />
   ) : (
     <Text style={styles.empty} testID={testID}>

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import type { UserRow } from '../api/records/person';
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
-import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
-import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
-import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
-import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
+import { jobapiSlice } from '../api/slices/jobapiSlice';
+import { postapiSlice } from '../api/slices/postapiSlice';
+import { profileapiSlice } from '../api/slices/profileapiSlice';
+import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { isTeacher } from '../lib/roles';
+import { useLoad } from '../lib/useLoad';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
 import { getStripUsers } from './api';
@@ -31,64 +31,46 @@ export function useHomeLoads() {
   const [posts, setPosts] = useState<HomePost[]>([]);
   const [publishes, setPublishes] = useState<PublishRecord[]>([]);
   const [disableFav, setDisableFav] = useState(false);
-  const [getPosts] = useLazyGetPostsQuery();
-  const [getPublishes] = useLazyGetPublishesQuery();
-  const [getMyFreshJob] = useLazyGetMyFreshJobQuery();
-  const [fetchuserInfo] = useLazyFetchuserInfoQuery();
+  const loadStripUsers = useLoad(getStripUsers, { tracked: false });
+  const getPosts = useLoad(postapiSlice.endpoints.getPosts);
+  const getPublishes = useLoad(publishapiSlice.endpoints.getPublishes);
+  const getMyFreshJob = useLoad(jobapiSlice.endpoints.getMyFreshJob);
+  const fetchuserInfo = useLoad(profileapiSlice.endpoints.fetchuserInfo);
 
-  // Every load is silent on failure: the list on screen stays as it was.
+  // Every list load is silent on failure: the list on screen stays as it was.
   const loadUsers = useCallback(() => {
-    getStripUsers()
-      .then((rows) => {
+    void loadStripUsers(undefined, {
+      reply: (rows) => {
         if (!rows) return;
         setUsers(rows);
         setDisableFav(false);
-      })
-      .catch(() => undefined);
-  }, []);
+      },
+    });
+  }, [loadStripUsers]);
 
   const hitGetPostsApi = useCallback(() => {
-    trackPromise(
-      getPosts({ offset: FIRST_POSTS })
-        .unwrap()
-        .then(({ post }) => setPosts(toHomePosts(post)))
-        .catch(() => undefined),
-    );
+    void getPosts({ offset: FIRST_POSTS }, { reply: ({ post }) => setPosts(toHomePosts(post)) });
   }, [getPosts]);
 
   const hitGetPublishesApi = useCallback(() => {
-    trackPromise(
-      getPublishes({ offset: HOME_PUBLISHES_OFFSET })
-        .unwrap()
-        .then(({ data }) => setPublishes(data))
-        .catch(() => undefined),
-    );
+    void getPublishes({ offset: HOME_PUBLISHES_OFFSET }, { reply: setPublishes });
   }, [getPublishes]);
 
   const hitGetMyFreshJobApi = useCallback(
     (userId: UserRow['id']) => {
-      trackPromise(
-        getMyFreshJob({ id: userId })
-          .unwrap()
-          .then(({ job }) => setJobs(job))
-          .catch(() => undefined),
-      );
+      void getMyFreshJob({ id: userId }, { reply: setJobs });
     },
     [getMyFreshJob],
   );
 
   // A failed profile load empties the stored record; a reply without one keeps it.
   const hitFetchUserInfoApi = useCallback(() => {
-    trackPromise(
-      fetchuserInfo()
-        .unwrap()
-        .then(({ sentFields }) => {
-          if (sentFields) dispatch(saveuserinfo(sentFields));
-        })
-        .catch(() => {
-          dispatch(clearuserinfo());
-        }),
-    );
+    void fetchuserInfo(undefined, {
+      reply: ({ sentFields }) => {
+        if (sentFields) dispatch(saveuserinfo(sentFields));
+      },
+      failure: () => dispatch(clearuserinfo()),
+    });
   }, [dispatch, fetchuserInfo]);
 
   /** The lists for a user; the profile record only on a focused load, which locks following first. */

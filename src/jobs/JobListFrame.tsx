@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { usePromiseTracker } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import DotLoader from '../components/DotLoader';
 import JobCard from '../components/JobCard';
 import { LIST_END_SPACE } from '../lib/layout';
+import { useLoadsRunning } from '../lib/useLoad';
 import { RefreshControl } from '../platform/RefreshControl';
 import { jobLooks, LOADER_SKY_BLUE } from './jobLooks';
 
@@ -29,7 +29,7 @@ export default function JobListFrame({
   header,
   testID,
 }: Props) {
-  const { promiseInProgress } = usePromiseTracker();
+  const loadsRunning = useLoadsRunning();
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -39,7 +39,7 @@ export default function JobListFrame({
       {header}
       {jobs.length > 0 ? (
         <JobCard job={jobs} notify={notify} />
-      ) : promiseInProgress ? (
+      ) : loadsRunning ? (
         <DotLoader color={LOADER_SKY_BLUE} testID={`${testID}.loading`} />
       ) : (
         <Text style={jobLooks.empty} testID={`${testID}.empty`}>

@@ -11,8 +11,8 @@ import {
   post,
   put,
 } from '../api/endpoints';
-import type { ApplicantListReply, JobListReply } from '../api/records/job';
-import { toApplicantListReply, toJobListReply } from '../api/records/job';
+import type { ApplicantRecord, JobRecord } from '../api/records/job';
+import { applicantListOf, jobListOf } from '../api/records/job';
 import type { ChangeReply } from '../api/reply';
 import { toChangeReply } from '../api/reply';
 import type { Fields, Id } from '../api/slices/frame';
@@ -51,43 +51,39 @@ export const jobRequests = jobapiSlice.injectEndpoints({
     addJob: builder.mutation<ChangeReply, AddJobParams>({
       query: (params) => jsonChange('POST', post + addjobApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     addJobMail: builder.mutation<unknown, AddJobMailParams>({
       query: (params) => jsonChange('POST', post + addjobmailApi, params),
-      invalidatesTags: ['POST'],
     }),
-    getJobApplicant: builder.query<ApplicantListReply, GetJobApplicantParams>({
+    getJobApplicant: builder.query<ApplicantRecord[], GetJobApplicantParams>({
       query: ({ pageId, jobId }) =>
         read(withQuery(getjobapplicantApi, { pageId: pageId ?? '', jobId })),
-      transformResponse: toApplicantListReply,
+      transformResponse: applicantListOf,
     }),
-    getMyAppliedJob: builder.query<JobListReply, UserJobsParams>({
+    getMyAppliedJob: builder.query<JobRecord[], UserJobsParams>({
       query: ({ id }) => read(withQuery(getappliedjobApi, { id })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
-    getMyFilterJob: builder.query<JobListReply, FilterJobParams>({
+    getMyFilterJob: builder.query<JobRecord[], FilterJobParams>({
       query: ({ id, jobRole, jobLocation }) =>
         read(withQuery(getfilterjobApi, { id, jobRole, jobLocation })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
     editJobClose: builder.mutation<ChangeReply, EditJobCloseParams>({
       query: (params) => jsonChange('PUT', put + editjobcloseApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
-    getMyPostedJob: builder.query<JobListReply, UserJobsParams>({
+    getMyPostedJob: builder.query<JobRecord[], UserJobsParams>({
       query: ({ id }) => read(withQuery(getpostedjobApi, { id })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
-    getMyClosedJob: builder.query<JobListReply, UserJobsParams>({
+    getMyClosedJob: builder.query<JobRecord[], UserJobsParams>({
       query: ({ id }) => read(withQuery(getclosedjobApi, { id })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
     editApplicantStatus: builder.mutation<ChangeReply, EditApplicantStatusParams>({
       query: (params) => jsonChange('PUT', put + editapplicantstsApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });
@@ -95,11 +91,6 @@ export const jobRequests = jobapiSlice.injectEndpoints({
 export const {
   useAddJobMutation,
   useAddJobMailMutation,
-  useLazyGetJobApplicantQuery,
-  useLazyGetMyAppliedJobQuery,
-  useLazyGetMyFilterJobQuery,
   useEditJobCloseMutation,
-  useLazyGetMyPostedJobQuery,
-  useLazyGetMyClosedJobQuery,
   useEditApplicantStatusMutation,
 } = jobRequests;

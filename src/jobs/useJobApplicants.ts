@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import { failureMessage } from '../api/failure';
 import type { ApplicantRecord, Id } from '../api/records/job';
 import { toJobRecord } from '../api/records/job';
 import { VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { showToast } from '../platform/toast';
-import { useEditApplicantStatusMutation, useLazyGetJobApplicantQuery } from './api';
+import { jobRequests, useEditApplicantStatusMutation } from './api';
 
 export const RELOAD_AFTER_VERDICT_MS = 500;
 
@@ -21,9 +21,9 @@ export const RELOAD_AFTER_VERDICT_MS = 500;
 export function useJobApplicants(routeJob: unknown) {
   const job = useMemo(() => toJobRecord(routeJob), [routeJob]);
   const focused = useIsFocused();
-  const [getJobApplicant] = useLazyGetJobApplicantQuery();
+  const getJobApplicant = useLoad(jobRequests.endpoints.getJobApplicant);
   const [editApplicantStatus] = useEditApplicantStatusMutation();
-  const { mounted, later } = useLater();
+  const { later } = useLater();
   const [applicants, setApplicants] = useState<ApplicantRecord[]>([]);
   // The spinner shows from the first render, since the list loads as soon as it is shown.
   const [loading, setLoading] = useState(job !== null && focused);
@@ -34,18 +34,9 @@ export function useJobApplicants(routeJob: unknown) {
     () => {
       if (jobId === undefined || !focused) return;
       setLoading(true);
-      trackPromise(
-        getJobApplicant({ pageId, jobId })
-          .unwrap()
-          .then(
-            (reply) => {
-              if (mounted.current) setApplicants(reply.jobApplicant);
-            },
-            () => undefined,
-          )
-          .finally(() => {
-            if (mounted.current) setLoading(false);
-          }),
+      void getJobApplicant(
+        { pageId, jobId },
+        { reply: setApplicants, settled: () => setLoading(false) },
       );
     },
     { onFocus: false },

@@ -1,13 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { Id, JobListReply, JobRecord } from '../api/records/job';
-import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
-import {
-  useLazyGetMyAppliedJobQuery,
-  useLazyGetMyClosedJobQuery,
-  useLazyGetMyFilterJobQuery,
-  useLazyGetMyPostedJobQuery,
-} from './api';
+import type { JobRecord } from '../api/records/job';
+import { jobapiSlice } from '../api/slices/jobapiSlice';
+import { useLoad } from '../lib/useLoad';
+import { jobRequests } from './api';
 import type { Option } from './jobOptions';
 import { withNewOptions } from './jobOptions';
 import { useJobList } from './useJobList';
@@ -15,38 +11,23 @@ import { useJobList } from './useJobList';
 export const ROLE_REQUIRED = 'Role is required';
 export const LOCATION_REQUIRED = 'Location is required';
 
-type Fetch = (args: { id: Id }) => { unwrap: () => Promise<JobListReply> };
-
-const loaderOf = (fetch: Fetch) => (id: Id) =>
-  fetch({ id })
-    .unwrap()
-    .then((reply) => reply.job);
+const { getMyAppliedJob, getMyPostedJob, getMyClosedJob, getMyFilterJob } = jobRequests.endpoints;
 
 /** The jobs the viewer applied for. */
-export function useAppliedJobs() {
-  const [getMyAppliedJob] = useLazyGetMyAppliedJobQuery();
-  return useJobList(useMemo(() => loaderOf(getMyAppliedJob), [getMyAppliedJob]));
-}
+export const useAppliedJobs = () => useJobList(getMyAppliedJob);
 
 /** The viewer's own jobs that are still open. */
-export function usePostedJobs() {
-  const [getMyPostedJob] = useLazyGetMyPostedJobQuery();
-  return useJobList(useMemo(() => loaderOf(getMyPostedJob), [getMyPostedJob]));
-}
+export const usePostedJobs = () => useJobList(getMyPostedJob);
 
 /** The viewer's own jobs that are closed. */
-export function useClosedJobs() {
-  const [getMyClosedJob] = useLazyGetMyClosedJobQuery();
-  return useJobList(useMemo(() => loaderOf(getMyClosedJob), [getMyClosedJob]));
-}
+export const useClosedJobs = () => useJobList(getMyClosedJob);
 
 /**
  * The jobs open to the viewer, with the filter by role and place. The filter offers
  * the roles and places of every fresh list loaded so far.
  */
 export function useFreshJobs() {
-  const [getMyFreshJob] = useLazyGetMyFreshJobQuery();
-  const [getMyFilterJob] = useLazyGetMyFilterJobQuery();
+  const loadFiltered = useLoad(getMyFilterJob);
   const [roleOptions, setRoleOptions] = useState<Option[]>([]);
   const [locationOptions, setLocationOptions] = useState<Option[]>([]);
   const [role, setRole] = useState('');
@@ -68,17 +49,15 @@ export function useFreshJobs() {
       ),
     );
   }, []);
-  const hitGetMyFreshJobApi = useMemo(() => loaderOf(getMyFreshJob), [getMyFreshJob]);
-  const list = useJobList(hitGetMyFreshJobApi, learnOptions);
+  const list = useJobList(jobapiSlice.endpoints.getMyFreshJob, learnOptions);
 
   const hitGetMyFilterJobApi = () => {
     setRoleMessage(role === '' ? ROLE_REQUIRED : '');
     setLocationMessage(location === '' ? LOCATION_REQUIRED : '');
     if (role === '' || location === '') return;
-    list.show(
-      getMyFilterJob({ id: list.viewerId, jobRole: role, jobLocation: location })
-        .unwrap()
-        .then((reply) => reply.job),
+    void loadFiltered(
+      { id: list.viewerId, jobRole: role, jobLocation: location },
+      { reply: list.show },
     );
   };
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
+import { useCallback, useEffect, useState } from 'react';
 
 import { failureBody } from '../api/failure';
 import type { Id, JobDraft } from '../api/records/job';
-import type { PageListReply } from '../api/records/page';
+import type { PageRecord } from '../api/records/page';
 import { asEnvelope, errorText, isRecord, text } from '../api/reply';
-import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
+import { pageapiSlice } from '../api/slices/pageapiSlice';
+import { useLoad } from '../lib/useLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
 import type { DraftField, DraftFields, Institution } from './jobDraft';
 import { buildJobDraft, draftMessages } from './jobDraft';
@@ -18,8 +18,8 @@ type PageParams = { type?: unknown; page?: unknown };
 
 type OwnPage = { pageid: Id; name: string };
 
-const pagesOf = (reply: PageListReply): OwnPage[] =>
-  reply.page.map(({ pageid, name }) => ({ pageid, name }));
+const pagesOf = (pages: PageRecord[]): OwnPage[] =>
+  pages.map(({ pageid, name }) => ({ pageid, name }));
 
 /** Why a lookup gave no pages when it got no usable reply: the server's words, or a plain notice. */
 const lookupFailureText = (failure: unknown) => {
@@ -39,7 +39,7 @@ export function usePostJob(params: PageParams | undefined, onDraft: (draft: JobD
   const { userGlobalState } = useGlobalStates();
   const choosing = params?.type === 'Job';
   const fixedPage = choosing ? null : routePage(params?.page);
-  const [fetchMypage] = useLazyFetchMypageQuery();
+  const fetchMypage = useLoad(pageapiSlice.endpoints.fetchMypage);
 
   const [role, setRole] = useState('');
   const [chosenPage, setChosenPage] = useState<Institution | null>(null);
@@ -53,40 +53,27 @@ export function usePostJob(params: PageParams | undefined, onDraft: (draft: JobD
   const [lookupDone, setLookupDone] = useState(false);
   const [lookupFailure, setLookupFailure] = useState<string | null>(null);
   const [dialogAllowed, setDialogAllowed] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const loadPages = useCallback(() => {
-    trackPromise(
-      fetchMypage({})
-        .unwrap()
-        .then(
-          (reply) => {
-            if (!mounted.current) return;
-            const held = pagesOf(reply);
-            setPages(held);
-            setLookupFailure(null);
-            setInstitutionOptions((options) =>
-              options.length > 0
-                ? options
-                : held.reduce<Option[]>(
-                    (built, page) => [{ value: String(page.pageid), label: page.name }, ...built],
-                    [],
-                  ),
-            );
-          },
-          (failure: unknown) => {
-            if (mounted.current) setLookupFailure((shown) => shown ?? lookupFailureText(failure));
-          },
-        )
-        .finally(() => {
-          if (mounted.current) setLookupDone(true);
-        }),
+    void fetchMypage(
+      {},
+      {
+        reply: (ownPages) => {
+          const held = pagesOf(ownPages);
+          setPages(held);
+          setLookupFailure(null);
+          setInstitutionOptions((options) =>
+            options.length > 0
+              ? options
+              : held.reduce<Option[]>(
+                  (built, page) => [{ value: String(page.pageid), label: page.name }, ...built],
+                  [],
+                ),
+          );
+        },
+        failure: (failure) => setLookupFailure((shown) => shown ?? lookupFailureText(failure)),
+        settled: () => setLookupDone(true),
+      },
     );
   }, [fetchMypage]);
 

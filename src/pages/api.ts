@@ -1,7 +1,8 @@
 import { createpageApi, editpageApi, fetchpageApi, getjobApi, post, put } from '../api/endpoints';
-import type { JobListReply } from '../api/records/job';
-import { toJobListReply } from '../api/records/job';
+import type { JobRecord } from '../api/records/job';
+import { jobListOf } from '../api/records/job';
 import type { PageListReply } from '../api/records/page';
+import type { PageRecord } from '../api/records/page';
 import { toPageListReply } from '../api/records/page';
 import type { ChangeReply } from '../api/reply';
 import { toChangeReply } from '../api/reply';
@@ -11,8 +12,7 @@ import { jobapiSlice } from '../api/slices/jobapiSlice';
 import type { PageIdParams } from '../api/slices/pageapiSlice';
 import { pageapiSlice } from '../api/slices/pageapiSlice';
 import { segment, withQuery } from '../api/urlParts';
-import type { PageDetailReply } from './types';
-import { toPageDetailReply } from './types';
+import { toPageDetail } from './types';
 
 export type FetchPageParams = { offset: number };
 
@@ -21,41 +21,32 @@ export const pageRequests = pageapiSlice.injectEndpoints({
     addPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + createpageApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     /** `page`: one page of institution pages; `length`: how many there are in all. */
     fetchPage: builder.query<PageListReply, FetchPageParams>({
       query: ({ offset }) => read(withQuery(fetchpageApi, { offset })),
       transformResponse: toPageListReply,
     }),
-    fetchPagedetail: builder.query<PageDetailReply, PageIdParams>({
+    fetchPagedetail: builder.query<PageRecord | null, PageIdParams>({
       query: ({ pageid }) => read(`${fetchpageApi}/${segment(pageid)}`),
-      transformResponse: toPageDetailReply,
+      transformResponse: toPageDetail,
     }),
     editPage: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('PUT', put + editpageApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });
 
-export const {
-  useAddPageMutation,
-  useLazyFetchPageQuery,
-  useLazyFetchPagedetailQuery,
-  useEditPageMutation,
-} = pageRequests;
+export const { useAddPageMutation, useEditPageMutation } = pageRequests;
 
 export type GetJobParams = { id: Id; pageId: Id };
 
 export const pageJobRequests = jobapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getJob: builder.query<JobListReply, GetJobParams>({
+    getJob: builder.query<JobRecord[], GetJobParams>({
       query: ({ id, pageId }) => read(withQuery(getjobApi, { id, pageId })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
   }),
 });
-
-export const { useLazyGetJobQuery } = pageJobRequests;

@@ -11,8 +11,5 @@ export function aboutExcerpt(about: string): string {
 }
 
 /** The page of a detail reply; null when the reply holds none (a deleted page). */
-export type PageDetailReply = { page: PageRecord | null };
-
-export const toPageDetailReply = (body: unknown): PageDetailReply => ({
-  page: toPageRecord(envelopeRecord(body, 'page')),
-});
+export const toPageDetail = (body: unknown): PageRecord | null =>
+  toPageRecord(envelopeRecord(body, 'page'));

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
 import { isTeacher } from '../lib/roles';
+import { useLoad } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyFetchPagedetailQuery } from './api';
+import { pageRequests } from './api';
 
 export type ShownPage =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'page'; page: PageRecord };
@@ -16,20 +16,19 @@ export type ShownPage =
 export function usePageDetail(pageid: number) {
   const { userGlobalState } = useGlobalStates();
   const [shown, setShown] = useState<ShownPage>({ kind: 'loading' });
-  const [fetchPagedetail] = useLazyFetchPagedetailQuery();
+  const fetchPagedetail = useLoad(pageRequests.endpoints.fetchPagedetail);
 
   const hitFetchPageDetailApi = () => {
     // The page on screen stays while it loads again; only a missing one shows the dots.
     setShown((current) => (current.kind === 'failed' ? { kind: 'loading' } : current));
-    trackPromise(
-      fetchPagedetail({ pageid })
-        .unwrap()
-        .then(({ page }) => {
-          setShown(page ? { kind: 'page', page } : { kind: 'failed' });
-        })
-        // A failed load, or a reply without the page (a deleted one), says so
-        // instead of leaving the dots on for good.
-        .catch(() => setShown({ kind: 'failed' })),
+    // A failed load, or a reply without the page (a deleted one), says so instead of
+    // leaving the dots on for good.
+    void fetchPagedetail(
+      { pageid },
+      {
+        reply: (page) => setShown(page ? { kind: 'page', page } : { kind: 'failed' }),
+        failure: () => setShown({ kind: 'failed' }),
+      },
     );
   };
   useScreenLoad(hitFetchPageDetailApi);

@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import type { PageRecord } from '../api/records/page';
 import { sameId } from '../api/reply';
+import { useLoad, useLoadsRunning } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
 import { useConnectionState } from '../platform/useConnectionState';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyGetJobQuery } from './api';
+import { pageJobRequests } from './api';
 
 export const OFFLINE = 'Internet connection failed!';
 
@@ -24,21 +24,16 @@ export function usePageJobs(page: PageRecord) {
   const [jobs, setJobs] = useState<JobRecord[]>([]);
   const focused = useIsFocused();
   const offline = useConnectionState() === false;
-  const { promiseInProgress } = usePromiseTracker();
-  const [getJob] = useLazyGetJobQuery();
+  const loading = useLoadsRunning();
+  const getJob = useLoad(pageJobRequests.endpoints.getJob);
 
   const viewerId = userGlobalState?.id;
   const reload = useScreenLoad(
     () => {
       if (offline) showToast(OFFLINE);
       if (!focused) return;
-      trackPromise(
-        getJob({ id: viewerId, pageId: page.pageid })
-          .unwrap()
-          .then((reply) => setJobs(reply.job))
-          // A failed load keeps the jobs shown, silently.
-          .catch(() => undefined),
-      );
+      // A failed load keeps the jobs shown, silently.
+      void getJob({ id: viewerId, pageId: page.pageid }, { reply: setJobs });
     },
     { onFocus: false },
   );
@@ -53,7 +48,7 @@ export function usePageJobs(page: PageRecord) {
 
   return {
     jobs,
-    loading: promiseInProgress,
+    loading,
     owner: sameId(viewerId, page.id),
     notify: reload,
     openPostJob,

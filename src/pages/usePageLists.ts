@@ -1,32 +1,26 @@
 import { useCallback, useState } from 'react';
-import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { PageRecord } from '../api/records/page';
-import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
+import { pageapiSlice } from '../api/slices/pageapiSlice';
 import { useOffsetPager } from '../components/OffsetPager';
+import { useLoad, useLoadsRunning } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';
 import { useScreenLoad } from '../lib/useScreenLoad';
-import { useLazyFetchPageQuery } from './api';
+import { pageRequests } from './api';
 
 /** The signed-in user's own pages, all at once, loaded on each focus and on a pull. */
 export function useMyPages() {
   const [rows, setRows] = useState<PageRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [fetchMypage] = useLazyFetchMypageQuery();
+  const fetchMypage = useLoad(pageapiSlice.endpoints.fetchMypage, { tracked: false });
 
-  const hitFetchMyPageApi = async () => {
+  // A failed load keeps the rows as they were, silently.
+  const hitFetchMyPageApi = () => {
     setLoading(true);
-    try {
-      const reply = await fetchMypage().unwrap();
-      setRows(reply.page);
-    } catch {
-      // A failed load keeps the rows as they were, silently.
-    } finally {
-      setLoading(false);
-    }
+    void fetchMypage(undefined, { reply: setRows, settled: () => setLoading(false) });
   };
 
-  const reload = useScreenLoad(() => void hitFetchMyPageApi());
+  const reload = useScreenLoad(hitFetchMyPageApi);
   const { refreshing, onRefresh } = usePullRefresh(reload);
   return { rows, loading, refreshing, onRefresh };
 }
@@ -34,20 +28,20 @@ export function useMyPages() {
 /** Every institution page, ten at a time, from the first page on each focus and on a pull. */
 export function useAllPages() {
   const [rows, setRows] = useState<PageRecord[]>([]);
-  const [fetchPage] = useLazyFetchPageQuery();
-  const { promiseInProgress } = usePromiseTracker();
+  const fetchPage = useLoad(pageRequests.endpoints.fetchPage);
+  const loading = useLoadsRunning();
 
+  // A failed load keeps the rows and the total as they were, silently.
   const hitFetchPageApi = useCallback(
     (offset = 0) =>
-      trackPromise(
-        fetchPage({ offset })
-          .unwrap()
-          .then((reply) => {
+      fetchPage(
+        { offset },
+        {
+          reply: (reply) => {
             setRows(reply.page);
             return reply.length;
-          })
-          // A failed load keeps the rows and the total as they were, silently.
-          .catch(() => undefined),
+          },
+        },
       ),
     [fetchPage],
   );
@@ -55,5 +49,5 @@ export function useAllPages() {
   const pager = useOffsetPager(hitFetchPageApi);
   const reload = useScreenLoad(pager.reloadFromStart);
   const { refreshing, onRefresh } = usePullRefresh(reload);
-  return { rows, loading: promiseInProgress, refreshing, onRefresh, pager };
+  return { rows, loading, refreshing, onRefresh, pager };
 }

@@ -129,6 +129,31 @@ describe('Feed pages', () => {
     ]);
   });
 
+  it('adds every page asked for, also when the end is reached again before a page came', async () => {
+    await showFeed();
+    const pages: Array<() => void> = [];
+    server.answer(
+      'GET getposts',
+      (request) =>
+        new Promise<Reply>((resolve) => {
+          pages.push(() => resolve(pageReply(Number(request.query.offset))));
+        }),
+    );
+    endReached();
+    await settle();
+    endReached();
+    await settle();
+    expect(server.to('GET getposts').map((request) => request.query.offset)).toEqual([
+      '0',
+      '10',
+      '20',
+    ]);
+
+    pages.forEach((release) => release());
+    await settle();
+    expect(screen.getByText("That's all folks! No more to load.")).toBeTruthy();
+  });
+
   it('starts afresh when the screen is shown again', async () => {
     await showFeed();
     fireEvent.press(row(1).getByTestId('feed.post.comment'));

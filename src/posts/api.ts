@@ -13,8 +13,8 @@ import { jsonChange, read } from '../api/slices/frame';
 import { getapiSlice } from '../api/slices/getapiSlice';
 import { postapiSlice } from '../api/slices/postapiSlice';
 import { withQuery } from '../api/urlParts';
-import type { CommentList, LinkPreview, PostChange, PostDetailReply } from './types';
-import { toCommentList, toLinkPreview, toPostChange, toPostDetailReply } from './types';
+import type { CommentItem, LinkPreview, PostChange, PostDetail } from './types';
+import { toCommentList, toLinkPreview, toPostChange, toPostDetail } from './types';
 
 export type AddPostParams = Fields<'content' | 'slug'>;
 
@@ -32,30 +32,26 @@ export const postRequests = postapiSlice.injectEndpoints({
   endpoints: (builder) => ({
     addPost: builder.mutation<unknown, AddPostParams>({
       query: (params) => jsonChange('POST', post + addpostApi, params),
-      invalidatesTags: ['POST'],
     }),
     savePost: builder.mutation<unknown, SavePostParams>({
       query: (params) => jsonChange('POST', post + savePost, params),
-      invalidatesTags: ['POST'],
     }),
     /** One call likes, the next unlikes; `data[0]` is the post as it now stands. */
     likePost: builder.mutation<PostChange, LikePostParams>({
       query: (params) => jsonChange('POST', post + likepostApi, params),
       transformResponse: toPostChange,
-      invalidatesTags: ['POST'],
     }),
     addCmtPost: builder.mutation<PostChange, AddCommentParams>({
       query: (params) => jsonChange('POST', post + addcmtpostApi, params),
       transformResponse: toPostChange,
-      invalidatesTags: ['POST'],
     }),
-    getCmtPost: builder.query<CommentList, GetCommentsParams>({
+    getCmtPost: builder.query<CommentItem[], GetCommentsParams>({
       query: ({ id, postId }) => read(withQuery(getcmtpostApi, { id, postId })),
       transformResponse: toCommentList,
     }),
-    getPost: builder.query<PostDetailReply, GetPostParams>({
+    getPost: builder.query<PostDetail | null, GetPostParams>({
       query: ({ slug, id }) => read(withQuery(getpost, { slug, id })),
-      transformResponse: toPostDetailReply,
+      transformResponse: toPostDetail,
     }),
   }),
 });
@@ -65,8 +61,6 @@ export const {
   useSavePostMutation,
   useLikePostMutation,
   useAddCmtPostMutation,
-  useLazyGetCmtPostQuery,
-  useLazyGetPostQuery,
 } = postRequests;
 
 export type FaviconMetaParams = { url: string };
@@ -80,5 +74,3 @@ export const linkPreviewRequests = getapiSlice.injectEndpoints({
     }),
   }),
 });
-
-export const { useLazyGetFaviconMetaQuery } = linkPreviewRequests;

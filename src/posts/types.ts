@@ -100,19 +100,13 @@ export const toPostChange = (reply: unknown): PostChange => ({
   post: firstPostItem(asEnvelope(reply).data),
 });
 
-/** The post screen's record (`data`), when the reply holds a readable one. */
-export type PostDetailReply = { post?: PostDetail };
-
-export const toPostDetailReply = (reply: unknown): PostDetailReply => ({
-  post: asPostDetail(envelopeRecord(reply, 'data')),
-});
+/** The post screen's record (`data`); null when the reply holds no readable one. */
+export const toPostDetail = (reply: unknown): PostDetail | null =>
+  asPostDetail(envelopeRecord(reply, 'data')) ?? null;
 
 /** The comments of a post (`comment`); a missing list is an empty one. */
-export type CommentList = { comment: CommentItem[] };
-
-export const toCommentList = (reply: unknown): CommentList => ({
-  comment: asCommentItems(envelopeList(reply, 'comment')),
-});
+export const toCommentList = (reply: unknown): CommentItem[] =>
+  asCommentItems(envelopeList(reply, 'comment'));
 
 /** A link preview (`meta.og`): the page's picture and title, "" when not sent. */
 export type LinkPreview = { image: string; title: string };

@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 
 import type { Id, PostItem } from '../api/records/post';
 import { useMounted } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useAddCmtPostMutation, useLazyGetCmtPostQuery } from './api';
+import { postRequests, useAddCmtPostMutation } from './api';
 import type { CommentItem } from './types';
 
 /** How long the "Post" button stays locked after an addition settles. */
@@ -25,19 +26,14 @@ export function useComments(
   const [text, setText] = useState('');
   const [comments, setComments] = useState<CommentItem[]>([]);
   const [runSend, sending] = useRelockingAction(COMMENT_UNLOCK_MS);
-  const [getComments] = useLazyGetCmtPostQuery();
+  const getComments = useLoad(postRequests.endpoints.getCmtPost, { tracked: false });
   const [addComment] = useAddCmtPostMutation();
   const mounted = useMounted();
 
   const postId = post.id;
   const hitGetCmtPostApi = useCallback(() => {
-    getComments({ id: viewerId, postId })
-      .unwrap()
-      .then(({ comment }) => {
-        if (mounted.current) setComments(comment);
-      })
-      .catch(() => undefined);
-  }, [getComments, viewerId, postId, mounted]);
+    void getComments({ id: viewerId, postId }, { reply: setComments });
+  }, [getComments, viewerId, postId]);
 
   useFocusEffect(hitGetCmtPostApi);
 

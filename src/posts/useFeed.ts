@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
 import type { Id, PostItem } from '../api/records/post';
 import { sameId } from '../api/reply';
-import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
+import { postapiSlice } from '../api/slices/postapiSlice';
 import { PAGE_STEP } from '../lib/paging';
+import { useLoad, useLoadsRunning } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
 
@@ -25,22 +25,25 @@ export function useFeed() {
   const [totalPosts, setTotalPosts] = useState(0);
   const offset = useRef(0);
   const shownBefore = useRef(false);
-  const [getPosts] = useLazyGetPostsQuery();
-  const { promiseInProgress } = usePromiseTracker();
+  const getPosts = useLoad(postapiSlice.endpoints.getPosts);
+  const loading = useLoadsRunning();
 
   const userId = userGlobalState.id;
+  // A page that adds to the list leaves the pages asked for before it to land as well;
+  // a new start makes them stale.
   const hitGetPostsApi = useCallback(
     (from: number, mode: Mode) => {
-      trackPromise(
-        getPosts({ offset: from, userId })
-          .unwrap()
-          .then(({ post: page, length }) => {
+      void getPosts(
+        { offset: from, userId },
+        {
+          adds: mode === 'append',
+          reply: ({ post: page, length }) => {
             if (page.length > 0) {
               setPost((current) => (mode === 'replace' ? page : [...current, ...page]));
             }
             if (length !== undefined) setTotalPosts(length);
-          })
-          .catch(() => undefined),
+          },
+        },
       );
     },
     [getPosts, userId],
@@ -81,5 +84,5 @@ export function useFeed() {
     });
   }, []);
 
-  return { post, totalPosts, loading: promiseInProgress, notify, likeCmtUpdate };
+  return { post, totalPosts, loading, notify, likeCmtUpdate };
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import { useLater } from '../lib/useLater';
+import { useLoad } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyGetPostQuery } from './api';
+import { postRequests } from './api';
 import type { PostDetail } from './types';
 
 /** A successful like reloads the post this long after the reply. */
@@ -19,18 +19,18 @@ export function usePost(slug: string) {
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState.id;
   const [post, setPost] = useState<PostDetail | undefined>(undefined);
-  const [getPost] = useLazyGetPostQuery();
-  const { mounted, later } = useLater();
+  const getPost = useLoad(postRequests.endpoints.getPost);
+  const { later } = useLater();
 
   const reload = useScreenLoad(
     () => {
-      trackPromise(
-        getPost({ slug, id: viewerId })
-          .unwrap()
-          .then(({ post: held }) => {
-            if (held && mounted.current) setPost(held);
-          })
-          .catch(() => undefined),
+      void getPost(
+        { slug, id: viewerId },
+        {
+          reply: (held) => {
+            if (held) setPost(held);
+          },
+        },
       );
     },
     { onFocus: false },

@@ -14,13 +14,12 @@ import {
   plainContent,
   unescapeParagraph,
 } from '../lib/contentFormat';
-import { useMounted } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
+import { useLoad } from '../lib/useLoad';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { navigate } from '../navigation/navigate';
 import { showToast } from '../platform/toast';
-import { useLazyGetFaviconMetaQuery } from './api';
-import { useAddPostMutation, useSavePostMutation } from './api';
+import { linkPreviewRequests, useAddPostMutation, useSavePostMutation } from './api';
 
 /** The text settles this long after the last change before links are looked for. */
 export const SETTLE_MS = 500;
@@ -73,7 +72,8 @@ export function usePostComposer(mode: ComposerMode) {
   const [content, setContent] = useState<PostContent>('');
   const [card, setCard] = useState<LinkCard>(start.card);
 
-  const [getFaviconMeta] = useLazyGetFaviconMetaQuery();
+  // A newer link's preview makes an older one's reply stale.
+  const getFaviconMeta = useLoad(linkPreviewRequests.endpoints.getFaviconMeta, { tracked: false });
   const [addPost] = useAddPostMutation();
   const [savePost] = useSavePostMutation();
 
@@ -85,21 +85,20 @@ export function usePostComposer(mode: ComposerMode) {
   // second press would send (a new empty post, or an edited post wiped).
   const awaitingEdit = useRef(false);
 
-  const mounted = useMounted();
-
   const hitGetFaviconMetaApi = useCallback(
     (link: string, textAtStart: string) => {
-      getFaviconMeta({ url: link })
-        .unwrap()
-        .then(({ image, title }) => {
-          if (!mounted.current) return;
-          const fetched: LinkCard = { address: link, image, title };
-          setCard(fetched);
-          if (!awaitingEdit.current) setContent(cardContent(escapeHTML(textAtStart), fetched));
-        })
-        .catch(() => undefined);
+      void getFaviconMeta(
+        { url: link },
+        {
+          reply: ({ image, title }) => {
+            const fetched: LinkCard = { address: link, image, title };
+            setCard(fetched);
+            if (!awaitingEdit.current) setContent(cardContent(escapeHTML(textAtStart), fetched));
+          },
+        },
+      );
     },
-    [getFaviconMeta, mounted],
+    [getFaviconMeta],
   );
 
   // Runs once the text has rested, and again after each change of the content.

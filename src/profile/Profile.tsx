@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { usePromiseTracker } from 'react-promise-tracker';
 
 import BottomNavBar from '../components/BottomNavBar';
+import { useLoadsRunning } from '../lib/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
 import { globalStyle, padding } from '../styles';
@@ -22,7 +22,7 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
   const raw = route.params?.profilepath;
   const profilepath = typeof raw === 'string' && raw !== '' ? raw : undefined;
   const profile = useProfile(profilepath);
-  const { promiseInProgress } = usePromiseTracker();
+  const loadsRunning = useLoadsRunning();
 
   const [nameOpen, setNameOpen] = useState(false);
   const [coverOpen, setCoverOpen] = useState(false);
@@ -35,7 +35,7 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
 
   return (
     <View style={globalStyle.flex1} testID="profile.screen">
-      {!copy && promiseInProgress ? (
+      {!copy && loadsRunning ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={SPINNER_COLOUR} testID="profile.loading" />
         </View>

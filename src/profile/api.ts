@@ -50,13 +50,11 @@ export const profileRequests = profileapiSlice.injectEndpoints({
       builder.mutation<ChangeReply, Params>({
         query: (params) => jsonChange('PUT', put + endpoint, params),
         transformResponse: toChangeReply,
-        invalidatesTags: ['PUT'],
       });
     const pictureUpload = (endpoint: string) =>
       builder.mutation<PictureReply, PictureUploadParams>({
         query: (params) => uploadChange('PUT', put + endpoint, params),
         transformResponse: toPictureReply,
-        invalidatesTags: ['PUT'],
       });
     return {
       getPublicprofile: builder.query<PublicProfileReply, PublicProfileParams>({
@@ -78,7 +76,6 @@ export const profileRequests = profileapiSlice.injectEndpoints({
 });
 
 export const {
-  useLazyGetPublicprofileQuery,
   useEditCoverMutation,
   useEditDpMutation,
   useEditBasicMutation,

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/profile';
 import { asEnvelope, sameId } from '../api/reply';
-import { useLazyFetchuserInfoQuery } from '../api/slices/profileapiSlice';
+import { profileapiSlice } from '../api/slices/profileapiSlice';
 import { useLater } from '../lib/useLater';
-import { useLatest } from '../lib/useLatest';
+import { useLoad } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { useAppDispatch } from '../store/hooks';
 import { saveuserinfo } from '../store/profileSlice';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyGetPublicprofileQuery } from './api';
+import { profileRequests } from './api';
 import type { ProfileMode } from './profileRules';
 import { profileMode } from './profileRules';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from './timings';
@@ -80,48 +79,40 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const { userGlobalState } = useGlobalStates();
   const viewerId = userGlobalState?.id;
   const { later } = useLater();
-  const [fetchuserInfo] = useLazyFetchuserInfoQuery();
-  const [getPublicprofile] = useLazyGetPublicprofileQuery();
+  const fetchuserInfo = useLoad(profileapiSlice.endpoints.fetchuserInfo);
+  const getPublicprofile = useLoad(profileRequests.endpoints.getPublicprofile);
 
   const [copy, setCopy] = useState<ShownProfile | null>(null);
   const [user, setUser] = useState<ProfileUser | null>(null);
   const [pulling, setPulling] = useState(false);
   const [refresh, setRefresh] = useState(false);
 
-  const viewerRef = useLatest(viewerId);
-
   // Failures are silent and keep what is on screen.
-  const hitFetchUserInfoApi = useCallback(() => {
-    trackPromise(
-      fetchuserInfo()
-        .unwrap()
-        .then(({ profileInfo, sentFields, user: account }) => {
-          if (!profileInfo) return;
-          dispatch(saveuserinfo(sentFields));
-          setCopy(profileInfo);
-          if (account) setUser(account);
-        })
-        .catch(() => undefined),
-    );
-  }, [dispatch, fetchuserInfo]);
+  const hitFetchUserInfoApi = () => {
+    void fetchuserInfo(undefined, {
+      reply: ({ profileInfo, sentFields, user: account }) => {
+        if (!profileInfo) return;
+        dispatch(saveuserinfo(sentFields));
+        setCopy(profileInfo);
+        if (account) setUser(account);
+      },
+    });
+  };
 
-  const hitGetPublicProfileApi = useCallback(
-    (path: string) => {
-      trackPromise(
-        getPublicprofile({ profilepath: path, id: viewerRef.current ?? '' })
-          .unwrap()
-          .then(({ profileInfo, user: account }) => {
-            // A reply without the list is a broken one: it changes nothing. An empty
-            // list says there is no such profile: the empty state shows.
-            if (!profileInfo) return;
-            setCopy(profileInfo[0] ?? null);
-            if (account) setUser(account);
-          })
-          .catch(() => undefined),
-      );
-    },
-    [getPublicprofile, viewerRef],
-  );
+  const hitGetPublicProfileApi = (path: string) => {
+    void getPublicprofile(
+      { profilepath: path, id: viewerId ?? '' },
+      {
+        reply: ({ profileInfo, user: account }) => {
+          // A reply without the list is a broken one: it changes nothing. An empty
+          // list says there is no such profile: the empty state shows.
+          if (!profileInfo) return;
+          setCopy(profileInfo[0] ?? null);
+          if (account) setUser(account);
+        },
+      },
+    );
+  };
 
   const reload = useScreenLoad(() => {
     if (profilepath) hitGetPublicProfileApi(profilepath);

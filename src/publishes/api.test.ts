@@ -55,9 +55,9 @@ describe('the publish requests', () => {
       body: { data: [{ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' }, 'junk'] },
     });
     const { data } = await wire.run(getPublish.initiate({ id: 4 }));
-    expect(data).toEqual({
-      data: [expect.objectContaining({ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' })],
-    });
+    expect(data).toEqual([
+      expect.objectContaining({ id: 1, name: 'Notes 1', type: 'Notes', file: 'f.pdf' }),
+    ]);
   });
 
   it.each([

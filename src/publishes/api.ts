@@ -1,14 +1,14 @@
 import { getPublish, post, savePublish } from '../api/endpoints';
-import type { PublishList } from '../api/records/publish';
-import { toPublishListReply } from '../api/records/publish';
+import type { PublishRecord } from '../api/records/publish';
+import { publishListOf } from '../api/records/publish';
 import type { ChangeReply } from '../api/reply';
 import { toChangeReply } from '../api/reply';
 import type { Id, UploadParams } from '../api/slices/frame';
 import { jsonChange, read, uploadChange } from '../api/slices/frame';
 import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { withQuery } from '../api/urlParts';
-import type { PublishViewList } from './types';
-import { toPublishViewListReply } from './types';
+import type { PublishViewRecord } from './types';
+import { publishViewListOf } from './types';
 
 // These two endpoints have no constant in the endpoint table.
 const PUBLISH_VIEWS_ENDPOINT = 'getPublishViews';
@@ -25,30 +25,23 @@ export type SaveViewParams = { publish: Id };
 
 export const publishRequests = publishapiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getPublish: builder.query<PublishList, GetPublishParams>({
+    getPublish: builder.query<PublishRecord[], GetPublishParams>({
       query: ({ id }) => read(withQuery(getPublish, { id })),
-      transformResponse: toPublishListReply,
+      transformResponse: publishListOf,
     }),
-    getPublishViews: builder.query<PublishViewList, GetPublishViewsParams>({
+    getPublishViews: builder.query<PublishViewRecord[], GetPublishViewsParams>({
       query: ({ publish }) => read(withQuery(PUBLISH_VIEWS_ENDPOINT, { publish })),
-      transformResponse: toPublishViewListReply,
+      transformResponse: publishViewListOf,
     }),
     savePublish: builder.mutation<ChangeReply, SavePublishParams>({
       query: ({ formData, user_id, path }) =>
         uploadChange('POST', post + savePublish, { formData, id: user_id, path }),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     saveView: builder.mutation<unknown, SaveViewParams>({
       query: (params) => jsonChange('POST', post + SAVE_VIEW_ENDPOINT, params),
-      invalidatesTags: ['POST'],
     }),
   }),
 });
 
-export const {
-  useLazyGetPublishQuery,
-  useLazyGetPublishViewsQuery,
-  useSavePublishMutation,
-  useSaveViewMutation,
-} = publishRequests;
+export const { useSavePublishMutation, useSaveViewMutation } = publishRequests;

@@ -24,8 +24,5 @@ export function toPublishViewList(value: unknown): PublishViewRecord[] {
 }
 
 /** The recorded views of one publish (`data`). */
-export type PublishViewList = { data: PublishViewRecord[] };
-
-export const toPublishViewListReply = (reply: unknown): PublishViewList => ({
-  data: toPublishViewList(asEnvelope(reply).data),
-});
+export const publishViewListOf = (reply: unknown): PublishViewRecord[] =>
+  toPublishViewList(asEnvelope(reply).data);

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
+import type { Read } from '../lib/useLoad';
+import { useLoad } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';
 
 // The pull's loads follow its indicator (one as it starts turning, one as it stops), so
@@ -10,14 +11,15 @@ const LOADS_FOLLOW_THE_INDICATOR = () => undefined;
 /**
  * Rows that a publication screen loads whole: when it is first shown, at both
  * ends of a pull (the indicator turns for a while, and its going off loads once
- * more) and whenever `key` changes; never on regaining focus. `request` sends the
- * screen's query and completes with the rows its reply holds.
- * A failure keeps the rows loaded before; overlapping loads each replace them.
+ * more) and whenever `key` changes; never on regaining focus. `read` with `arg` is
+ * the screen's read, which completes with the rows. A failure keeps the rows loaded
+ * before; of overlapping loads, the latest one's rows show.
  */
-export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) {
+export function useLoadedRows<Arg, Row>(read: Read<Arg, Row[]>, arg: Arg, key: unknown) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
   const { refreshing: pulling, onRefresh } = usePullRefresh(LOADS_FOLLOW_THE_INDICATOR);
+  const loadRows = useLoad(read);
 
   // A new load shows the spinner from the render that asks for it.
   const [loadFor, setLoadFor] = useState({ pulling, key });
@@ -27,12 +29,7 @@ export function useLoadedRows<Row>(request: () => Promise<Row[]>, key: unknown) 
   }
 
   const load = useEffectEvent(() => {
-    trackPromise(
-      request()
-        .then(setRows)
-        .catch(() => undefined)
-        .finally(() => setLoading(false)),
-    );
+    void loadRows(arg, { reply: setRows, settled: () => setLoading(false) });
   });
   useEffect(() => {
     load();

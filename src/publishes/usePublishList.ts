@@ -2,11 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
-import { useLazyGetPublishesQuery } from '../api/slices/publishapiSlice';
+import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { openPdf } from '../components/publish/openPdf';
+import type { Read } from '../lib/useLoad';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { useLazyGetPublishQuery } from './api';
+import { publishRequests } from './api';
 import type { AccessBadge } from './publishStyles';
 import { ALL_TYPES } from './publishTypes';
 import { useLoadedRows } from './useLoadedRows';
@@ -18,16 +19,16 @@ const ALL_ROWS_OFFSET = 0;
 
 /**
  * The state both publication lists share: the loaded rows, the chosen type, the
- * pull and reload flags and the upload dialog's open flag. `request` sends the
- * screen's query and completes with its rows; `key` reloads when it changes,
- * and so does every flip of the reload flag.
+ * pull and reload flags and the upload dialog's open flag. `read` with `arg` is the
+ * screen's read; `key` reloads when it changes, and so does every flip of the
+ * reload flag.
  */
-export function usePublishList(request: () => Promise<PublishRecord[]>, key: unknown) {
+export function usePublishList<Arg>(read: Read<Arg, PublishRecord[]>, arg: Arg, key: unknown) {
   const [chosenType, setChosenType] = useState<string>(ALL_TYPES);
   const [reload, setReload] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const loadKey = useMemo(() => [key, reload] as const, [key, reload]);
-  const { loading, rows, pulling, onRefresh } = useLoadedRows(request, loadKey);
+  const { loading, rows, pulling, onRefresh } = useLoadedRows(read, arg, loadKey);
 
   const shownRows = useMemo(
     () => (chosenType === ALL_TYPES ? rows : rows.filter((row) => row.type === chosenType)),
@@ -57,12 +58,9 @@ const openFile = (row: PublishRecord) => openPdf(row.file, row.id);
 export function useAllPublishes() {
   const { userGlobalState } = useGlobalStates();
   const me = userGlobalState?.id;
-  const [getPublishes] = useLazyGetPublishesQuery();
   const list = usePublishList(
-    () =>
-      getPublishes({ offset: ALL_ROWS_OFFSET })
-        .unwrap()
-        .then((reply) => reply.data),
+    publishapiSlice.endpoints.getPublishes,
+    { offset: ALL_ROWS_OFFSET },
     null,
   );
   const signedIn = me !== undefined && me !== null && me !== '' && me !== 0;
@@ -80,12 +78,9 @@ export type UserListCard = { access: AccessBadge; eyeLabel?: string; opens: bool
 export function useUserPublishes(listOwner: number | string | undefined, isFav: boolean) {
   const { userGlobalState } = useGlobalStates();
   const me = userGlobalState?.id;
-  const [getPublish] = useLazyGetPublishQuery();
   const list = usePublishList(
-    () =>
-      getPublish({ id: listOwner ?? '' })
-        .unwrap()
-        .then((reply) => reply.data),
+    publishRequests.endpoints.getPublish,
+    { id: listOwner ?? '' },
     listOwner,
   );
   const ownList = sameId(listOwner, me);

@@ -1,17 +1,14 @@
 import type { PublishRecord } from '../api/records/publish';
 import { openPdf } from '../components/publish/openPdf';
-import { useLazyGetPublishViewsQuery } from './api';
+import { publishRequests } from './api';
 import { useLoadedRows } from './useLoadedRows';
 
 /** The recorded views of one of the user's own publishes, and its file. */
 export function usePublishViews(publish: PublishRecord | undefined) {
   const publishId = publish?.id;
-  const [getPublishViews] = useLazyGetPublishViewsQuery();
   const { loading, rows, pulling, onRefresh } = useLoadedRows(
-    () =>
-      getPublishViews({ publish: publishId ?? '' })
-        .unwrap()
-        .then((reply) => reply.data),
+    publishRequests.endpoints.getPublishViews,
+    { publish: publishId ?? '' },
     publishId,
   );
 

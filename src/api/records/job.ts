@@ -174,12 +174,3 @@ export const applicantListOf = (reply: unknown): ApplicantRecord[] =>
   records(isRecord(reply) ? reply.jobApplicant : undefined)
     .map(toApplicantRecord)
     .filter((row): row is ApplicantRecord => row !== null);
-
-/** A job-list reply as the job screens read it: the `job` list and nothing else. */
-export type JobListReply = { job: JobRecord[] };
-export const toJobListReply = (reply: unknown): JobListReply => ({ job: jobListOf(reply) });
-
-export type ApplicantListReply = { jobApplicant: ApplicantRecord[] };
-export const toApplicantListReply = (reply: unknown): ApplicantListReply => ({
-  jobApplicant: applicantListOf(reply),
-});

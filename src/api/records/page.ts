@@ -50,6 +50,10 @@ export function toPageRecords(value: unknown): PageRecord[] {
   return value.map(toPageRecord).filter((page): page is PageRecord => page !== null);
 }
 
+/** The pages of a list reply, for a list that shows them all. */
+export const pageListOf = (body: unknown): PageRecord[] =>
+  toPageRecords(envelopeList(body, 'page'));
+
 /** One page of the page list as the list reply gives it. */
 export type PageListReply = { page: PageRecord[]; length?: number };
 

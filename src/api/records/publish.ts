@@ -62,9 +62,6 @@ export function toPublishList(value: unknown): PublishRecord[] {
   return value.filter(isRecord).map(toPublishRecord);
 }
 
-/** A list of publishes as both list screens read it (`data`). */
-export type PublishList = { data: PublishRecord[] };
-
-export const toPublishListReply = (reply: unknown): PublishList => ({
-  data: toPublishList(asEnvelope(reply).data),
-});
+/** The publishes of a list reply (`data`), as both list screens and Home's strip show them. */
+export const publishListOf = (reply: unknown): PublishRecord[] =>
+  toPublishList(asEnvelope(reply).data);

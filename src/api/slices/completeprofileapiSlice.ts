@@ -17,12 +17,10 @@ export type CompleteProfileParams = Fields<SentField>;
 export const completeprofileapiSlice = createApi({
   reducerPath: 'completeprofileapiSlice',
   baseQuery: requestBase('post'),
-  tagTypes: ['Post'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     addProfile: builder.mutation<unknown, CompleteProfileParams>({
       query: (params) => jsonChange('POST', completeprofileApi, pick(params, SENT_FIELDS)),
-      invalidatesTags: ['Post'],
     }),
   }),
 });

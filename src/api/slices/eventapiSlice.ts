@@ -11,13 +11,11 @@ export type EventIdParams = { event_id: Id };
 export const eventapiSlice = createApi({
   reducerPath: 'eventapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     unpublishEvent: builder.mutation<ChangeReply, EventIdParams>({
       query: (params) => jsonChange('PUT', put + unpublisheventApi, pick(params, ['event_id'])),
       transformResponse: toChangeReply,
-      invalidatesTags: ['PUT'],
     }),
   }),
 });

@@ -12,14 +12,12 @@ export type FavUserParams = { favusrId: Id } & Loose;
 export const favoriteapiSlice = createApi({
   reducerPath: 'favoriteapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** One call follows, the next unfollows; `data` is the user's updated row. */
     favUser: builder.mutation<FollowReply, FavUserParams>({
       query: (params) => jsonChange('POST', post + favuserApi, params),
       transformResponse: toFollowReply,
-      invalidatesTags: ['POST'],
     }),
   }),
 });

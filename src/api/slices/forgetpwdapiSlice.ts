@@ -5,7 +5,6 @@ import { NO_CACHE, requestBase } from './frame';
 export const forgetpwdapiSlice = createApi({
   reducerPath: 'forgetpwdapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['Post'],
   ...NO_CACHE,
   // Every operation is injected by the room that uses it.
   endpoints: () => ({}),

@@ -1,5 +1,5 @@
-import type { BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
-import { fetchBaseQuery } from '@reduxjs/toolkit/query';
+import type { BaseQueryFn, FetchArgs, SerializeQueryArgs } from '@reduxjs/toolkit/query';
+import { defaultSerializeQueryArgs, fetchBaseQuery } from '@reduxjs/toolkit/query';
 
 import * as endpoints from '../endpoints';
 import type { CallFailure } from '../failure';
@@ -114,5 +114,37 @@ export function read(url: string): FetchArgs {
   return { url, method: 'GET' };
 }
 
-/** Every slice keeps no reply: each call goes to the server. */
-export const NO_CACHE = { keepUnusedDataFor: 0, refetchOnMountOrArgChange: true } as const;
+// The number `oneCall` gives a call. A symbol key stays out of the request: the reads
+// send only the fields they name.
+const CALL = Symbol('call');
+let lastCall = 0;
+
+/**
+ * The parameters of one call of a read, numbered. The call then has a cache entry of
+ * its own: it sends its own request even while a call with the same parameters is
+ * still running (the request cache would otherwise let it wait for that one's reply),
+ * and it completes with its own reply.
+ */
+export function oneCall<P>(params: P): P {
+  lastCall += 1;
+  return { ...(params as object), [CALL]: lastCall } as P;
+}
+
+const callOf = (args: unknown): unknown =>
+  typeof args === 'object' && args !== null ? (args as { [CALL]?: number })[CALL] : undefined;
+
+const cacheKey: SerializeQueryArgs<unknown> = (described) => {
+  const key = defaultSerializeQueryArgs(described);
+  const call = callOf(described.queryArgs);
+  return call === undefined ? key : `${key}#${String(call)}`;
+};
+
+/**
+ * Every slice keeps no reply: each call goes to the server, and a numbered call
+ * (`oneCall`) never shares a request with another.
+ */
+export const NO_CACHE = {
+  keepUnusedDataFor: 0,
+  refetchOnMountOrArgChange: true,
+  serializeQueryArgs: cacheKey,
+} as const;

@@ -10,7 +10,6 @@ export type SearchParams = { id: Id; keyword: string; offset: number };
 export const getapiSlice = createApi({
   reducerPath: 'getapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     search: builder.query<unknown, SearchParams>({
@@ -18,5 +17,3 @@ export const getapiSlice = createApi({
     }),
   }),
 });
-
-export const { useLazySearchQuery } = getapiSlice;

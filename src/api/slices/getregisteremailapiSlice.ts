@@ -8,13 +8,11 @@ export type RegisterByEmailParams = { email: string };
 export const getregisteremailapiSlice = createApi({
   reducerPath: 'getregisteremailapiSlice',
   baseQuery: requestBase('post'),
-  tagTypes: ['Post'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** Replies with an `AuthReply`. No screen calls it. */
     getUserByEmail: builder.mutation<unknown, RegisterByEmailParams>({
       query: (params) => jsonChange('POST', getregisterbyemailApi, pick(params, ['email'])),
-      invalidatesTags: ['Post'],
     }),
   }),
 });

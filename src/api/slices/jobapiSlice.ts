@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getfreshjobApi, getpubjobApi, getviewjobApi } from '../endpoints';
-import type { JobListReply } from '../records/job';
-import { toJobListReply } from '../records/job';
+import type { JobRecord } from '../records/job';
+import { jobListOf } from '../records/job';
 import { withQuery } from '../urlParts';
 import type { Id } from './frame';
 import { NO_CACHE, read, requestBase } from './frame';
@@ -16,7 +16,6 @@ export type UserJobsParams = { id: Id };
 export const jobapiSlice = createApi({
   reducerPath: 'jobapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     getPublicJob: builder.query<unknown, GetPublicJobParams>({
@@ -25,12 +24,9 @@ export const jobapiSlice = createApi({
     getViewJob: builder.query<unknown, GetViewJobParams>({
       query: ({ id, jobId }) => read(withQuery(getviewjobApi, { id, jobId })),
     }),
-    getMyFreshJob: builder.query<JobListReply, UserJobsParams>({
+    getMyFreshJob: builder.query<JobRecord[], UserJobsParams>({
       query: ({ id }) => read(withQuery(getfreshjobApi, { id })),
-      transformResponse: toJobListReply,
+      transformResponse: jobListOf,
     }),
   }),
 });
-
-export const { useLazyGetPublicJobQuery, useLazyGetViewJobQuery, useLazyGetMyFreshJobQuery } =
-  jobapiSlice;

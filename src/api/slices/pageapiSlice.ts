@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { del, delpageApi, fetchmypageApi } from '../endpoints';
-import type { PageListReply } from '../records/page';
-import { toPageListReply } from '../records/page';
+import type { PageRecord } from '../records/page';
+import { pageListOf } from '../records/page';
 import { segment } from '../urlParts';
 import type { Id, NoParams } from './frame';
 import { deletion, NO_CACHE, read, requestBase } from './frame';
@@ -12,19 +12,17 @@ export type PageIdParams = { pageid: Id };
 export const pageapiSlice = createApi({
   reducerPath: 'pageapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** The pages of the user whose token the request carries; sends no parameter. */
-    fetchMypage: builder.query<PageListReply, NoParams>({
+    fetchMypage: builder.query<PageRecord[], NoParams>({
       query: () => read(fetchmypageApi),
-      transformResponse: toPageListReply,
+      transformResponse: pageListOf,
     }),
     deletePage: builder.mutation<unknown, PageIdParams>({
       query: ({ pageid }) => deletion(`${del}${delpageApi}/${segment(pageid)}`),
-      invalidatesTags: ['DELETE'],
     }),
   }),
 });
 
-export const { useLazyFetchMypageQuery, useDeletePageMutation } = pageapiSlice;
+export const { useDeletePageMutation } = pageapiSlice;

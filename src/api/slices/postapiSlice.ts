@@ -13,7 +13,6 @@ export type GetPostsParams = { offset: number; userId?: Id };
 export const postapiSlice = createApi({
   reducerPath: 'postapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** `post`: one page of posts; `length`: the number of all posts. */

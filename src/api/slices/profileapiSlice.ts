@@ -9,7 +9,6 @@ import { NO_CACHE, read, requestBase } from './frame';
 export const profileapiSlice = createApi({
   reducerPath: 'profileapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     /** The user is the one whose token the request carries: nothing else is sent. */
@@ -19,5 +18,3 @@ export const profileapiSlice = createApi({
     }),
   }),
 });
-
-export const { useLazyFetchuserInfoQuery } = profileapiSlice;

@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getPublishes } from '../endpoints';
-import type { PublishList } from '../records/publish';
-import { toPublishListReply } from '../records/publish';
+import type { PublishRecord } from '../records/publish';
+import { publishListOf } from '../records/publish';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, read, requestBase } from './frame';
 
@@ -11,14 +11,11 @@ export type GetPublishesParams = { offset: number };
 export const publishapiSlice = createApi({
   reducerPath: 'publishapiSlice',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
-    getPublishes: builder.query<PublishList, GetPublishesParams>({
+    getPublishes: builder.query<PublishRecord[], GetPublishesParams>({
       query: ({ offset }) => read(withQuery(getPublishes, { offset })),
-      transformResponse: toPublishListReply,
+      transformResponse: publishListOf,
     }),
   }),
 });
-
-export const { useLazyGetPublishesQuery } = publishapiSlice;

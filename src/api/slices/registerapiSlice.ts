@@ -5,7 +5,6 @@ import { NO_CACHE, requestBase } from './frame';
 export const registerapiSlice = createApi({
   reducerPath: 'registerapiSlice',
   baseQuery: requestBase('post'),
-  tagTypes: ['Post'],
   ...NO_CACHE,
   // Every operation is injected by the room that uses it.
   endpoints: () => ({}),

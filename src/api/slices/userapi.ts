@@ -9,7 +9,6 @@ export type UsersByRoleParams = { role: string };
 export const userapi = createApi({
   reducerPath: 'userapi',
   baseQuery: requestBase('api'),
-  tagTypes: ['POST', 'PUT', 'DELETE'],
   ...NO_CACHE,
   endpoints: (builder) => ({
     getUsersAccRole: builder.query<unknown, UsersByRoleParams>({
@@ -17,5 +16,3 @@ export const userapi = createApi({
     }),
   }),
 });
-
-export const { useLazyGetUsersAccRoleQuery } = userapi;

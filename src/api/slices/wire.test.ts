@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { unreachableOrigin } from '../../../test/localServer';
 import { wireTest } from '../../../test/wire';
+import { useLoad } from '../../lib/useLoad';
 import { overrideServerOrigin } from '../endpoints';
 import { writeToken } from '../tokens';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
@@ -208,6 +209,53 @@ describe('lazy queries', () => {
       '/api/v1/getposts?offset=0',
     ]);
     expect(result.current[1].data).toEqual({ post: [] });
+    unmount();
+  });
+});
+
+describe('loads', () => {
+  const renderLoad = () =>
+    renderHook(() => useLoad(postapiSlice.endpoints.getPosts), {
+      wrapper: ({ children }: { children: ReactNode }) =>
+        createElement(Provider, { store: store(), children }),
+    });
+  const shownPage = ({ post, length }: { post: unknown[]; length?: number }) => ({ post, length });
+
+  it('send a request at every call', async () => {
+    const { result, unmount } = renderLoad();
+    const pages: unknown[] = [];
+    for (const offset of [0, 0, 10]) {
+      await act(async () => {
+        pages.push(await result.current({ offset }, { reply: shownPage }));
+      });
+    }
+
+    expect(server.received.map((request) => request.url)).toEqual([
+      '/api/v1/getposts?offset=0',
+      '/api/v1/getposts?offset=0',
+      '/api/v1/getposts?offset=10',
+    ]);
+    expect(pages).toEqual([{ post: [] }, { post: [] }, { post: [] }]);
+    unmount();
+  });
+
+  it('send a request for each of two calls with the same parameters that overlap', async () => {
+    const { result, unmount } = renderLoad();
+    let both: Promise<unknown> = Promise.resolve();
+    act(() => {
+      both = Promise.all([
+        result.current({ offset: 0 }, { reply: shownPage }),
+        result.current({ offset: 0 }, { reply: shownPage }),
+      ]);
+    });
+    await act(async () => {
+      await both;
+    });
+
+    expect(server.received.map((request) => request.url)).toEqual([
+      '/api/v1/getposts?offset=0',
+      '/api/v1/getposts?offset=0',
+    ]);
     unmount();
   });
 });

@@ -14,5 +14,3 @@ export const appDataRequests = jobapiSlice.injectEndpoints({
     }),
   }),
 });
-
-export const { useLazyGetAppDataQuery } = appDataRequests;

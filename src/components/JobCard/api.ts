@@ -12,11 +12,9 @@ export const applyRequests = jobapiSlice.injectEndpoints({
     applyJob: builder.mutation<ChangeReply, UploadParams>({
       query: (params) => uploadChange('POST', post + applyjobApi, params),
       transformResponse: toChangeReply,
-      invalidatesTags: ['POST'],
     }),
     applyJobMail: builder.mutation<unknown, ApplyJobMailParams>({
       query: (params) => jsonChange('POST', post + applyjobmailApi, params),
-      invalidatesTags: ['POST'],
     }),
   }),
 });
