@@ -16,7 +16,11 @@ function restClient(): AxiosInstance {
 
 // The only client that puts "Bearer " before the token; the request step renews it.
 async function send(config: AxiosRequestConfig): Promise<unknown> {
-  const reply = await sendAxios(restClient(), { baseURL: endpoints.baseURL, ...config }, 'bearer');
+  const reply = await sendAxios(
+    restClient(),
+    { baseURL: endpoints.bases.baseURL, ...config },
+    'bearer',
+  );
   return reply.data;
 }
 

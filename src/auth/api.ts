@@ -1,14 +1,15 @@
 import * as endpoints from '../api/endpoints';
 import { forgetpwdApi, loginApi, post, registerApi } from '../api/endpoints';
 import { httpClient } from '../api/httpClient';
+import type { Loose } from '../api/reply';
 import type { SendOptions } from '../api/request';
 import { directCall, sendAxios } from '../api/request';
 import { forgetpwdapiSlice } from '../api/slices/forgetpwdapiSlice';
-import type { Loose, NoParams } from '../api/slices/frame';
-import { jsonChange, pick, read } from '../api/slices/frame';
 import { getregisterapiSlice } from '../api/slices/getregisterapiSlice';
 import { loginapiSlice } from '../api/slices/loginapiSlice';
 import { registerapiSlice } from '../api/slices/registerapiSlice';
+import type { NoParams } from '../api/slices/requestBuilders';
+import { jsonChange, pick, read } from '../api/slices/requestBuilders';
 import type { RegisteredEmails, ResetReply, SignInReply } from './replies';
 import { toRegisteredEmails, toResetReply, toSignInReply } from './replies';
 
@@ -91,7 +92,7 @@ export type TokenAnswer = { status: number; data: unknown };
 export const sendTokenCheck = (): Promise<TokenAnswer> =>
   sendAxios(
     httpClient,
-    { method: 'GET', url: endpoints.baseURL + endpoints.isAccessTokenValid },
+    { method: 'GET', url: endpoints.bases.baseURL + endpoints.isAccessTokenValid },
     'bare',
     { renew: false },
   );
@@ -102,7 +103,7 @@ export const sendTokenRefresh = (refreshToken: string | null): Promise<TokenAnsw
     httpClient,
     {
       method: 'POST',
-      url: endpoints.postURL + endpoints.refreshToken,
+      url: endpoints.bases.postURL + endpoints.refreshToken,
       data: { refreshToken },
     },
     'client-default',
@@ -116,7 +117,7 @@ export const sendTokenRefresh = (refreshToken: string | null): Promise<TokenAnsw
 export async function editLastSeen(options?: SendOptions): Promise<void> {
   try {
     await directCall(
-      { method: 'PUT', url: endpoints.putURL + endpoints.editLastSeen },
+      { method: 'PUT', url: endpoints.bases.putURL + endpoints.editLastSeen },
       'bare-when-stored',
       options,
     );

@@ -3,8 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { failureMessage } from '../api/failure';
-import type { ApplicantRecord, Id } from '../api/records/job';
+import type { ApplicantRecord } from '../api/records/job';
 import { toJobRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import { VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
 import { useScreenLoad } from '../lib/useScreenLoad';

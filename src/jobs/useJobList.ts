@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
-import type { Id, JobRecord } from '../api/records/job';
+import type { JobRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import { useLater } from '../lib/useLater';
 import { useLatest } from '../lib/useLatest';
 import { usePullRefresh } from '../lib/usePullRefresh';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Id, JobListReply, JobRecord } from '../api/records/job';
+import type { JobListReply, JobRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import { useLazyGetMyFreshJobQuery } from '../api/slices/jobapiSlice';
 import {
   useLazyGetMyAppliedJobQuery,

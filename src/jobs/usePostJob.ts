@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackPromise } from 'react-promise-tracker';
 
 import { failureBody } from '../api/failure';
-import type { Id, JobDraft } from '../api/records/job';
+import type { JobDraft } from '../api/records/job';
 import type { PageListReply } from '../api/records/page';
+import type { Id } from '../api/reply';
 import { asEnvelope, errorText, isRecord, text } from '../api/reply';
 import { useLazyFetchMypageQuery } from '../api/slices/pageapiSlice';
 import { useGlobalStates } from '../store/useGlobalStates';

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import { sameId } from '../api/reply';
 import { useLazyGetPostsQuery } from '../api/slices/postapiSlice';
 import { PAGE_STEP } from '../lib/paging';
