@@ -45,12 +45,23 @@ export function connectRenewal(renew: Renewal | null): void {
  * One renewal at a time: every call that meets an expired token while a renewal runs
  * waits for that same renewal and gets its token.
  */
-export function renewSharedToken(): Promise<string | null> {
+function renewSharedToken(): Promise<string | null> {
   if (!renewal) return Promise.resolve(null);
   renewing ??= renewal().finally(() => {
     renewing = null;
   });
   return renewing;
+}
+
+/**
+ * What follows the server's refusal of `sentWith`, the access token a call carried:
+ * when another token is stored by now, a renewal has already replaced the refused one
+ * and that token is the answer; otherwise the shared renewal, joined or started. So one
+ * expired token is renewed once, however late its refusals come in.
+ */
+export async function renewRefusedToken(sentWith: string | null): Promise<string | null> {
+  const stored = await readToken();
+  return stored && stored !== sentWith ? stored : renewSharedToken();
 }
 
 const UNAUTHORIZED = 401;
@@ -80,9 +91,7 @@ export async function sendWithToken<R>(
   const sentWith = await readToken();
   const first = await send(headerFor(how, sentWith));
   if (!renew || !unauthorized(first) || !(await readRefreshToken())) return first;
-  const stored = await readToken();
-  const renewed = stored && stored !== sentWith ? stored : await renewSharedToken();
-  if (renewed === null) return first;
+  if ((await renewRefusedToken(sentWith)) === null) return first;
   return send(headerFor(how, await readToken()));
 }
 

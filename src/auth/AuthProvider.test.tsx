@@ -136,6 +136,37 @@ describe('AuthProvider', () => {
     const refreshes = (calls: Awaited<ReturnType<typeof scriptServer>>) =>
       calls.filter((call) => call.url.endsWith('refreshToken'));
 
+    it.each<[string, Reply]>([
+      ['while the renewal it started still runs', { afterMs: 2000, answer: renewed }],
+      ['after that renewal has stored the new token', renewed],
+    ])("renews it once when the second check's refusal lands %s", async (_case, refresh) => {
+      await storeTokens('old', 'refresh-1');
+      // Both checks of the start go out with the stale token; the second one's refusal
+      // comes back last.
+      const calls = await scriptServer(
+        {
+          isAccessTokenValid: [
+            { afterMs: 100, answer: invalid },
+            { afterMs: 1000, answer: invalid },
+          ],
+        },
+        { isAccessTokenValid: valid, refreshToken: refresh },
+      );
+      await start(teacher);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+
+      expect(checks(calls).slice(0, 2)).toEqual([
+        { Authorization: 'old' },
+        { Authorization: 'old' },
+      ]);
+      expect(refreshes(calls)).toHaveLength(1);
+      expect(await readToken()).toBe('new');
+      expect(defaultAuthorization()).toBe('new');
+      expect(navigateSpy).not.toHaveBeenCalled();
+    });
+
     it('keeps a renewal that lands before the second run of the start-up step', async () => {
       await storeTokens('old', 'refresh-1');
       const calls = await scriptServer(

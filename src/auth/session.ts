@@ -1,7 +1,7 @@
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
 import type { ServerAnswer } from '../api/request';
-import { connectRenewal, renewSharedToken } from '../api/request';
+import { connectRenewal, renewRefusedToken } from '../api/request';
 import {
   clearDeviceStorage,
   readRefreshToken,
@@ -83,11 +83,16 @@ export function disconnectSession(): void {
   connectRenewal(null);
 }
 
-/** Checks the stored access token; a refusal starts a refresh, no usable reply nothing. */
+/**
+ * Checks the stored access token; a refusal starts a refresh, no usable reply nothing.
+ * Two checks run at every start and the hourly one may meet a request's renewal: a
+ * refusal that lands once the checked token has been replaced asks for nothing more.
+ */
 export async function isAccessTokenValid(): Promise<void> {
-  const judged = answerOf((await sendTokenCheck()).answer);
+  const { answer, sentWith } = await sendTokenCheck();
+  const judged = answerOf(answer);
   if (judged === null || accepted(judged)) return;
-  void renewSharedToken();
+  void renewRefusedToken(sentWith);
 }
 
 /** Puts the read token into the client's default header, or drops a half-kept session. */
