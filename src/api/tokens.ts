@@ -91,11 +91,12 @@ export async function replaceAccessToken(accessToken: string): Promise<void> {
 }
 
 /**
- * The start-up step with the token read from storage: the default header takes it,
- * and it is stored again (a failure is ignored), while a token or a refresh token is
- * kept; with neither, a half-kept session goes, the header and both tokens. A token
- * stored since that read (a renewal's) is newer: it stays and the header takes it, or
- * the refused token would come back and be renewed once more.
+ * The start-up header step, given the token state (the token as storage last gave it):
+ * while a token or a refresh token is kept, the default header takes the token and
+ * storage keeps it (written back when it has gone; a failure is ignored); with
+ * neither, a half-kept session goes, the header and both tokens. A token stored after
+ * the state was read (a renewal's) is newer: it stays and the header takes it, or the
+ * refused token would come back and be renewed once more.
  */
 export async function restoreTokens(token: string | null): Promise<void> {
   const stored = await readToken();
