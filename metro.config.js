@@ -15,7 +15,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
 const inPackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
 
@@ -54,10 +53,6 @@ const ENTITIES_OF = SERIALIZER_PARSERS.map(([importer, from]) => [
   path.join(__dirname, ...from.split('/'), 'package.json'),
 ]);
 
-// In the browser the HTTP client comes in a chunk of its own when the first request
-// goes out: the signed-out start sends none.
-const AXIOS_ON_DEMAND = path.join(__dirname, 'src', 'platform', 'axiosOnDemand.web.ts');
-
 // The whole catalogue of places is 8 MB of source. The app's catalogue module (which
 // reads the package directly, under Jest) is served in builds by one written from the
 // package's data: the country list, and each country's places in a module of its own.
@@ -87,14 +82,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && inPackage(origin, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
-  }
-  if (
-    moduleName === 'axios' &&
-    platform === 'web' &&
-    origin.startsWith(SRC) &&
-    origin !== AXIOS_ON_DEMAND
-  ) {
-    return { type: 'sourceFile', filePath: AXIOS_ON_DEMAND };
   }
   const entitiesFrom = ENTITIES_OF.find(([importer]) => origin.startsWith(importer));
   if (entitiesFrom && (moduleName === 'entities' || moduleName.startsWith('entities/'))) {

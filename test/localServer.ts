@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'http';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
-import { overrideServerOrigin } from '../src/api/endpoints';
+import { setServerOrigin } from '../src/api/config';
 
 /** One request as it reached the server. */
 export type ReceivedRequest = {
@@ -113,8 +113,8 @@ export async function unreachableOrigin(): Promise<string> {
 }
 
 /**
- * For a whole test file: starts a local server before its tests, points the endpoint
- * table at it, and puts both back afterwards. With `perTest`, every test gets a fresh
+ * For a whole test file: starts a local server before its tests, points the requests
+ * at it (`setServerOrigin`), and puts both back afterwards. With `perTest`, every test gets a fresh
  * server instead, so that replies still on their way when a test ends reach no other
  * test. The returned handle reaches the server once it has started (inside hooks and
  * tests).
@@ -125,10 +125,10 @@ export function localApiServer({ perTest = false } = {}): LocalServer {
   let previousOrigin = '';
   setUp(async () => {
     current = await startLocalServer();
-    previousOrigin = overrideServerOrigin(current.origin);
+    previousOrigin = setServerOrigin(current.origin);
   });
   tearDown(async () => {
-    overrideServerOrigin(previousOrigin);
+    setServerOrigin(previousOrigin);
     await current?.close();
   });
   const started = (): LocalServer => {

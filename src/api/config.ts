@@ -27,6 +27,28 @@ export const SERVER_ORIGIN = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_SERVER_ORIGIN) ?? defaultServerOrigin(),
 );
 
+/*
+ * The one setting read at each request rather than once: the server origin that the
+ * endpoint table's bases follow. The app never changes it; tests point it at a server
+ * of their own with `setServerOrigin`.
+ */
+const atEachRequest = { serverOrigin: SERVER_ORIGIN };
+
+/** The server origin in force, with no closing "/". */
+export function serverOrigin(): string {
+  return atEachRequest.serverOrigin;
+}
+
+/**
+ * Points the requests at another server origin (a closing "/" is dropped) and gives
+ * the origin that was in force, to put back afterwards. Only tests call it.
+ */
+export function setServerOrigin(origin: string): string {
+  const previous = atEachRequest.serverOrigin;
+  atEachRequest.serverOrigin = withoutTrailingSlash(origin);
+  return previous;
+}
+
 /** Origin of the web client (post links, meeting pages), always ending in "/". */
 export const WEB_ORIGIN = withTrailingSlash(
   setting(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? SERVER_ORIGIN,

@@ -1,65 +1,80 @@
+import { setServerOrigin } from './config';
 import * as endpoints from './endpoints';
 
-const { overrideServerOrigin } = endpoints;
+const { bases } = endpoints;
 
 const ORIGIN = 'https://api.orvinta.test';
 // Set before the tables below are built from the bases; a closing "/" is dropped.
-const previousOrigin = overrideServerOrigin(`${ORIGIN}/`);
+const previousOrigin = setServerOrigin(`${ORIGIN}/`);
 
 afterAll(() => {
-  overrideServerOrigin(previousOrigin);
+  setServerOrigin(previousOrigin);
 });
 
 describe('endpoint table', () => {
   it('builds every base on the origin with no doubled "/" and no port', () => {
-    expect(endpoints.BASE_URL).toBe(ORIGIN);
-    expect(endpoints.rootURL).toBe(ORIGIN);
-    expect(endpoints.baseURL).toBe(`${ORIGIN}/api/v1/`);
-    expect(endpoints.postURL).toBe(`${ORIGIN}/api/v1/post/`);
-    expect(endpoints.putURL).toBe(`${ORIGIN}/api/v1/put/`);
-    expect(endpoints.deleteURL).toBe(`${ORIGIN}/api/v1/delete/`);
-    const bases = [endpoints.baseURL, endpoints.postURL, endpoints.putURL, endpoints.deleteURL];
-    for (const base of bases) {
+    expect(bases.BASE_URL).toBe(ORIGIN);
+    expect(bases.rootURL).toBe(ORIGIN);
+    expect(bases.baseURL).toBe(`${ORIGIN}/api/v1/`);
+    expect(bases.postURL).toBe(`${ORIGIN}/api/v1/post/`);
+    expect(bases.putURL).toBe(`${ORIGIN}/api/v1/put/`);
+    expect(bases.deleteURL).toBe(`${ORIGIN}/api/v1/delete/`);
+    for (const base of [bases.baseURL, bases.postURL, bases.putURL, bases.deleteURL]) {
       expect(base.replace('https://', '')).not.toContain('//');
       expect(base).not.toContain(String(endpoints.PORT));
     }
   });
 
+  it('moves every base with the origin in force', () => {
+    const other = 'http://127.0.0.1:4010';
+    setServerOrigin(other);
+    try {
+      expect([bases.rootURL, bases.baseURL, bases.postURL, bases.putURL]).toEqual([
+        other,
+        `${other}/api/v1/`,
+        `${other}/api/v1/post/`,
+        `${other}/api/v1/put/`,
+      ]);
+    } finally {
+      setServerOrigin(ORIGIN);
+    }
+  });
+
   it.each([
-    ['sign-in from postURL', endpoints.postURL + endpoints.loginApi, `${ORIGIN}/api/v1/post/login`],
+    ['sign-in from postURL', bases.postURL + endpoints.loginApi, `${ORIGIN}/api/v1/post/login`],
     [
       'sign-in from baseURL and the prefix',
-      endpoints.baseURL + endpoints.post + endpoints.loginApi,
+      bases.baseURL + endpoints.post + endpoints.loginApi,
       `${ORIGIN}/api/v1/post/login`,
     ],
     [
       'an event read',
-      `${endpoints.baseURL}${endpoints.individualeventApi}science-fair?id=4`,
+      `${bases.baseURL}${endpoints.individualeventApi}science-fair?id=4`,
       `${ORIGIN}/api/v1/event/science-fair?id=4`,
     ],
     [
       'an event deletion',
-      endpoints.baseURL + endpoints.del + endpoints.individualeventApi + 5,
+      bases.baseURL + endpoints.del + endpoints.individualeventApi + 5,
       `${ORIGIN}/api/v1/delete/event/5`,
     ],
     [
       'the name update',
-      endpoints.baseURL + endpoints.put + endpoints.edituserApi,
+      bases.baseURL + endpoints.put + endpoints.edituserApi,
       `${ORIGIN}/api/v1/put/editname`,
     ],
     [
       'a public profile',
-      `${endpoints.baseURL}${endpoints.publicprofileApi}/asha-k`,
+      `${bases.baseURL}${endpoints.publicprofileApi}/asha-k`,
       `${ORIGIN}/api/v1/pubprofile/asha-k`,
     ],
     [
       'the event cover change',
-      endpoints.baseURL + endpoints.put + endpoints.editEventImg,
+      bases.baseURL + endpoints.put + endpoints.editEventImg,
       `${ORIGIN}/api/v1/put/editEventImg`,
     ],
     [
       'the token check',
-      endpoints.baseURL + endpoints.isAccessTokenValid,
+      bases.baseURL + endpoints.isAccessTokenValid,
       `${ORIGIN}/api/v1/isAccessTokenValid`,
     ],
   ])('addresses %s', (_name, built, expected) => {

@@ -1,8 +1,8 @@
-import { SERVER_ORIGIN, WEB_ORIGIN, withoutTrailingSlash } from './config';
+import { serverOrigin, WEB_ORIGIN } from './config';
 
 // The one table of server addresses. A read puts the endpoint name right after
-// `baseURL`; a POST, PUT or DELETE puts its method prefix first, so `postURL + loginApi`
-// and `baseURL + post + loginApi` are the same address.
+// `bases.baseURL`; a POST, PUT or DELETE puts its method prefix first, so
+// `bases.postURL + loginApi` and `bases.baseURL + post + loginApi` are the same address.
 
 /** Kept for reference only: the origin alone locates the server, no address carries it. */
 export const PORT = 4000;
@@ -10,31 +10,33 @@ export const PORT = 4000;
 /** Web client origin, ending in "/": post links and meeting pages are built on it. */
 export const client_dev_url = WEB_ORIGIN;
 
-/* The bases follow the server origin. They are `let` so that tests can point the
-   whole table at a server of their own (see `overrideServerOrigin`); importers see
-   the new value because module bindings are live. */
-export let BASE_URL = SERVER_ORIGIN;
-export let rootURL = BASE_URL;
-export let baseURL = `${BASE_URL}/api/v1/`;
-export let postURL = `${baseURL}post/`;
-export let putURL = `${baseURL}put/`;
-export let deleteURL = `${baseURL}delete/`;
-
 /**
- * Points every base at another server origin. The app never calls this: it exists so
- * that tests can aim the request slices, the REST client and direct calls at a local
- * server. Returns the origin that was in force, to put back afterwards.
+ * The bases, read through getters so that each use follows the server origin in force
+ * (`serverOrigin` in ./config).
  */
-export function overrideServerOrigin(origin: string): string {
-  const previous = BASE_URL;
-  BASE_URL = withoutTrailingSlash(origin);
-  rootURL = BASE_URL;
-  baseURL = `${BASE_URL}/api/v1/`;
-  postURL = `${baseURL}post/`;
-  putURL = `${baseURL}put/`;
-  deleteURL = `${baseURL}delete/`;
-  return previous;
-}
+export const bases = {
+  /** The server origin itself, without a closing "/". */
+  get BASE_URL(): string {
+    return serverOrigin();
+  },
+  /** Where the real-time channel connects: the origin itself. */
+  get rootURL(): string {
+    return serverOrigin();
+  },
+  get baseURL(): string {
+    return `${serverOrigin()}/api/v1/`;
+  },
+  get postURL(): string {
+    return `${serverOrigin()}/api/v1/post/`;
+  },
+  get putURL(): string {
+    return `${serverOrigin()}/api/v1/put/`;
+  },
+  /** No request uses it. */
+  get deleteURL(): string {
+    return `${serverOrigin()}/api/v1/delete/`;
+  },
+};
 
 /* Method prefixes. */
 export const post = 'post/';

@@ -4,8 +4,14 @@
  * crashes a screen. Features build their typed records from these.
  */
 
-/** A record seen from outside: any field may be missing or of any type. */
+/**
+ * A record of any fields: one seen from outside (any field may be missing or of any
+ * type), or a caller's record that a request sends whole.
+ */
 export type Loose = Record<string, unknown>;
+
+/** An id as the server sends it and screens hold it: a number, or its text. */
+export type Id = number | string;
 
 /** A reply body seen from outside: the usual fields, each of any type. */
 export type Envelope = {
@@ -44,11 +50,11 @@ export function pictureAddress(value: unknown): string | null {
 }
 
 /** An id in either wire form (number or text), or null. */
-export const idOrText = (value: unknown): number | string | null =>
+export const idOrText = (value: unknown): Id | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** An id in either wire form, or null for anything else, the empty text included. */
-export const presentId = (value: unknown): number | string | null =>
+export const presentId = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
 /** Ids compare by value: the number 12 and the text "12" are the same id. */

@@ -1,6 +1,6 @@
 import type { Answer, ReceivedRequest } from '../../test/localServer';
 import { localApiServer } from '../../test/localServer';
-import { baseURL } from './endpoints';
+import { bases } from './endpoints';
 import { setDefaultAuthorization } from './httpClient';
 import type { TokenHeader } from './request';
 import { connectRenewal, directCall } from './request';
@@ -38,7 +38,7 @@ describe('the token a direct call carries', () => {
   ])('%s, stored %j, client default %j: sends %j', async (how, stored, fallback, sent) => {
     if (stored) await writeToken(stored);
     setDefaultAuthorization(fallback);
-    await directCall({ method: 'GET', url: `${baseURL}users` }, how);
+    await directCall({ method: 'GET', url: `${bases.baseURL}users` }, how);
     expect(authorizations('GET users')).toEqual([sent]);
   });
 });
@@ -64,8 +64,8 @@ describe('a direct call that meets an expired token', () => {
     });
 
     const replies = await Promise.all([
-      directCall({ method: 'GET', url: `${baseURL}users` }),
-      directCall({ method: 'POST', url: `${baseURL}post/addchat`, data: { id: 5 } }),
+      directCall({ method: 'GET', url: `${bases.baseURL}users` }),
+      directCall({ method: 'POST', url: `${bases.baseURL}post/addchat`, data: { id: 5 } }),
     ]);
 
     expect(renewals).toBe(1);
@@ -84,7 +84,7 @@ describe('a direct call that meets an expired token', () => {
   ])('hands the refusal back when %s', async (_case, renew, renewable) => {
     expiredServer(LISTED);
     connectRenewal(renew);
-    const call = directCall({ method: 'GET', url: `${baseURL}users` }, 'bare', {
+    const call = directCall({ method: 'GET', url: `${bases.baseURL}users` }, 'bare', {
       renew: renewable,
     });
     await expect(call).rejects.toMatchObject({ response: { status: 401 } });
@@ -97,7 +97,7 @@ describe('a direct call that meets an expired token', () => {
     expiredServer(LISTED);
     const renew = jest.fn(async () => 'new');
     connectRenewal(renew);
-    await expect(directCall({ method: 'GET', url: `${baseURL}users` })).rejects.toBeTruthy();
+    await expect(directCall({ method: 'GET', url: `${bases.baseURL}users` })).rejects.toBeTruthy();
     expect(renew).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
 
-import { httpClient } from './httpClient';
+import { httpClient, isHttpClientError } from './httpClient';
 import { readRefreshToken, readToken } from './tokens';
 
 /**
@@ -46,12 +45,23 @@ export function connectRenewal(renew: Renewal | null): void {
  * One renewal at a time: every call that meets an expired token while a renewal runs
  * waits for that same renewal and gets its token.
  */
-export function renewSharedToken(): Promise<string | null> {
+function renewSharedToken(): Promise<string | null> {
   if (!renewal) return Promise.resolve(null);
   renewing ??= renewal().finally(() => {
     renewing = null;
   });
   return renewing;
+}
+
+/**
+ * What follows the server's refusal of `sentWith`, the access token a call carried:
+ * when another token is stored by now, a renewal has already replaced the refused one
+ * and that token is the answer; otherwise the shared renewal, joined or started. So one
+ * expired token is renewed once, however late its refusals come in.
+ */
+export async function renewRefusedToken(sentWith: string | null): Promise<string | null> {
+  const stored = await readToken();
+  return stored && stored !== sentWith ? stored : renewSharedToken();
 }
 
 const UNAUTHORIZED = 401;
@@ -81,9 +91,7 @@ export async function sendWithToken<R>(
   const sentWith = await readToken();
   const first = await send(headerFor(how, sentWith));
   if (!renew || !unauthorized(first) || !(await readRefreshToken())) return first;
-  const stored = await readToken();
-  const renewed = stored && stored !== sentWith ? stored : await renewSharedToken();
-  if (renewed === null) return first;
+  if ((await renewRefusedToken(sentWith)) === null) return first;
   return send(headerFor(how, await readToken()));
 }
 
@@ -99,23 +107,51 @@ async function settle(request: Promise<AxiosResponse<unknown>>): Promise<Settled
 
 const refusedAsUnauthorized = (outcome: Settled): boolean =>
   'error' in outcome &&
-  isAxiosError(outcome.error) &&
+  isHttpClientError(outcome.error) &&
   outcome.error.response?.status === UNAUTHORIZED;
 
+/** A client of the HTTP library, made once its code has come. */
+export type ClientOnDemand = () => Promise<{
+  request: (config: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>;
+}>;
+
+type Client = Awaited<ReturnType<ClientOnDemand>>;
+
+function sendBy(ready: Promise<Client>, config: AxiosRequestConfig, authorization: object) {
+  return settle(
+    ready.then((client) =>
+      client.request({ ...config, headers: { ...config.headers, ...authorization } }),
+    ),
+  );
+}
+
+// The client is asked for before the stored token is read, so that its code is
+// fetched meanwhile; a send after that (once renewed) asks again.
+function clientAhead(client: ClientOnDemand): () => Promise<Client> {
+  let ahead: Promise<Client> | null = client();
+  ahead.catch(() => undefined);
+  return () => {
+    const ready = ahead ?? client();
+    ahead = null;
+    return ready;
+  };
+}
+
 /**
- * Sends one axios request through the request step, with the token header `how` asks
- * for; completes with axios's reply and fails with axios's error, as axios does.
+ * Sends one request of the HTTP client through the request step, with the token
+ * header `how` asks for; completes with the client's reply and fails with its error,
+ * as the client does (or with the failure to fetch its code).
  */
 export async function sendAxios(
-  client: { request: (config: AxiosRequestConfig) => Promise<AxiosResponse<unknown>> },
+  client: ClientOnDemand,
   config: AxiosRequestConfig,
   how: TokenHeader,
   options?: SendOptions,
 ): Promise<AxiosResponse<unknown>> {
+  const next = clientAhead(client);
   const outcome = await sendWithToken(
     how,
-    (authorization) =>
-      settle(client.request({ ...config, headers: { ...config.headers, ...authorization } })),
+    (authorization) => sendBy(next(), config, authorization),
     refusedAsUnauthorized,
     options,
   );
@@ -134,6 +170,34 @@ export async function directCall(
   options?: SendOptions,
 ): Promise<unknown> {
   return (await sendAxios(httpClient, config, how, options)).data;
+}
+
+/** What the server answered: the HTTP status and the body, whatever the status. */
+export type ServerAnswer = { status: number; data: unknown };
+
+/** A call of the sign-in state's own, as it ended. */
+export type Asked = {
+  /** The server's answer, or null when none came (no network, no client code). */
+  answer: ServerAnswer | null;
+  /** The stored access token when the call left, null when none was stored. */
+  sentWith: string | null;
+};
+
+/**
+ * A call of the sign-in state's own (the token check, the refresh), sent once by the
+ * shared HTTP client with the token header `how` asks for: it judges the token or
+ * renews it itself, so it never waits for a renewal. It hands back whatever the server
+ * answered, an error status included, and the token it went out with.
+ */
+export async function askServer(config: AxiosRequestConfig, how: TokenHeader): Promise<Asked> {
+  const next = clientAhead(httpClient);
+  const sentWith = await readToken();
+  const outcome = await sendBy(next(), config, headerFor(how, sentWith));
+  if ('response' in outcome) {
+    return { answer: { status: outcome.response.status, data: outcome.response.data }, sentWith };
+  }
+  const reply = isHttpClientError(outcome.error) ? outcome.error.response : undefined;
+  return { answer: reply ? { status: reply.status, data: reply.data } : null, sentWith };
 }
 
 /**

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { localApiServer } from '../../test/localServer';
 import { favuserApi, post, users } from './endpoints';
-import { httpClient, setDefaultAuthorization } from './httpClient';
+import { setDefaultAuthorization } from './httpClient';
 import { deleteData, getData, patchData, postData, putData } from './restClient';
 import { removeTokens, writeToken } from './tokens';
 import { withQuery } from './urlParts';
@@ -89,18 +89,5 @@ describe('getUsers', () => {
     const request = lastRequest();
     expect(request.url).toBe('/api/v1/users?keyword=maths%20%26%20science&offset=10&limit=10');
     expect(new URL(request.url, server.origin).searchParams.get('keyword')).toBe('maths & science');
-  });
-});
-
-describe('httpClient', () => {
-  it('carries the default Authorization bare until it is removed', async () => {
-    const address = `${server.origin}/api/v1/getZakToken`;
-    setDefaultAuthorization('token-one');
-    await httpClient.get(address);
-    setDefaultAuthorization(null);
-    await httpClient.get(address);
-
-    expect(server.received[0].headers.authorization).toBe('token-one');
-    expect(server.received[1].headers).not.toHaveProperty('authorization');
   });
 });

@@ -1,22 +1,21 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import axios from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import * as endpoints from './endpoints';
+import { clientOnDemand } from './httpClient';
 import { sendAxios } from './request';
 
-let client: AxiosInstance | undefined;
-
-// Created on first use and shared after that. It is an instance of its own, so the
-// default `Authorization` that sign-in gives the shared HTTP client never leaks in:
-// with no stored token this client sends no `Authorization` at all.
-function restClient(): AxiosInstance {
-  client ??= axios.create({ headers: { 'Content-Type': 'application/json' } });
-  return client;
-}
+// Made with the first request and shared after that. It is an instance of its own, so
+// the default `Authorization` that sign-in gives the shared HTTP client never leaks
+// in: with no stored token this client sends no `Authorization` at all.
+const restClient = clientOnDemand({ headers: { 'Content-Type': 'application/json' } });
 
 // The only client that puts "Bearer " before the token; the request step renews it.
 async function send(config: AxiosRequestConfig): Promise<unknown> {
-  const reply = await sendAxios(restClient(), { baseURL: endpoints.baseURL, ...config }, 'bearer');
+  const reply = await sendAxios(
+    restClient,
+    { baseURL: endpoints.bases.baseURL, ...config },
+    'bearer',
+  );
   return reply.data;
 }
 

@@ -5,20 +5,33 @@ import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/render';
-import { httpClient } from '../api/httpClient';
+import { defaultAuthorization, httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { tokenVault } from '../api/tokenVault';
 import { clearDeviceStorage, readToken, storeTokens } from '../api/tokens';
 import * as navigation from '../navigation/navigate';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
 
-type Reply = { data: unknown } | 'no reply' | { status: number; data: unknown; error: true };
+type Answer = { data: unknown } | 'no reply' | { status: number; data: unknown; error: true };
+/** An answer as it is, or one that arrives `afterMs` later (on the fake clock). */
+type Reply = Answer | { afterMs: number; answer: Answer };
 
 /** A scripted server: each address answers from its queue, or with the fallback. */
-function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string, Reply>) {
+async function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string, Reply>) {
   const calls: { method: string; url: string; headers: unknown; body: unknown }[] = [];
-  const answer = (method: string, url: string, body: unknown, config?: { headers?: unknown }) => {
+  const answer = async (
+    method: string,
+    url: string,
+    body: unknown,
+    config?: { headers?: unknown },
+  ) => {
     calls.push({ method, url, headers: config?.headers, body });
     const key = Object.keys(fallback).find((name) => url.endsWith(name)) ?? url;
-    const reply = replies[key]?.shift() ?? fallback[key];
+    let reply = replies[key]?.shift() ?? fallback[key];
+    if (typeof reply === 'object' && 'afterMs' in reply) {
+      const { afterMs } = reply;
+      reply = reply.answer;
+      await new Promise((resolve) => setTimeout(resolve, afterMs));
+    }
     if (!reply || reply === 'no reply') {
       return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
     }
@@ -30,7 +43,7 @@ function scriptServer(replies: Record<string, Reply[]>, fallback: Record<string,
     return Promise.resolve({ status: 200, data: reply.data });
   };
   jest
-    .spyOn(httpClient, 'request')
+    .spyOn(await httpClient(), 'request')
     .mockImplementation((config: AxiosRequestConfig) =>
       answer(String(config.method).toUpperCase(), String(config.url), config.data, config),
     );
@@ -58,15 +71,13 @@ async function start(user?: object, watch?: (store: ReturnType<typeof makeTestSt
   return store;
 }
 
-const defaultAuthorization = () => httpClient.defaults.headers.common.Authorization;
-
 describe('AuthProvider', () => {
   let navigateSpy: jest.SpyInstance;
 
   beforeEach(async () => {
     jest.useFakeTimers();
     await clearDeviceStorage();
-    delete httpClient.defaults.headers.common.Authorization;
+    setDefaultAuthorization(null);
     navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   });
 
@@ -77,7 +88,7 @@ describe('AuthProvider', () => {
 
   it('checks the stored token twice on a signed-in start, then once an hour', async () => {
     await storeTokens('access-1', 'refresh-1');
-    const calls = scriptServer({}, { isAccessTokenValid: valid });
+    const calls = await scriptServer({}, { isAccessTokenValid: valid });
     await start(teacher);
 
     const checks = () => calls.filter((call) => call.url.endsWith('/api/v1/isAccessTokenValid'));
@@ -94,14 +105,14 @@ describe('AuthProvider', () => {
   });
 
   it('sends no check at start while nobody is signed in', async () => {
-    const calls = scriptServer({}, { isAccessTokenValid: valid });
+    const calls = await scriptServer({}, { isAccessTokenValid: valid });
     await start();
     expect(calls).toHaveLength(0);
   });
 
   it('stores a refreshed token and puts it into the default header', async () => {
     await storeTokens('old', 'refresh-1');
-    const calls = scriptServer(
+    const calls = await scriptServer(
       {},
       {
         isAccessTokenValid: invalid,
@@ -118,6 +129,70 @@ describe('AuthProvider', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  describe('with a stale token, whose refusals come in late', () => {
+    const renewed: Reply = { data: { status: 200, data: { accessToken: 'new' } } };
+    const checks = (calls: Awaited<ReturnType<typeof scriptServer>>) =>
+      calls.filter((call) => call.url.endsWith('isAccessTokenValid')).map((call) => call.headers);
+    const refreshes = (calls: Awaited<ReturnType<typeof scriptServer>>) =>
+      calls.filter((call) => call.url.endsWith('refreshToken'));
+
+    it.each<[string, Reply]>([
+      ['while the renewal it started still runs', { afterMs: 2000, answer: renewed }],
+      ['after that renewal has stored the new token', renewed],
+    ])("renews it once when the second check's refusal lands %s", async (_case, refresh) => {
+      await storeTokens('old', 'refresh-1');
+      // Both checks of the start go out with the stale token; the second one's refusal
+      // comes back last.
+      const calls = await scriptServer(
+        {
+          isAccessTokenValid: [
+            { afterMs: 100, answer: invalid },
+            { afterMs: 1000, answer: invalid },
+          ],
+        },
+        { isAccessTokenValid: valid, refreshToken: refresh },
+      );
+      await start(teacher);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+
+      expect(checks(calls).slice(0, 2)).toEqual([
+        { Authorization: 'old' },
+        { Authorization: 'old' },
+      ]);
+      expect(refreshes(calls)).toHaveLength(1);
+      expect(await readToken()).toBe('new');
+      expect(defaultAuthorization()).toBe('new');
+      expect(navigateSpy).not.toHaveBeenCalled();
+    });
+
+    it('keeps a renewal that lands before the second run of the start-up step', async () => {
+      await storeTokens('old', 'refresh-1');
+      const calls = await scriptServer(
+        { isAccessTokenValid: [invalid] },
+        { isAccessTokenValid: valid, refreshToken: renewed },
+      );
+      // A busy keychain: the first read of the token state ("old") comes back only after
+      // the first check's renewal has stored "new".
+      const read = tokenVault.get.bind(tokenVault);
+      jest.spyOn(tokenVault, 'get').mockImplementationOnce(async (key) => {
+        const value = await read(key);
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        return value;
+      });
+      await start(teacher);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+
+      expect(refreshes(calls)).toHaveLength(1);
+      expect(checks(calls).slice(1)).not.toContainEqual({ Authorization: 'old' });
+      expect(await readToken()).toBe('new');
+      expect(defaultAuthorization()).toBe('new');
+    });
+  });
+
   it.each<[string, Reply]>([
     ['a refresh answered with status 201', { data: { status: 201, data: { accessToken: 'x' } } }],
     ['a refresh without a token', { data: { status: 200, data: {} } }],
@@ -125,7 +200,7 @@ describe('AuthProvider', () => {
   ])('logs out after %s: last seen, reset, storage cleared, then "Login"', async (_case, reply) => {
     await storeTokens('old', 'refresh-1');
     await AsyncStorage.setItem('persist:root', '{"user":"{}"}');
-    const calls = scriptServer(
+    const calls = await scriptServer(
       { isAccessTokenValid: [invalid] },
       { isAccessTokenValid: valid, refreshToken: reply, editLastSeen: { data: {} } },
     );
@@ -142,10 +217,11 @@ describe('AuthProvider', () => {
 
   it('logs out step by step: last seen while still signed in, reset, storage cleared, "Login"', async () => {
     await storeTokens('old', 'refresh-1');
-    const calls = scriptServer(
+    const calls = await scriptServer(
       { isAccessTokenValid: [invalid] },
       { isAccessTokenValid: valid, refreshToken: invalid, editLastSeen: { data: {} } },
     );
+    const client = await httpClient();
     const steps: string[] = [];
     // The storage mock's own functions are plain mocks: change them for one call only.
     const clear = jest.mocked(AsyncStorage.clear).getMockImplementation();
@@ -162,8 +238,8 @@ describe('AuthProvider', () => {
           steps.push('reset');
         }
       });
-      const scripted = jest.mocked(httpClient.request).getMockImplementation();
-      jest.mocked(httpClient.request).mockImplementation(async (config) => {
+      const scripted = jest.mocked(client.request).getMockImplementation();
+      jest.mocked(client.request).mockImplementation(async (config) => {
         if (config.method !== 'PUT') return scripted?.(config);
         steps.push(`last seen by ${String(store.getState().user.user.id)}`);
         return { status: 200, data: {} };
@@ -176,7 +252,7 @@ describe('AuthProvider', () => {
 
   it('stops before "Login" when the storage clear fails, with the user already reset', async () => {
     await storeTokens('old', 'refresh-1');
-    scriptServer(
+    await scriptServer(
       { isAccessTokenValid: [invalid] },
       { isAccessTokenValid: valid, refreshToken: invalid, editLastSeen: { data: {} } },
     );
@@ -188,7 +264,7 @@ describe('AuthProvider', () => {
   });
 
   it('an hour after a start with nobody signed in and nothing stored, opens "Login"', async () => {
-    const calls = scriptServer(
+    const calls = await scriptServer(
       {},
       {
         isAccessTokenValid: invalid,
@@ -230,7 +306,7 @@ describe('AuthProvider', () => {
     ],
   ])('keeps the session when %s', async (_case, fallback) => {
     await storeTokens('access-1', 'refresh-1');
-    const calls = scriptServer({}, { ...fallback, editLastSeen: { data: {} } });
+    const calls = await scriptServer({}, { ...fallback, editLastSeen: { data: {} } });
     const store = await start(teacher);
 
     expect(store.getState().user.user.id).toBe(3);
@@ -244,8 +320,8 @@ describe('AuthProvider', () => {
 
   it('drops the default header and stale tokens when no refresh token is kept', async () => {
     await AsyncStorage.setItem('unrelated', 'kept');
-    scriptServer({}, { isAccessTokenValid: valid });
-    httpClient.defaults.headers.common.Authorization = 'stale';
+    await scriptServer({}, { isAccessTokenValid: valid });
+    setDefaultAuthorization('stale');
     await start(teacher);
     expect(defaultAuthorization()).toBeUndefined();
     expect(await AsyncStorage.getItem('unrelated')).toBe('kept');

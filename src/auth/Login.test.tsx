@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
-import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { defaultAuthorization, setDefaultAuthorization } from '../api/httpClient';
 import { readRefreshToken, readToken, removeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
@@ -103,7 +103,7 @@ describe('signing in', () => {
     expect(state.profile.userinfo).toMatchObject({ mobile: null, city: null });
     expect(state.user.expiry).toBeGreaterThanOrEqual(before + 86_400_000);
     expect(state.user.expiry).toBeLessThanOrEqual(Date.now() + 86_400_000);
-    expect(httpClient.defaults.headers.common.Authorization).toBe('acc-1');
+    expect(defaultAuthorization()).toBe('acc-1');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(await readToken()).toBe('acc-1');
     expect(await readRefreshToken()).toBe('ref-1');
@@ -173,7 +173,7 @@ describe('a success status whose body cannot start a session', () => {
     const state = store.getState() as RootState;
     expect(state.user.user.id).toBe('');
     expect(state.user.expiry).toBe('');
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(defaultAuthorization()).toBeUndefined();
     expect(await readToken()).toBeNull();
     expect(await readRefreshToken()).toBeNull();
     expect(screen.getByTestId('login.email').props.value).toBe('Ravi.Kumar@school.in');

@@ -24,7 +24,7 @@ const student = { id: 7, firstName: 'Ravi', role: 'Student', email: 'ravi@school
 let order: string[];
 let put: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   order = [];
   onToast((text) => order.push(`toast ${text}`));
@@ -35,7 +35,7 @@ beforeEach(() => {
   (signOutOfGoogle as jest.Mock)
     .mockReset()
     .mockImplementation(async () => order.push('google sign-out'));
-  put = jest.spyOn(httpClient, 'request').mockImplementation(async ({ method, url }) => {
+  put = jest.spyOn(await httpClient(), 'request').mockImplementation(async ({ method, url }) => {
     order.push(`${method} ${String(url).replace(/^.*\/api\/v1\//, '')}`);
     return { status: 200, data: {} };
   });

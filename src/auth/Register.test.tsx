@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
-import { httpClient, setDefaultAuthorization } from '../api/httpClient';
+import { defaultAuthorization, setDefaultAuthorization } from '../api/httpClient';
 import { readToken, removeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
@@ -167,7 +167,7 @@ describe('registration', () => {
     const state = store.getState() as RootState;
     expect(state.user.user).toMatchObject(teacher);
     expect(typeof state.user.expiry).toBe('number');
-    expect(httpClient.defaults.headers.common.Authorization).toBe('acc-9');
+    expect(defaultAuthorization()).toBe('acc-9');
     expect(await readToken()).toBe('acc-9');
 
     await settle(1990);
@@ -236,7 +236,7 @@ describe('a success status whose body cannot start a session', () => {
     const state = store.getState() as RootState;
     expect(state.user.user.id).toBe('');
     expect(state.user.expiry).toBe('');
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(defaultAuthorization()).toBeUndefined();
     expect(await readToken()).toBeNull();
     expect(screen.getByTestId('register.email').props.value).toBe('asha@school.in');
     expect(screen.getByTestId('register.password').props.value).toBe('Secret#2024');

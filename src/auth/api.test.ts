@@ -141,11 +141,25 @@ describe("the sign-in state's own calls", () => {
   it.each([
     ['the token check', check],
     ['the refresh', refresh],
-  ])('%s is sent once on a 401, and its refusal is handed back', async (_call, call) => {
-    await storeTokens('stored-token', 'refresh-1');
-    wire.server.answerWith({ status: 401, body: { status: 401 } });
-    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(wire.server.received).toHaveLength(1);
+  ])(
+    '%s is sent once on a 401, and hands back the refusal and the token it carried',
+    async (_call, call) => {
+      await storeTokens('stored-token', 'refresh-1');
+      wire.server.answerWith({ status: 401, body: { status: 401 } });
+      await expect(call()).resolves.toEqual({
+        answer: { status: 401, data: { status: 401 } },
+        sentWith: 'stored-token',
+      });
+      expect(wire.server.received).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the token check', check],
+    ['the refresh', refresh],
+  ])('%s hands back no answer when no reply comes', async (_call, call) => {
+    wire.server.answerWith('drop');
+    await expect(call()).resolves.toEqual({ answer: null, sentWith: null });
   });
 
   it('completes the last-seen update when the connection drops', async () => {

@@ -1,14 +1,14 @@
 import * as endpoints from '../api/endpoints';
 import { forgetpwdApi, loginApi, post, registerApi } from '../api/endpoints';
-import { httpClient } from '../api/httpClient';
-import type { SendOptions } from '../api/request';
-import { directCall, sendAxios } from '../api/request';
+import type { Loose } from '../api/reply';
+import type { Asked, SendOptions } from '../api/request';
+import { askServer, directCall } from '../api/request';
 import { forgetpwdapiSlice } from '../api/slices/forgetpwdapiSlice';
-import type { Loose, NoParams } from '../api/slices/frame';
-import { jsonChange, pick, read } from '../api/slices/frame';
 import { getregisterapiSlice } from '../api/slices/getregisterapiSlice';
 import { loginapiSlice } from '../api/slices/loginapiSlice';
 import { registerapiSlice } from '../api/slices/registerapiSlice';
+import type { NoParams } from '../api/slices/requestBuilders';
+import { jsonChange, pick, read } from '../api/slices/requestBuilders';
 import type { RegisteredEmails, ResetReply, SignInReply } from './replies';
 import { toRegisteredEmails, toResetReply, toSignInReply } from './replies';
 
@@ -79,29 +79,22 @@ export const { useForgetPasswordMutation } = resetRequests;
 // The sign-in state's own calls, straight to the server. None of them is renewed
 // after a 401: they belong to a renewal or a sign-out themselves, or judge the token.
 
-/** What the server answered a token check or a refresh; session.ts judges it. */
-export type TokenAnswer = { status: number; data: unknown };
-
-/** Asks whether the stored access token, sent bare, is still valid. */
-export const sendTokenCheck = (): Promise<TokenAnswer> =>
-  sendAxios(
-    httpClient,
-    { method: 'GET', url: endpoints.baseURL + endpoints.isAccessTokenValid },
-    'bare',
-    { renew: false },
-  );
+/**
+ * Asks whether the stored access token, sent bare, is still valid. Gives the answer,
+ * whatever its status, for session.ts to judge, and the token that was checked.
+ */
+export const sendTokenCheck = (): Promise<Asked> =>
+  askServer({ method: 'GET', url: endpoints.bases.baseURL + endpoints.isAccessTokenValid }, 'bare');
 
 /** Asks for a new access token; it carries only the client's default header. */
-export const sendTokenRefresh = (refreshToken: string | null): Promise<TokenAnswer> =>
-  sendAxios(
-    httpClient,
+export const sendTokenRefresh = (refreshToken: string | null): Promise<Asked> =>
+  askServer(
     {
       method: 'POST',
-      url: endpoints.postURL + endpoints.refreshToken,
+      url: endpoints.bases.postURL + endpoints.refreshToken,
       data: { refreshToken },
     },
     'client-default',
-    { renew: false },
   );
 
 /**
@@ -111,7 +104,7 @@ export const sendTokenRefresh = (refreshToken: string | null): Promise<TokenAnsw
 export async function editLastSeen(options?: SendOptions): Promise<void> {
   try {
     await directCall(
-      { method: 'PUT', url: endpoints.putURL + endpoints.editLastSeen },
+      { method: 'PUT', url: endpoints.bases.putURL + endpoints.editLastSeen },
       'bare-when-stored',
       options,
     );

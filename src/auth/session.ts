@@ -1,14 +1,16 @@
-import { isAxiosError } from 'axios';
-
-import { setDefaultAuthorization } from '../api/httpClient';
 import type { Loose } from '../api/reply';
 import { isRecord } from '../api/reply';
-import { connectRenewal, renewSharedToken } from '../api/request';
-import { clearDeviceStorage, readRefreshToken, removeTokens, writeToken } from '../api/tokens';
+import type { ServerAnswer } from '../api/request';
+import { connectRenewal, renewRefusedToken } from '../api/request';
+import {
+  clearDeviceStorage,
+  readRefreshToken,
+  replaceAccessToken,
+  restoreTokens,
+} from '../api/tokens';
 import { navigate } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
-import type { TokenAnswer } from './api';
 import { editLastSeen, sendTokenCheck, sendTokenRefresh } from './api';
 
 /**
@@ -22,20 +24,12 @@ type Answer = Readable | { kind: 'refused' } | null;
 const SERVER_ERROR = 500;
 const CLIENT_ERROR = 400;
 
-function answerOf(reply: TokenAnswer | undefined): Answer {
+function answerOf(reply: ServerAnswer | null): Answer {
   if (!reply || reply.status >= SERVER_ERROR) return null;
   if (reply.status >= CLIENT_ERROR) return { kind: 'refused' };
   return isRecord(reply.data) && 'status' in reply.data
     ? { kind: 'readable', body: reply.data }
     : null;
-}
-
-async function ask(send: () => Promise<TokenAnswer>): Promise<Answer> {
-  try {
-    return answerOf(await send());
-  } catch (error) {
-    return answerOf(isAxiosError(error) ? error.response : undefined);
-  }
 }
 
 const accepted = (answer: Answer): answer is Readable =>
@@ -60,7 +54,7 @@ export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
  */
 export async function refreshToken(dispatch: AppDispatch | undefined): Promise<string | null> {
   const stored = await readRefreshToken();
-  const answer = await ask(() => sendTokenRefresh(stored));
+  const answer = answerOf((await sendTokenRefresh(stored)).answer);
   if (answer === null) return null;
   const data = accepted(answer) ? answer.body.data : undefined;
   const accessToken = isRecord(data) ? data.accessToken : undefined;
@@ -69,13 +63,11 @@ export async function refreshToken(dispatch: AppDispatch | undefined): Promise<s
     return null;
   }
   try {
-    await writeToken(accessToken);
+    await replaceAccessToken(accessToken);
   } catch {
     await logout(dispatch);
     return null;
   }
-  // Calls that carry only the client's default header would otherwise keep the expired token.
-  setDefaultAuthorization(accessToken);
   return accessToken;
 }
 
@@ -91,20 +83,19 @@ export function disconnectSession(): void {
   connectRenewal(null);
 }
 
-/** Checks the stored access token; a refusal starts a refresh, no usable reply nothing. */
+/**
+ * Checks the stored access token; a refusal starts a refresh, no usable reply nothing.
+ * Two checks run at every start and the hourly one may meet a request's renewal: a
+ * refusal that lands once the checked token has been replaced asks for nothing more.
+ */
 export async function isAccessTokenValid(): Promise<void> {
-  const answer = await ask(sendTokenCheck);
-  if (answer === null || accepted(answer)) return;
-  void renewSharedToken();
+  const { answer, sentWith } = await sendTokenCheck();
+  const judged = answerOf(answer);
+  if (judged === null || accepted(judged)) return;
+  void renewRefusedToken(sentWith);
 }
 
 /** Puts the read token into the client's default header, or drops a half-kept session. */
-export async function tokenTask(token: string | null): Promise<void> {
-  if (token || (await readRefreshToken())) {
-    setDefaultAuthorization(token || null);
-    if (token) await writeToken(token).catch(() => undefined);
-    return;
-  }
-  setDefaultAuthorization(null);
-  await removeTokens();
+export function tokenTask(token: string | null): Promise<void> {
+  return restoreTokens(token);
 }

@@ -1,4 +1,5 @@
 import * as endpoints from '../api/endpoints';
+import type { Id } from '../api/reply';
 import { directCall } from '../api/request';
 import { withQuery } from '../api/urlParts';
 import type { ChatListRow, ChatPage, ChatPartner, SendOutcome } from './types';
@@ -7,10 +8,8 @@ import { toChatListRows, toChatPage, toChatPartner, toSendOutcome } from './type
 // The conversation's data: direct calls with the bare stored access token, renewed
 // like every other request when the server says it has expired.
 
-type Id = number | string;
-
 const read = (path: string): Promise<unknown> =>
-  directCall({ method: 'GET', url: endpoints.baseURL + path }, 'bare');
+  directCall({ method: 'GET', url: endpoints.bases.baseURL + path }, 'bare');
 
 /** The people the viewer has conversations with; null when the server did not say 200. */
 export async function getChatsUsers(viewerId: Id): Promise<ChatListRow[] | null> {
@@ -33,7 +32,7 @@ export type AddChatBody = { id: Id; conId: Id; message: string };
 export async function addChat(body: AddChatBody): Promise<SendOutcome> {
   return toSendOutcome(
     await directCall(
-      { method: 'POST', url: endpoints.postURL + endpoints.addchat, data: body },
+      { method: 'POST', url: endpoints.bases.postURL + endpoints.addchat, data: body },
       'bare',
     ),
   );

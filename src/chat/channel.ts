@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
-import { rootURL } from '../api/endpoints';
+import { bases } from '../api/endpoints';
 import { channelAuth } from '../api/request';
 
 export const GET_ONLINE = 'get online';
@@ -17,7 +17,7 @@ export type ChatChannel = Socket;
  * server can tell who is really connecting.
  */
 export function openChannel(viewerId: number | string): ChatChannel {
-  return io(rootURL, {
+  return io(bases.rootURL, {
     query: { uId: String(viewerId) },
     auth: channelAuth,
   });

@@ -5,7 +5,7 @@ import { userRowReply, VIEWER } from '../../test/fixtures/people';
 import type { Answer, LocalServer, ReceivedRequest } from '../../test/localServer';
 import { startLocalServer, unreachableOrigin } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
-import { overrideServerOrigin } from '../api/endpoints';
+import { setServerOrigin } from '../api/config';
 import { navigationRef } from '../navigation/navigate';
 import Search from './Search';
 import { SEARCH_FOLLOW_LOCK_MS } from './useSearch';
@@ -56,7 +56,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  previousOrigin = overrideServerOrigin(server.origin);
+  previousOrigin = setServerOrigin(server.origin);
   server.received.length = 0;
   matches = rowsOf(3);
   answerUsers = pageOf;
@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  overrideServerOrigin(previousOrigin);
+  setServerOrigin(previousOrigin);
 });
 
 const userLoads = () =>
@@ -261,7 +261,7 @@ describe('Search', () => {
     [
       'the failure text when no reply comes',
       async () => {
-        overrideServerOrigin(await unreachableOrigin());
+        setServerOrigin(await unreachableOrigin());
       },
       expect.stringMatching(/failed/),
     ],

@@ -1,8 +1,8 @@
 import { favuserApi, getfollowers, getfollowing, post } from '../api/endpoints';
 import type { PersonId } from '../api/records/person';
+import type { Id } from '../api/reply';
 import { postData } from '../api/restClient';
-import type { Id } from '../api/slices/frame';
-import { read } from '../api/slices/frame';
+import { read } from '../api/slices/requestBuilders';
 import { userapi } from '../api/slices/userapi';
 import { withQuery } from '../api/urlParts';
 import type { ConnectionRecord } from './types';

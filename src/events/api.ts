@@ -1,12 +1,12 @@
 import * as endpoints from '../api/endpoints';
 import type { EventRecord } from '../api/records/event';
-import type { ChangeReply } from '../api/reply';
+import type { ChangeReply, Id, Loose } from '../api/reply';
 import { toChangeReply } from '../api/reply';
 import { directCall } from '../api/request';
 import type { EventIdParams } from '../api/slices/eventapiSlice';
 import { eventapiSlice } from '../api/slices/eventapiSlice';
-import type { Id, Loose, UploadParams } from '../api/slices/frame';
-import { deletion, jsonChange, pick, read, uploadChange } from '../api/slices/frame';
+import type { UploadParams } from '../api/slices/requestBuilders';
+import { deletion, jsonChange, pick, read, uploadChange } from '../api/slices/requestBuilders';
 import { buildMultipartForm } from '../api/upload';
 import type { UploadFile } from '../api/upload.types';
 import { segment, withQuery } from '../api/urlParts';
@@ -87,7 +87,7 @@ export const unpublishEvent = async (eventId: number): Promise<StatusReply> =>
     await directCall(
       {
         method: 'PUT',
-        url: endpoints.putURL + endpoints.unpublisheventApi,
+        url: endpoints.bases.putURL + endpoints.unpublisheventApi,
         data: { event_id: eventId },
       },
       'bare',
@@ -101,7 +101,7 @@ export const addJoinEvent = async ({ authorId, eventId, userId }: JoinBody): Pro
     await directCall(
       {
         method: 'POST',
-        url: endpoints.postURL + endpoints.addjoinevent,
+        url: endpoints.bases.postURL + endpoints.addjoinevent,
         data: { authorId, eventId, userId },
       },
       'bare',
@@ -111,7 +111,7 @@ export const addJoinEvent = async ({ authorId, eventId, userId }: JoinBody): Pro
 export const getZakToken = async (): Promise<HostTokenReply> =>
   toHostTokenReply(
     await directCall(
-      { method: 'GET', url: endpoints.baseURL + endpoints.getZakToken },
+      { method: 'GET', url: endpoints.bases.baseURL + endpoints.getZakToken },
       'client-default',
     ),
   );
@@ -122,7 +122,7 @@ export const editEventImg = async (eventId: number, cover: UploadFile): Promise<
     await directCall(
       {
         method: 'PUT',
-        url: endpoints.putURL + endpoints.editEventImg,
+        url: endpoints.bases.putURL + endpoints.editEventImg,
         data: buildMultipartForm([
           ['id', eventId],
           ['image', cover],
@@ -146,7 +146,7 @@ export const addZoomMeeting = async (name: string): Promise<MeetingReply> =>
     await directCall(
       {
         method: 'POST',
-        url: endpoints.postURL + endpoints.addZoomMeeting,
+        url: endpoints.bases.postURL + endpoints.addZoomMeeting,
         data: { agenda: name, topic: name, type: MEETING_TYPE },
       },
       'bare',
@@ -157,7 +157,7 @@ export const addZoomMeeting = async (name: string): Promise<MeetingReply> =>
 export const getMyJoinedEvents = async (): Promise<EventRecord[] | null> =>
   toWholeEventList(
     await directCall(
-      { method: 'GET', url: endpoints.baseURL + endpoints.getMyJoinedEvents },
+      { method: 'GET', url: endpoints.bases.baseURL + endpoints.getMyJoinedEvents },
       'bare',
     ),
   );
@@ -165,5 +165,8 @@ export const getMyJoinedEvents = async (): Promise<EventRecord[] | null> =>
 /** Every event the user created; null when the body's status does not say done. */
 export const getMyEvents = async (): Promise<EventRecord[] | null> =>
   toWholeEventList(
-    await directCall({ method: 'GET', url: endpoints.baseURL + endpoints.getMyEvents }, 'bare'),
+    await directCall(
+      { method: 'GET', url: endpoints.bases.baseURL + endpoints.getMyEvents },
+      'bare',
+    ),
   );

@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ApplicantRecord, Id } from '../api/records/job';
+import type { ApplicantRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import { VerdictPill } from '../components/JobCard/JobActionPills';
 import { cardLooks } from '../components/JobCard/cardLooks';
 import { verdictOf } from '../components/JobCard/jobRules';

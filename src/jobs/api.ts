@@ -13,12 +13,12 @@ import {
 } from '../api/endpoints';
 import type { ApplicantRecord, JobRecord } from '../api/records/job';
 import { applicantListOf, jobListOf } from '../api/records/job';
-import type { ChangeReply } from '../api/reply';
+import type { ChangeReply, Id } from '../api/reply';
 import { toChangeReply } from '../api/reply';
-import type { Fields, Id } from '../api/slices/frame';
-import { jsonChange, read } from '../api/slices/frame';
 import type { UserJobsParams } from '../api/slices/jobapiSlice';
 import { jobapiSlice } from '../api/slices/jobapiSlice';
+import type { Fields } from '../api/slices/requestBuilders';
+import { jsonChange, read } from '../api/slices/requestBuilders';
 import { withQuery } from '../api/urlParts';
 
 export type AddJobParams = Fields<

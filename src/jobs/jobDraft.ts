@@ -1,4 +1,5 @@
-import type { Id, JobDraft } from '../api/records/job';
+import type { JobDraft } from '../api/records/job';
+import type { Id } from '../api/reply';
 
 export type DraftFields = {
   role: string;

@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
-import type { ApplicantRecord, Id } from '../api/records/job';
+import type { ApplicantRecord } from '../api/records/job';
 import { toJobRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import { VERDICT_NUMBER } from '../data/jobOptions';
 import { useLater } from '../lib/useLater';
 import { useLoad } from '../lib/useLoad';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import type { Id, JobRecord } from '../api/records/job';
+import type { JobRecord } from '../api/records/job';
+import type { Id } from '../api/reply';
 import type { Read } from '../lib/useLoad';
 import { useLoad } from '../lib/useLoad';
 import { usePullRefresh } from '../lib/usePullRefresh';

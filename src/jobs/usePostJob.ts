@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureBody } from '../api/failure';
-import type { Id, JobDraft } from '../api/records/job';
+import type { JobDraft } from '../api/records/job';
 import type { PageRecord } from '../api/records/page';
+import type { Id } from '../api/reply';
 import { asEnvelope, errorText, isRecord, text } from '../api/reply';
 import { pageapiSlice } from '../api/slices/pageapiSlice';
 import { useLoad } from '../lib/useLoad';

@@ -4,13 +4,13 @@ import { jobListOf } from '../api/records/job';
 import type { PageListReply } from '../api/records/page';
 import type { PageRecord } from '../api/records/page';
 import { toPageListReply } from '../api/records/page';
-import type { ChangeReply } from '../api/reply';
+import type { ChangeReply, Id } from '../api/reply';
 import { toChangeReply } from '../api/reply';
-import type { Id, UploadParams } from '../api/slices/frame';
-import { read, uploadChange } from '../api/slices/frame';
 import { jobapiSlice } from '../api/slices/jobapiSlice';
 import type { PageIdParams } from '../api/slices/pageapiSlice';
 import { pageapiSlice } from '../api/slices/pageapiSlice';
+import type { UploadParams } from '../api/slices/requestBuilders';
+import { read, uploadChange } from '../api/slices/requestBuilders';
 import { segment, withQuery } from '../api/urlParts';
 import { toPageDetail } from './types';
 

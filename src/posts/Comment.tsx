@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import { pictureSource } from '../lib/pictureSource';
 import { palette } from '../styles/palette';
 import PostedComment from './PostedComment';

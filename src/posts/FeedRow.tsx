@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import PostContent from '../components/PostContent';
 import { postExcerpt } from '../lib/contentFormat';
 import { POST_BODY_WIDTH } from '../lib/layout';

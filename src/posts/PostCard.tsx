@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import CreatePostCard from '../components/CreatePostCard';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { LIST_END_SPACE } from '../lib/layout';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { Id } from '../api/records/post';
+import type { Id } from '../api/reply';
 import PostContent from '../components/PostContent';
 import { POST_BODY_WIDTH } from '../lib/layout';
 import { timeFromNow } from '../lib/relativeTime';

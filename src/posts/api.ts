@@ -8,10 +8,11 @@ import {
   post,
   savePost,
 } from '../api/endpoints';
-import type { Fields, Id } from '../api/slices/frame';
-import { jsonChange, read } from '../api/slices/frame';
+import type { Id } from '../api/reply';
 import { getapiSlice } from '../api/slices/getapiSlice';
 import { postapiSlice } from '../api/slices/postapiSlice';
+import type { Fields } from '../api/slices/requestBuilders';
+import { jsonChange, read } from '../api/slices/requestBuilders';
 import { withQuery } from '../api/urlParts';
 import type { CommentItem, LinkPreview, PostChange, PostDetail } from './types';
 import { toCommentList, toLinkPreview, toPostChange, toPostDetail } from './types';

@@ -1,5 +1,6 @@
-import type { Id, PostCore, PostItem } from '../api/records/post';
+import type { PostCore, PostItem } from '../api/records/post';
 import { asPostCore, asPostItem, flag, wholeNumber } from '../api/records/post';
+import type { Id } from '../api/reply';
 import {
   asEnvelope,
   envelopeList,

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import { useMounted } from '../lib/useLater';
 import { useLoad } from '../lib/useLoad';
 import { useRelockingAction } from '../lib/useRelockingAction';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import { sameId } from '../api/reply';
 import { postapiSlice } from '../api/slices/postapiSlice';
 import { PAGE_STEP } from '../lib/paging';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
 import { wholeNumber } from '../api/records/post';
+import type { Id } from '../api/reply';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { useLikePostMutation } from './api';

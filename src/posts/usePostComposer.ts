@@ -4,7 +4,8 @@ import slugify from 'slugify';
 import { useDebounce } from 'use-debounce';
 
 import { failureMessage } from '../api/failure';
-import type { Id, PostItem } from '../api/records/post';
+import type { PostItem } from '../api/records/post';
+import type { Id } from '../api/reply';
 import type { LinkCard, PostContent } from '../lib/contentFormat';
 import {
   cardContent,

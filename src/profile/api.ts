@@ -11,11 +11,11 @@ import {
   publicprofileApi,
   put,
 } from '../api/endpoints';
-import type { ChangeReply } from '../api/reply';
+import type { ChangeReply, Id, Loose } from '../api/reply';
 import { toChangeReply } from '../api/reply';
-import type { Fields, Id, Loose, UploadParams } from '../api/slices/frame';
-import { jsonChange, read, uploadChange } from '../api/slices/frame';
 import { profileapiSlice } from '../api/slices/profileapiSlice';
+import type { Fields, UploadParams } from '../api/slices/requestBuilders';
+import { jsonChange, read, uploadChange } from '../api/slices/requestBuilders';
 import { segment, withQuery } from '../api/urlParts';
 import type { PictureReply, PublicProfileReply } from './profileReply';
 import { toPictureReply, toPublicProfileReply } from './profileReply';

@@ -1,11 +1,11 @@
 import { getPublish, post, savePublish } from '../api/endpoints';
 import type { PublishRecord } from '../api/records/publish';
 import { publishListOf } from '../api/records/publish';
-import type { ChangeReply } from '../api/reply';
+import type { ChangeReply, Id } from '../api/reply';
 import { toChangeReply } from '../api/reply';
-import type { Id, UploadParams } from '../api/slices/frame';
-import { jsonChange, read, uploadChange } from '../api/slices/frame';
 import { publishapiSlice } from '../api/slices/publishapiSlice';
+import type { UploadParams } from '../api/slices/requestBuilders';
+import { jsonChange, read, uploadChange } from '../api/slices/requestBuilders';
 import { withQuery } from '../api/urlParts';
 import type { PublishViewRecord } from './types';
 import { publishViewListOf } from './types';

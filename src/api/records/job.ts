@@ -1,8 +1,5 @@
-import type { Loose } from '../reply';
+import type { Id, Loose } from '../reply';
 import { isRecord, pictureAddress, presentId, text } from '../reply';
-
-/** An id as replies carry it: a number, or sometimes its decimal text. */
-export type Id = number | string;
 
 /** A job as every job list of the server returns it, and as the job screens hand it on. */
 export type JobRecord = {

@@ -1,8 +1,5 @@
-import type { Loose } from '../reply';
+import type { Id, Loose } from '../reply';
 import { envelopeList, envelopeNumber, isRecord, pictureAddress, presentId, text } from '../reply';
-
-/** An id as the server sends it: a number, or its decimal text. */
-export type Id = number | string;
 
 /** What every post record carries, whichever reply it comes in. */
 export type PostCore = {

@@ -3,8 +3,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { completeprofileApi } from '../endpoints';
 import type { ProfileField } from '../records/profile';
 import { PROFILE_FIELDS } from '../records/profile';
-import type { Fields } from './frame';
-import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import type { Fields } from './requestBuilders';
+import { jsonChange, pick } from './requestBuilders';
 
 // The body carries the record without its two picture addresses.
 type SentField = Exclude<ProfileField, 'profile_url' | 'cover_url'>;

@@ -1,10 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { put, unpublisheventApi } from '../endpoints';
-import type { ChangeReply } from '../reply';
+import type { ChangeReply, Id } from '../reply';
 import { toChangeReply } from '../reply';
-import type { Id } from './frame';
-import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { jsonChange, pick } from './requestBuilders';
 
 export type EventIdParams = { event_id: Id };
 

@@ -3,8 +3,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { favuserApi, post } from '../endpoints';
 import type { FollowReply } from '../records/person';
 import { toFollowReply } from '../records/person';
-import type { Id, Loose } from './frame';
-import { jsonChange, NO_CACHE, requestBase } from './frame';
+import type { Id, Loose } from '../reply';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { jsonChange } from './requestBuilders';
 
 /** The body is the caller's whole record; `favusrId` names whom to follow or unfollow. */
 export type FavUserParams = { favusrId: Id } & Loose;

@@ -1,9 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { searchApi } from '../endpoints';
+import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
-import type { Id } from './frame';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { read } from './requestBuilders';
 
 export type SearchParams = { id: Id; keyword: string; offset: number };
 

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getregisterbyemailApi } from '../endpoints';
-import { jsonChange, NO_CACHE, pick, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { jsonChange, pick } from './requestBuilders';
 
 export type RegisterByEmailParams = { email: string };
 

@@ -3,9 +3,10 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { getfreshjobApi, getpubjobApi, getviewjobApi } from '../endpoints';
 import type { JobRecord } from '../records/job';
 import { jobListOf } from '../records/job';
+import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
-import type { Id } from './frame';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { read } from './requestBuilders';
 
 export type GetPublicJobParams = { jobslug: string };
 

@@ -3,9 +3,11 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { del, delpageApi, fetchmypageApi } from '../endpoints';
 import type { PageRecord } from '../records/page';
 import { pageListOf } from '../records/page';
+import type { Id } from '../reply';
 import { segment } from '../urlParts';
-import type { Id, NoParams } from './frame';
-import { deletion, NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import type { NoParams } from './requestBuilders';
+import { deletion, read } from './requestBuilders';
 
 export type PageIdParams = { pageid: Id };
 

@@ -3,9 +3,10 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { getpostsApi } from '../endpoints';
 import type { PostPage } from '../records/post';
 import { toPostPage } from '../records/post';
+import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
-import type { Id } from './frame';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { read } from './requestBuilders';
 
 /** The feed also passes the user id; only the offset is sent. */
 export type GetPostsParams = { offset: number; userId?: Id };

@@ -3,8 +3,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { fetchuserinfoApi } from '../endpoints';
 import type { OwnProfileReply } from '../records/profile';
 import { toOwnProfileReply } from '../records/profile';
-import type { NoParams } from './frame';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import type { NoParams } from './requestBuilders';
+import { read } from './requestBuilders';
 
 export const profileapiSlice = createApi({
   reducerPath: 'profileapiSlice',

@@ -4,7 +4,8 @@ import { getPublishes } from '../endpoints';
 import type { PublishRecord } from '../records/publish';
 import { publishListOf } from '../records/publish';
 import { withQuery } from '../urlParts';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { read } from './requestBuilders';
 
 export type GetPublishesParams = { offset: number };
 

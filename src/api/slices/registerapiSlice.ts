@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { NO_CACHE, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
 
 export const registerapiSlice = createApi({
   reducerPath: 'registerapiSlice',

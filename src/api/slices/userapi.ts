@@ -2,7 +2,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getUsersAccRole } from '../endpoints';
 import { withQuery } from '../urlParts';
-import { NO_CACHE, read, requestBase } from './frame';
+import { NO_CACHE, requestBase } from './baseQuery';
+import { read } from './requestBuilders';
 
 export type UsersByRoleParams = { role: string };
 

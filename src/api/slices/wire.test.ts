@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { unreachableOrigin } from '../../../test/localServer';
 import { wireTest } from '../../../test/wire';
 import { useLoad } from '../../lib/useLoad';
-import { overrideServerOrigin } from '../endpoints';
+import { setServerOrigin } from '../config';
 import { writeToken } from '../tokens';
 import { completeprofileapiSlice } from './completeprofileapiSlice';
 import { favoriteapiSlice } from './favoriteapiSlice';
@@ -180,13 +180,13 @@ describe('outcomes', () => {
   });
 
   it('no reply at all is a FETCH_ERROR with the failure text', async () => {
-    overrideServerOrigin(await unreachableOrigin());
+    setServerOrigin(await unreachableOrigin());
     try {
       const { error } = await run(like());
       expect(error).toEqual({ status: 'FETCH_ERROR', error: expect.any(String) });
       expect((error as { error: string }).error).not.toBe('');
     } finally {
-      overrideServerOrigin(server.origin);
+      setServerOrigin(server.origin);
     }
   });
 });

@@ -1,7 +1,7 @@
 import { getAppDataApi } from '../../api/endpoints';
-import type { NoParams } from '../../api/slices/frame';
-import { read } from '../../api/slices/frame';
 import { jobapiSlice } from '../../api/slices/jobapiSlice';
+import type { NoParams } from '../../api/slices/requestBuilders';
+import { read } from '../../api/slices/requestBuilders';
 import type { AppData } from './appVersion';
 import { toAppData } from './appVersion';
 

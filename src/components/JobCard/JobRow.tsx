@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { Id, JobRecord } from '../../api/records/job';
+import type { JobRecord } from '../../api/records/job';
+import type { Id } from '../../api/reply';
 import { navigate } from '../../navigation/navigate';
 import { JobActionPills } from './JobActionPills';
 import { JobSummary } from './JobSummary';

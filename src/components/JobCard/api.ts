@@ -1,9 +1,9 @@
 import { applyjobApi, applyjobmailApi, post } from '../../api/endpoints';
 import type { ChangeReply } from '../../api/reply';
 import { toChangeReply } from '../../api/reply';
-import type { Fields, UploadParams } from '../../api/slices/frame';
-import { jsonChange, uploadChange } from '../../api/slices/frame';
 import { jobapiSlice } from '../../api/slices/jobapiSlice';
+import type { Fields, UploadParams } from '../../api/slices/requestBuilders';
+import { jsonChange, uploadChange } from '../../api/slices/requestBuilders';
 
 export type ApplyJobMailParams = Fields<'jobId'>;
 

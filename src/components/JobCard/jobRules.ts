@@ -1,4 +1,5 @@
-import type { Id, JobRecord } from '../../api/records/job';
+import type { JobRecord } from '../../api/records/job';
+import type { Id } from '../../api/reply';
 import { sameId } from '../../api/reply';
 
 /** The one action a job offers its viewer; the first case that applies wins. */

@@ -36,12 +36,20 @@ export const wireEvent = (changes: Record<string, unknown> = {}) => ({
  */
 export function startEventServer(answers: Record<string, Answer> = {}) {
   const server = startFakeServer(answers);
-  const adapter = httpClient.defaults.adapter;
-  httpClient.defaults.adapter = 'fetch';
+  // Switched before any request of the test can reach the client: its requests wait
+  // for the same client after this.
+  const client = httpClient();
+  const adapter = client.then((shared) => {
+    const before = shared.defaults.adapter;
+    shared.defaults.adapter = 'fetch';
+    return before;
+  });
   return {
     ...server,
     stop: () => {
-      httpClient.defaults.adapter = adapter;
+      void Promise.all([client, adapter]).then(([shared, before]) => {
+        shared.defaults.adapter = before;
+      });
       server.stop();
     },
   };
