@@ -2,9 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../navigation/routes';
-import type { AddressValues, RoutePath, TabPaths, Visitor } from './routePaths';
-import { routePaths } from './routePaths';
-import { routeNames, routeTable } from './routeTable';
+import type { AddressValues, RouteAddress, TabPaths, Visitor } from './routeEntry';
+import { isRouteName, routeNames, routeTable } from './routeTable';
 
 /** Who loads an address: nobody (or a sign-in whose period is over), or a signed-in user. */
 export type Visit = { signedIn: false } | ({ signedIn: true } & Visitor);
@@ -14,14 +13,11 @@ type StackRoute = State['routes'][number];
 
 const screens: Record<string, string | { path: string; screens: TabPaths }> = Object.fromEntries(
   routeNames.map((name) => {
-    const { path, tabs } = routePaths[name];
+    const { path, tabs } = routeTable[name].address;
     return [name, tabs ? { path, screens: tabs } : path];
   }),
 );
 const pathConfig = { screens };
-
-const isRouteName = (name: string): name is RouteName =>
-  Object.prototype.hasOwnProperty.call(routeTable, name);
 
 const stack = (...routes: StackRoute[]): State => ({ routes, index: routes.length - 1 });
 const LANDING: StackRoute = { name: 'Landing' };
@@ -78,9 +74,9 @@ function opened(path: string, visit: Visit, detours: number): State {
   if (found === undefined || routeTable[found.name].signedOutOnly) return stack(HOME);
   // The start address: Landing decides, as at every start.
   if (found.name === 'Landing') return stack(LANDING);
-  const entry: RoutePath<RouteName> = routePaths[found.name];
-  if (entry.teachersOnly && !visit.teacher) return stack(HOME);
-  const opening = entry.open ? entry.open(found.values, visit) : { params: undefined };
+  if (routeTable[found.name].teachersOnly && !visit.teacher) return stack(HOME);
+  const address: RouteAddress<RouteName> = routeTable[found.name].address;
+  const opening = address.open ? address.open(found.values, visit) : { params: undefined };
   if ('instead' in opening) {
     return detours < MOST_DETOURS ? opened(opening.instead, visit, detours + 1) : stack(HOME);
   }
@@ -106,7 +102,7 @@ export function stateForAddress(path: string, visit: Visit): State {
 
 /** The params of a route as its address keeps them. */
 function kept(name: RouteName, params: unknown): Record<string, string | number> | undefined {
-  const { keep } = routePaths[name];
+  const { keep } = routeTable[name].address;
   if (!keep) return undefined;
   const entries = Object.entries(keep(params)).filter(
     (entry): entry is [string, string | number] => entry[1] !== undefined,
@@ -126,7 +122,7 @@ export function addressForState(state: State | NavigationState): string {
     return {
       ...outer,
       params: kept(route.name, route.params),
-      ...(inner && routePaths[route.name].tabs && { state: inner }),
+      ...(inner && routeTable[route.name].address.tabs && { state: inner }),
     };
   });
   try {
