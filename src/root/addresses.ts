@@ -64,6 +64,26 @@ const MOST_DETOURS = 2;
 // route table, which the first screen would otherwise wait for.
 const START_ADDRESSES = new Set(['', '/']);
 
+/**
+ * Whether only teachers may open the route with these params; without params, whether
+ * it is theirs whatever its params.
+ */
+function forTeachers<R extends RouteName>(
+  name: R,
+  params: RootStackParamList[R] | undefined,
+): boolean {
+  const only = routeTable[name].teachersOnly;
+  if (typeof only === 'function') return params !== undefined && only(params);
+  return only === true;
+}
+
+/** The tabs as the address chose them, less a tab that the visitor's role does not have. */
+function tabsFor(address: RouteAddress<RouteName>, tabs: State | undefined, visit: Visitor) {
+  const chosen = tabs?.routes[0]?.name;
+  const forbidden = !visit.teacher && chosen !== undefined && address.teacherTabs?.includes(chosen);
+  return forbidden ? undefined : tabs;
+}
+
 function opened(path: string, visit: Visit, detours: number): State {
   if (START_ADDRESSES.has(path)) return stack(LANDING);
   const found = read(path);
@@ -74,17 +94,20 @@ function opened(path: string, visit: Visit, detours: number): State {
   if (found === undefined || routeTable[found.name].signedOutOnly) return stack(HOME);
   // The start address: Landing decides, as at every start.
   if (found.name === 'Landing') return stack(LANDING);
-  if (routeTable[found.name].teachersOnly && !visit.teacher) return stack(HOME);
+  // A screen the visitor's role may not open is not opened, nor what it would open instead.
+  if (!visit.teacher && forTeachers(found.name, undefined)) return stack(HOME);
   const address: RouteAddress<RouteName> = routeTable[found.name].address;
   const opening = address.open ? address.open(found.values, visit) : { params: undefined };
   if ('instead' in opening) {
     return detours < MOST_DETOURS ? opened(opening.instead, visit, detours + 1) : stack(HOME);
   }
+  if (!visit.teacher && forTeachers(found.name, opening.params)) return stack(HOME);
   if (found.name === 'Home') return stack(HOME);
+  const tabs = tabsFor(address, found.tabs, visit);
   const route: StackRoute = {
     name: found.name,
     ...(opening.params !== undefined && { params: opening.params }),
-    ...(found.tabs && { state: found.tabs }),
+    ...(tabs && { state: tabs }),
   };
   // Home lies below, as it does below every screen opened from the app.
   return stack(HOME, route);
@@ -93,8 +116,8 @@ function opened(path: string, visit: Visit, detours: number): State {
 /**
  * The stack that loading `path` opens. Signed out, only Landing and the sign-in
  * screens; signed in, never those but Home, and below any other screen Home too.
- * A record route opens its list, and an address that names nothing opens Home or
- * Landing.
+ * A record route opens its list, and an address that names nothing, or a screen the
+ * visitor's role may not open, opens Home or Landing.
  */
 export function stateForAddress(path: string, visit: Visit): State {
   return opened(path, visit, 0);

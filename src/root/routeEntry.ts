@@ -38,6 +38,8 @@ export type RouteAddress<R extends RouteName> = {
   /** Its place in the address, as React Navigation reads it: "post/:slug". */
   path: string;
   tabs?: TabPaths;
+  /** The tabs that only teachers have: anyone else's address of one opens the screen's first tab. */
+  teacherTabs?: string[];
   /**
    * What the address keeps of the params: texts and numbers only, never a record,
    * so a record route keeps its id. Without it the address keeps nothing.
@@ -53,8 +55,11 @@ export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithSt
   options?: NativeStackNavigationOptions;
   /** Registered only while nobody is signed in. */
   signedOutOnly?: true;
-  /** Only teachers reach the screen; anyone else who loads its address gets Home. */
-  teachersOnly?: true;
+  /**
+   * The route is for teachers: always, or with the params for which this says true.
+   * In the browser anyone else's address of it opens Home.
+   */
+  teachersOnly?: true | ((params: RootStackParamList[R]) => boolean);
   address: RouteAddress<R>;
   /** Its code is fetched as a visit of this kind starts, before anyone opens it. */
   fetchedAtStart?: 'signedIn' | 'signedOut';

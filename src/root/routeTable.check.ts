@@ -22,3 +22,10 @@ export const missingRoutes: RouteTable = {};
 
 // @ts-expect-error every route needs its place in the address
 export const withoutAddress: RouteEntry<'Feed'> = { load: () => import('../posts/Feed') };
+
+export const createOnlyForTeachers: RouteEntry<'Create Edit Page'> = {
+  load: () => import('../pages/CreateEditPage'),
+  // @ts-expect-error who may open it is read from the route's own params
+  teachersOnly: (params) => params.keyword === '',
+  address: { path: 'page-editor' },
+};

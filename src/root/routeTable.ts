@@ -5,7 +5,7 @@ import Landing from '../auth/Landing';
 import { preloadPhoneInput } from '../components/PhoneInput';
 import type { RouteName } from '../navigation/routes';
 import { palette } from '../styles/palette';
-import type { RouteTable, Visitor } from './routeEntry';
+import type { RouteTable } from './routeEntry';
 import {
   editorAddress,
   idAt,
@@ -20,9 +20,6 @@ const black = (title?: string): NativeStackNavigationOptions => ({
   headerTintColor: palette.text,
   ...(title === undefined ? {} : { title }),
 });
-
-const jobsOrHome = (visitor: Visitor) => (visitor.teacher ? 'jobs' : 'home');
-const postedJobsOrHome = (visitor: Visitor) => (visitor.teacher ? 'jobs/active' : 'home');
 
 /**
  * Every route of the app in one place: its screen, its header, who may open it, its
@@ -135,6 +132,7 @@ export const routeTable: RouteTable = {
     address: {
       path: 'events',
       tabs: { 'All Published Events': 'published', 'Joined Events': 'joined', 'My Events': 'mine' },
+      teacherTabs: ['My Events'],
     },
   },
   PagetabRoute: {
@@ -143,6 +141,7 @@ export const routeTable: RouteTable = {
     address: {
       path: 'pages',
       tabs: { 'All Page': 'all', 'My Page': 'mine' },
+      teacherTabs: ['My Page'],
     },
   },
   Profile: {
@@ -178,9 +177,11 @@ export const routeTable: RouteTable = {
     options: black('Edit Education'),
     address: profileEditorAddress('profile-edit/education'),
   },
+  // The experience section stands on teachers' profiles only.
   'Edit Exp': {
     load: () => import('../profile/EditExp'),
     options: black('Edit Experience'),
+    teachersOnly: true,
     address: profileEditorAddress('profile-edit/experience'),
   },
   'Create Post': {
@@ -211,6 +212,7 @@ export const routeTable: RouteTable = {
     address: {
       path: 'page/:pageid',
       tabs: { Home: '', Job: 'job' },
+      teacherTabs: ['Job'],
       keep: (params) => ({ pageid: idAt('pageid')(params) }),
       open: ({ pageid }) => {
         const id = positiveId(pageid);
@@ -218,40 +220,48 @@ export const routeTable: RouteTable = {
       },
     },
   },
+  // Creating an event or a page is for teachers; an edit is its owner's, which the
+  // server checks.
   'Create Edit Event': {
     load: () => import('../events/CreateEditEvent'),
     options: black(),
+    teachersOnly: (params) => params.type === 'Create',
     address: editorAddress('event-editor', 'event', 'id', 'events', { type: 'Create' }),
   },
   'Create Edit Page': {
     load: () => import('../pages/CreateEditPage'),
     options: black(),
+    teachersOnly: (params) => params.type === 'Create',
     address: editorAddress('page-editor', 'page', 'pageid', 'pages', { type: 'Create' }),
   },
+  // Every job screen is a teacher's.
   'Post Job': {
     load: () => import('../jobs/PostJob'),
     options: black(),
+    teachersOnly: true,
     address: {
       path: 'post-job/:pageid?',
       keep: (params) => ({ pageid: idAt('page', 'pageid')(params) }),
       // For a page the form needs the page's record; its detail screen loads by id.
-      open: ({ pageid }, visitor) => {
+      open: ({ pageid }) => {
         if (pageid === undefined) return { params: { type: 'Job' } };
         const id = positiveId(pageid);
-        return { instead: id === null ? jobsOrHome(visitor) : `page/${id}` };
+        return { instead: id === null ? 'jobs' : `page/${id}` };
       },
     },
   },
   'Post Job Cont': {
     load: () => import('../jobs/PostJobCont'),
     options: black(),
+    teachersOnly: true,
     // A draft has no id of its own yet.
-    address: recordAddress('job-draft', jobsOrHome),
+    address: recordAddress('job-draft', 'jobs'),
   },
   'Job Detail': {
     load: () => import('../jobs/JobDetail'),
     options: black(),
-    address: recordAddress('job/:id?', jobsOrHome, idAt('job', 'id'), {
+    teachersOnly: true,
+    address: recordAddress('job/:id?', 'jobs', idAt('job', 'id'), {
       'Job Info': '',
       Setting: 'setting',
     }),
@@ -259,12 +269,14 @@ export const routeTable: RouteTable = {
   'Job Applicants': {
     load: () => import('../jobs/JobApplicants'),
     options: black(),
-    address: recordAddress('job-applicants/:id?', postedJobsOrHome, idAt('job', 'id')),
+    teachersOnly: true,
+    address: recordAddress('job-applicants/:id?', 'jobs/active', idAt('job', 'id')),
   },
   'Applicant Detail': {
     load: () => import('../jobs/ApplicantDetail'),
     options: black(),
-    address: recordAddress('applicant/:id?', postedJobsOrHome, idAt('jobApplicant', 'id')),
+    teachersOnly: true,
+    address: recordAddress('applicant/:id?', 'jobs/active', idAt('jobApplicant', 'id')),
   },
   Search: {
     load: () => import('../connections/Search'),
