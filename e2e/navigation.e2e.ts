@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SESSION_LENGTH_MS } from '../src/auth/sessionLength';
 import {
@@ -12,7 +12,7 @@ import {
 } from './harness';
 import { chrome } from './pages/chrome';
 import { eventPages } from './pages/events';
-import { homePage } from './pages/home';
+import { homePage, untilHome } from './pages/home';
 import { institutionPages } from './pages/institutionPages';
 import { jobsPages } from './pages/jobs';
 import { landingPage } from './pages/landing';
@@ -284,3 +284,74 @@ test.describe('a reload on a screen of a record', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** The forms that only teachers open, by their address and a field each shows. */
+const TEACHERS_FORMS: [string, (page: Page) => Locator][] = [
+  ['/post-job', (page) => jobsPages(page).post.location],
+  ['/page-editor/new', (page) => institutionPages(page).form.field('name')],
+  ['/event-editor/new', (page) => eventPages(page).form.name],
+];
+
+/**
+ * Puts `path` on top of the tab's history as an entry this page did not write, as an
+ * earlier visit (or the page before a reload) leaves them: the app meets the address
+ * only once Back, Forward or a reload brings the entry up.
+ */
+const keptEntry = (page: Page, path: string) =>
+  page.evaluate((kept) => window.history.pushState(null, '', kept), path);
+
+for (const [size, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`the address of a teachers' form, in a window the size of ${size}`, () => {
+    test.use({ viewport });
+
+    test('opens Home for a student, typed, reloaded, by Back and by Forward', async ({
+      page,
+      signIn,
+      consoleErrors,
+    }) => {
+      await signIn('student');
+      await untilHome(page);
+      const home = homePage(page);
+      const landsOnHome = async (form: Locator) => {
+        await expect(home.screen).toBeVisible();
+        await expectAddress(page, '/home');
+        await expect(form).toHaveCount(0);
+      };
+
+      for (const [path, field] of TEACHERS_FORMS) {
+        const form = field(page);
+        await page.goto(path);
+        await landsOnHome(form);
+
+        await keptEntry(page, path);
+        await page.reload();
+        await landsOnHome(form);
+
+        await keptEntry(page, path);
+        await keptEntry(page, '/feed');
+        await page.goBack();
+        await landsOnHome(form);
+
+        await keptEntry(page, path);
+        await page.goBack();
+        await page.goForward();
+        await landsOnHome(form);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('opens the form for a teacher', async ({ page, signIn, consoleErrors }) => {
+      await signIn('teacher');
+      await untilHome(page);
+      for (const [path, field] of TEACHERS_FORMS) {
+        await page.goto(path);
+        await expect(field(page)).toBeVisible();
+        await expectAddress(page, path);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

@@ -11,7 +11,7 @@ import { connectSession } from '../src/auth/session';
 import { navigationRef } from '../src/navigation/navigate';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
-import type { ScreenFor } from '../src/root/routeTable';
+import type { ScreenFor } from '../src/root/routeEntry';
 import { emptyProfile } from '../src/store/profileSlice';
 import { makeStore } from '../src/store/store';
 import type { SignedInUser } from '../src/store/userSlice';

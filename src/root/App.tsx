@@ -4,13 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '../auth/AuthProvider';
-import { keepPlaceholdersGrey } from '../platform/placeholderGrey';
 import { ToastHost } from '../platform/toast';
 import { persistor, store } from '../store/store';
 import { NavigationRoot } from './NavigationRoot';
 import { StackScreens } from './StackScreens';
-
-keepPlaceholdersGrey();
 
 export default function App() {
   return (

@@ -6,7 +6,7 @@ import { isTeacher } from '../lib/roles';
 import { navigationRef } from '../navigation/navigate';
 import { persistor, store } from '../store/store';
 import { isSignedInId } from '../store/userSlice';
-import type { NavigationRootProps } from './NavigationRoot.types';
+import type { FetchFirstScreenOnceRestored, NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
 import { browserLinking } from './addresses';
 import { browserTitle } from './browserTitle';
@@ -30,9 +30,11 @@ const documentTitle = {
 const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
 const restored = () => persistor.getState().bootstrapped;
 
-// A signed-in start goes on to Home as soon as Landing has decided: Home's code is
-// fetched once the restored sign-in is known, while Landing is still being drawn.
-function fetchHomeOnceRestored() {
+/**
+ * A signed-in start goes on to Home as soon as Landing has decided: Home's code is
+ * fetched once the restored sign-in is known, while Landing is still being drawn.
+ */
+export const fetchFirstScreenOnceRestored: FetchFirstScreenOnceRestored = () => {
   const fetchForVisit = () => {
     if (currentVisit().signedIn) void preloadFirstScreens(true);
   };
@@ -45,8 +47,7 @@ function fetchHomeOnceRestored() {
     stop();
     fetchForVisit();
   });
-}
-fetchHomeOnceRestored();
+};
 
 /**
  * In the browser every screen has an address, and Back, Forward and reload follow

@@ -170,9 +170,7 @@ describe('loading an address, signed in', () => {
   });
 
   it.each<[string, string, Visit, Shown[]]>([
-    ['a job, for a teacher', '/job/5', TEACHER, [home, { name: 'JobtabRoute' }]],
-    // A student has no job area: Home is where the job strip stands.
-    ['a job, for a student', '/job/5', STUDENT, [home]],
+    ['a job', '/job/5', TEACHER, [home, { name: 'JobtabRoute' }]],
     ['a job draft', '/job-draft', TEACHER, [home, { name: 'JobtabRoute' }]],
     [
       "a job's applicants",
@@ -237,6 +235,53 @@ describe('loading an address, signed in', () => {
     ['/feed?params=%7B%7D&state=x', [home, { name: 'Feed' }]],
   ])('a hand-typed %s gives no screen a value it cannot use', (path, stack) => {
     expect(open(path)).toEqual(stack);
+  });
+});
+
+describe('loading an address of a screen for teachers', () => {
+  // Jobs, and creating pages and events, are for teachers alone.
+  it.each([
+    '/post-job',
+    '/post-job/2',
+    '/job-draft',
+    '/job/5',
+    '/job/5/setting',
+    '/job-applicants/5',
+    '/applicant/3',
+    '/jobs/applied',
+    '/page-editor/new',
+    '/event-editor/new',
+    '/profile-edit/experience',
+  ])('%s opens Home for a student', (path) => {
+    expect(open(path, STUDENT)).toEqual([home]);
+  });
+
+  it.each<[string, Shown[]]>([
+    ['/post-job', [home, { name: 'Post Job', params: { type: 'Job' } }]],
+    ['/page-editor/new', [home, { name: 'Create Edit Page', params: { type: 'Create' } }]],
+    ['/event-editor/new', [home, { name: 'Create Edit Event', params: { type: 'Create' } }]],
+    ['/profile-edit/experience', [home, { name: 'Profile', params: {} }]],
+    ['/events/mine', [home, { name: 'EventtabRoute', tabs: ['My Events'] }]],
+  ])('%s opens for a teacher', (path, stack) => {
+    expect(open(path)).toEqual(stack);
+  });
+
+  // Whose page or event it is, the server decides: the address opens the list as for anyone.
+  it.each<[string, Shown[]]>([
+    ['/page-editor/edit/2', [home, { name: 'PagetabRoute' }]],
+    ['/event-editor/edit/4', [home, { name: 'EventtabRoute' }]],
+  ])("%s, someone's edit, opens its list for a student", (path, stack) => {
+    expect(open(path, STUDENT)).toEqual(stack);
+  });
+
+  it.each<[string, Shown[]]>([
+    ['/events/mine', [home, { name: 'EventtabRoute' }]],
+    ['/pages/mine', [home, { name: 'PagetabRoute' }]],
+    ['/page/2/job', [home, { name: 'Page Detail', params: { pageid: 2 } }]],
+    // The tabs every user has stay as the address chose them.
+    ['/events/joined', [home, { name: 'EventtabRoute', tabs: ['Joined Events'] }]],
+  ])("%s opens a student's screen without the teachers' tab", (path, stack) => {
+    expect(open(path, STUDENT)).toEqual(stack);
   });
 });
 

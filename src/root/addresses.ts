@@ -2,9 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../navigation/routes';
-import type { AddressValues, RoutePath, TabPaths, Visitor } from './routePaths';
-import { routePaths } from './routePaths';
-import { routeNames, routeTable } from './routeTable';
+import type { AddressValues, RouteAddress, TabPaths, Visitor } from './routeEntry';
+import { isRouteName, routeNames, routeTable } from './routeTable';
 
 /** Who loads an address: nobody (or a sign-in whose period is over), or a signed-in user. */
 export type Visit = { signedIn: false } | ({ signedIn: true } & Visitor);
@@ -14,14 +13,11 @@ type StackRoute = State['routes'][number];
 
 const screens: Record<string, string | { path: string; screens: TabPaths }> = Object.fromEntries(
   routeNames.map((name) => {
-    const { path, tabs } = routePaths[name];
+    const { path, tabs } = routeTable[name].address;
     return [name, tabs ? { path, screens: tabs } : path];
   }),
 );
 const pathConfig = { screens };
-
-const isRouteName = (name: string): name is RouteName =>
-  Object.prototype.hasOwnProperty.call(routeTable, name);
 
 const stack = (...routes: StackRoute[]): State => ({ routes, index: routes.length - 1 });
 const LANDING: StackRoute = { name: 'Landing' };
@@ -68,6 +64,26 @@ const MOST_DETOURS = 2;
 // route table, which the first screen would otherwise wait for.
 const START_ADDRESSES = new Set(['', '/']);
 
+/**
+ * Whether only teachers may open the route with these params; without params, whether
+ * it is theirs whatever its params.
+ */
+function forTeachers<R extends RouteName>(
+  name: R,
+  params: RootStackParamList[R] | undefined,
+): boolean {
+  const only = routeTable[name].teachersOnly;
+  if (typeof only === 'function') return params !== undefined && only(params);
+  return only === true;
+}
+
+/** The tabs as the address chose them, less a tab that the visitor's role does not have. */
+function tabsFor(address: RouteAddress<RouteName>, tabs: State | undefined, visit: Visitor) {
+  const chosen = tabs?.routes[0]?.name;
+  const forbidden = !visit.teacher && chosen !== undefined && address.teacherTabs?.includes(chosen);
+  return forbidden ? undefined : tabs;
+}
+
 function opened(path: string, visit: Visit, detours: number): State {
   if (START_ADDRESSES.has(path)) return stack(LANDING);
   const found = read(path);
@@ -78,17 +94,20 @@ function opened(path: string, visit: Visit, detours: number): State {
   if (found === undefined || routeTable[found.name].signedOutOnly) return stack(HOME);
   // The start address: Landing decides, as at every start.
   if (found.name === 'Landing') return stack(LANDING);
-  const entry: RoutePath<RouteName> = routePaths[found.name];
-  if (entry.teachersOnly && !visit.teacher) return stack(HOME);
-  const opening = entry.open ? entry.open(found.values, visit) : { params: undefined };
+  // A screen the visitor's role may not open is not opened, nor what it would open instead.
+  if (!visit.teacher && forTeachers(found.name, undefined)) return stack(HOME);
+  const address: RouteAddress<RouteName> = routeTable[found.name].address;
+  const opening = address.open ? address.open(found.values, visit) : { params: undefined };
   if ('instead' in opening) {
     return detours < MOST_DETOURS ? opened(opening.instead, visit, detours + 1) : stack(HOME);
   }
+  if (!visit.teacher && forTeachers(found.name, opening.params)) return stack(HOME);
   if (found.name === 'Home') return stack(HOME);
+  const tabs = tabsFor(address, found.tabs, visit);
   const route: StackRoute = {
     name: found.name,
     ...(opening.params !== undefined && { params: opening.params }),
-    ...(found.tabs && { state: found.tabs }),
+    ...(tabs && { state: tabs }),
   };
   // Home lies below, as it does below every screen opened from the app.
   return stack(HOME, route);
@@ -97,8 +116,8 @@ function opened(path: string, visit: Visit, detours: number): State {
 /**
  * The stack that loading `path` opens. Signed out, only Landing and the sign-in
  * screens; signed in, never those but Home, and below any other screen Home too.
- * A record route opens its list, and an address that names nothing opens Home or
- * Landing.
+ * A record route opens its list, and an address that names nothing, or a screen the
+ * visitor's role may not open, opens Home or Landing.
  */
 export function stateForAddress(path: string, visit: Visit): State {
   return opened(path, visit, 0);
@@ -106,7 +125,7 @@ export function stateForAddress(path: string, visit: Visit): State {
 
 /** The params of a route as its address keeps them. */
 function kept(name: RouteName, params: unknown): Record<string, string | number> | undefined {
-  const { keep } = routePaths[name];
+  const { keep } = routeTable[name].address;
   if (!keep) return undefined;
   const entries = Object.entries(keep(params)).filter(
     (entry): entry is [string, string | number] => entry[1] !== undefined,
@@ -126,7 +145,7 @@ export function addressForState(state: State | NavigationState): string {
     return {
       ...outer,
       params: kept(route.name, route.params),
-      ...(inner && routePaths[route.name].tabs && { state: inner }),
+      ...(inner && routeTable[route.name].address.tabs && { state: inner }),
     };
   });
   try {

@@ -1,12 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteName } from '../navigation/routes';
-import { routeTable } from './routeTable';
+import { isRouteName, routeTable } from './routeTable';
 
 type Options = { title?: unknown } | undefined;
-
-const isRouteName = (name: string): name is RouteName =>
-  Object.prototype.hasOwnProperty.call(routeTable, name);
 
 const titleIn = (options: Options): string | undefined =>
   typeof options?.title === 'string' && options.title !== '' ? options.title : undefined;

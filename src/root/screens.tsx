@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preloadPhoneInput } from '../components/PhoneInput';
 import { afterFrame } from '../lib/afterFrame';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
@@ -33,23 +32,11 @@ function whenDrawn<P extends object>(Screen: ComponentType<P>, then: () => void)
   return DrawnScreen;
 }
 
-// What a screen leads to, fetched once it is drawn so that a tap finds its code there:
-// from Home the feed; from the own profile its editors (their selects, the place list,
-// the phone field) and the stored country's places, which "Edit Basic" lists at once.
-const NEXT_SCREENS: Partial<Record<RouteName, RouteName[]>> = {
-  Home: ['Feed'],
-  Profile: ['Edit Basic', 'Edit Edu', 'Edit Exp'],
-};
-const NEXT_CODE: Partial<Record<RouteName, (() => Promise<unknown>)[]>> = {
-  Profile: [
-    preloadPhoneInput,
-    () => import('../profile/placesAhead').then((module) => module.readStoredCountryPlaces()),
-  ],
-};
-
-// The screens fetched ahead: their code is there at the tap, so React would draw them
-// inside the tap's own task.
-const FETCHED_AHEAD = new Set(Object.values(NEXT_SCREENS).flat());
+// The screens that another screen leads to, fetched ahead: their code is there at the
+// tap, so React would draw them inside the tap's own task.
+const FETCHED_AHEAD = new Set(
+  routeNames.flatMap((name) => routeTable[name].leadsTo?.screens ?? []),
+);
 
 /**
  * `Screen` drawn in the task after the tap: the tap that opens it is answered at once
@@ -69,10 +56,10 @@ function afterTheTap<P extends object>(Screen: ComponentType<P>): ComponentType<
 }
 
 function preloadNext(name: RouteName) {
-  const screens = (NEXT_SCREENS[name] ?? []).filter((next) => routeNames.includes(next));
+  const { screens = [], code = [] } = routeTable[name].leadsTo ?? {};
   void Promise.all([
     ...screens.map((next) => screenFor(next).preload()),
-    ...(NEXT_CODE[name] ?? []).map((preload) => preload()),
+    ...code.map((preload) => preload()),
   ]).catch(() => undefined);
 }
 
@@ -88,8 +75,7 @@ export function screenFor(name: RouteName): Registered {
     made = { Component, preload: () => Promise.resolve() };
   } else {
     const load = entry.load as () => Promise<{ default: ComponentType<object> }>;
-    const leadsOn = NEXT_SCREENS[name] !== undefined || NEXT_CODE[name] !== undefined;
-    const loadScreen = leadsOn
+    const loadScreen = entry.leadsTo
       ? () =>
           load().then((module) => ({
             default: whenDrawn(module.default, () => preloadNext(name)),
@@ -104,20 +90,15 @@ export function screenFor(name: RouteName): Registered {
   return made;
 }
 
-// Where users go first: a signed-in user lands on Home (whose post strip fetches the
-// HTML renderer when it draws its first post, so that the renderer's code does not
-// hold up the strips); a signed-out one goes on to sign in or sign up.
-const FIRST_SIGNED_IN: RouteName[] = ['Home'];
-const FIRST_SIGNED_OUT: RouteName[] = ['Login', 'Register'];
-
 /**
- * Fetches the code of the screens a user opens first, so that none of them waits for
- * its chunk when it is opened: signed out, once the first screen is drawn; signed in
- * at once, since Landing then only decides and hands over to Home.
+ * Fetches the code of the screens a user opens first (those whose entry is
+ * `fetchedAtStart` for this kind of visit), so that none of them waits for its chunk
+ * when it is opened: signed out, once the first screen is drawn; signed in at once,
+ * since Landing then only decides and hands over to Home.
  */
 export function preloadFirstScreens(signedIn: boolean): Promise<unknown> {
-  const names = signedIn ? FIRST_SIGNED_IN : FIRST_SIGNED_OUT;
-  const screens = names.filter((name) => routeNames.includes(name));
+  const visit = signedIn ? 'signedIn' : 'signedOut';
+  const screens = routeNames.filter((name) => routeTable[name].fetchedAtStart === visit);
   const ready = signedIn ? Promise.resolve() : firstScreenDrawn;
   return ready
     .then(() => Promise.all(screens.map((name) => screenFor(name).preload())))
