@@ -59,15 +59,17 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
     },
     {
-      // What only Android does (its pickers, toasts, download manager) is tested on
-      // Android's own files and libraries: `*.test.android.ts(x)`.
+      // What Android does its own way (its pickers, toasts, download manager) is tested
+      // on Android's own files and libraries: `*.android.test.ts(x)`, which may also run
+      // a whole test file again on Android.
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.android.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.android.ts?(x)'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.android.ts'],
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
     },
   ],
 };
