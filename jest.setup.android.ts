@@ -40,6 +40,7 @@ Object.assign(nativeModules, {
 
 beforeEach(() => {
   resetSystemToasts();
+  require('./src/platform/toast.android').forgetToastLineForTests();
 });
 
 afterEach(() => {
