@@ -30,6 +30,10 @@ function pickerDialogModule() {
 
 const nativeModules: Record<string, unknown> =
   require('react-native/Libraries/BatchedBridge/NativeModules').default;
+// A current phone: Android 15 (API level 35), unless a test says otherwise.
+const platformConstants = nativeModules.PlatformConstants as { getConstants: () => object };
+const jestConstants = platformConstants.getConstants;
+platformConstants.getConstants = () => ({ ...jestConstants(), Version: 35, Release: '15' });
 Object.assign(nativeModules, {
   ToastAndroid: nativeToastModule,
   RNCDatePicker: pickerDialogModule(),
@@ -47,6 +51,7 @@ afterEach(() => {
   // A toast the system refused is one the user never saw.
   const refused = systemToastsDropped();
   resetSystemToasts();
+  require('./src/platform/toast.android').forgetToastLineForTests();
   if (refused.length > 0) {
     throw new Error(`Android refused these toasts, too many were waiting: ${refused.join(' | ')}`);
   }
