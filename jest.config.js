@@ -31,21 +31,45 @@ const untranspiled = [
   'entities',
 ].join('|');
 
-module.exports = {
-  // An upper bound only: a loaded machine may need several seconds for a first render
-  // that loads the whole app, and the waits inside a test may take up to 10 s.
-  testTimeout: 30_000,
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+const shared = {
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    // Google sign-in's own stand-in for its native module: the library's code runs on it.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: [
     '<rootDir>/jest.frames.ts',
     '<rootDir>/jest.waits.ts',
     '<rootDir>/jest.console.ts',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${untranspiled}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  // An upper bound only: a loaded machine may need several seconds for a first render
+  // that loads the whole app, and the waits inside a test may take up to 10 s.
+  testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      // What Android does its own way (its pickers, toasts, download manager) is tested
+      // on Android's own files and libraries: `*.android.test.ts(x)`, which may also run
+      // a whole test file again on Android.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.android.ts'],
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+    },
   ],
 };

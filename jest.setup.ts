@@ -6,9 +6,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// A web view has no JS fallback under Jest: a view with its props stands in, and what the
+// app posts to the page inside is kept where a test can read it (`postedToPages`).
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const postedToPages: string[] = [];
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({
+      postMessage: (message: string) => postedToPages.push(message),
+      injectJavaScript: () => undefined,
+      stopLoading: () => undefined,
+      reload: () => undefined,
+      requestFocus: () => undefined,
+    }));
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, postedToPages };
 });
 
 // The secure store has no JS fallback under Jest: an in-memory keychain stands in.

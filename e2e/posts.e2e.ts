@@ -172,6 +172,32 @@ test.describe('Writing posts', () => {
     await expect(edited.getByText('Algebra basics | Free practice')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a text typed and deleted again leaves "Post" off', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    await signIn('teacher');
+    const feed = feedPage(page);
+    await feed.open();
+    await feed.createButton.click();
+
+    const composer = composerPage(page, 'createPost');
+    await composer.type('Parents evening moves');
+    await page.keyboard.press('Enter');
+    // Well past the moment the composer looks at a text that has rested.
+    await page.clock.runFor(1000);
+    await expect(composer.submit).toBeEnabled();
+
+    await composer.deleteAll();
+    // The emptied editor still holds a line of its own.
+    expect(await composer.editor.innerHTML()).toBe('<div><br></div>');
+    await page.clock.runFor(1000);
+    await expect(composer.submit).toBeDisabled();
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('Post screen', () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -16,6 +17,7 @@ import { emptyProfile } from '../src/store/profileSlice';
 import { makeStore } from '../src/store/store';
 import type { SignedInUser } from '../src/store/userSlice';
 import { emptyUser } from '../src/store/userSlice';
+import { systemToastOnScreen } from './androidToasts';
 
 export { onToast, shownToasts } from './toasts';
 
@@ -98,6 +100,7 @@ function RouteStandIn() {
 
 /** The toast on screen now, or null when none is shown. */
 export function toastText(): string | null {
+  if (Platform.OS === 'android') return systemToastOnScreen();
   const toast = screen.queryByTestId(TOAST_MESSAGE_TEST_ID);
   if (toast === null) return null;
   const children: unknown[] = [].concat(toast.props.children);

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { systemToastsShown } from './androidToasts';
 
 /**
  * The toasts a test's screens showed, read where the toast host gets them, so a
@@ -26,9 +29,12 @@ afterEach(() => {
   spy = undefined;
 });
 
-/** Every toast shown since the test began, oldest first. */
+/**
+ * Every toast shown since the test began, oldest first. On Android, where the system
+ * draws the toasts, those it has put on screen so far.
+ */
 export function shownToasts(): string[] {
-  return [...shown];
+  return Platform.OS === 'android' ? systemToastsShown() : [...shown];
 }
 
 /** Calls `listener` as each toast is shown, to check what else was true at that moment. */

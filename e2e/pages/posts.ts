@@ -48,6 +48,12 @@ export function composerPage(page: Page, screen: 'createPost' | 'editPost') {
       await page.keyboard.press('Control+End');
       await page.keyboard.type(text);
     },
+    /** Selects the whole text and deletes it. */
+    deleteAll: async () => {
+      await visible(page.getByTestId(`${screen}.editor`)).click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Delete');
+    },
   };
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import type * as ReactNative from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { dismissPicker, pickDate } from '../../test/datePicker';
 import { heldReply } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { toEventRecord } from '../api/records/event';
@@ -14,16 +14,6 @@ import { multipartParts, startEventServer, TEACHER, wireEvent } from './testing/
 import { MEETING_REST_MS, SUBMIT_LOCK_MS } from './useEventForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// The phone pickers are native dialogs; a stand-in hands the form a chosen date.
-jest.mock('../platform/DatePicker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  const { View } = require('react-native') as typeof ReactNative;
-  return {
-    DatePicker: (props: { testID: string; onChange: unknown }) => (
-      <View testID={props.testID} {...{ onPick: props.onChange }} />
-    ),
-  };
-});
 
 withFakeClock();
 
@@ -83,8 +73,7 @@ async function open(params: FormParams) {
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function pick(field: string, date: Date) {
-  fireEvent.press(screen.getByTestId(`eventForm.${field}`));
-  fireEvent(screen.getByTestId(`eventForm.${field}.picker`), 'pick', { type: 'set' }, date);
+  await pickDate(`eventForm.${field}`, date);
   await settle();
 }
 
@@ -171,6 +160,34 @@ describe('the event form checks in stages', () => {
     if (end) await pick('endTime', new Date(2030, 2, 9, end[0], end[1]));
     await submit();
     expect(messages().filter((text: string) => /time/.test(text))).toEqual(expected);
+  });
+
+  it('leaves every date and time empty when its picker is closed without a choice', async () => {
+    const now = new Date(2030, 2, 5, 9, 41);
+    jest.setSystemTime(now);
+    await open({ type: 'Create' });
+    const today = new Date(2030, 2, 5);
+    const opened = [];
+    for (const field of ['startDate', 'endDate', 'startTime', 'endTime']) {
+      opened.push(await dismissPicker(`eventForm.${field}`));
+    }
+    expect(opened).toEqual([
+      { mode: 'date', value: today, minimumDate: today, maximumDate: undefined },
+      { mode: 'date', value: today, minimumDate: today, maximumDate: undefined },
+      { mode: 'time', value: now, minimumDate: undefined, maximumDate: undefined },
+      { mode: 'time', value: now, minimumDate: undefined, maximumDate: undefined },
+    ]);
+    await settle();
+    for (const [field, placeholder] of [
+      ['startDate', 'DD/MM/YYYY'],
+      ['endDate', 'DD/MM/YYYY'],
+      ['startTime', 'Enter Start Time'],
+      ['endTime', 'Enter End Time'],
+    ]) {
+      expect(within(screen.getByTestId(`eventForm.${field}`)).getByText(placeholder)).toBeTruthy();
+    }
+    await submit();
+    expect(messages()).toEqual(COMMON_MESSAGES);
   });
 
   it('takes a start and end on the same day whatever their times of day', async () => {

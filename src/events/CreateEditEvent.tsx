@@ -8,7 +8,6 @@ import { Button } from 'react-native-paper';
 import { ChoiceControl } from '../components/ChoiceControl';
 import { eventPlatformOptions } from '../data/eventPlatformOptions';
 import type { ScreenProps } from '../navigation/routes';
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
 import { globalStyle } from '../styles';
 import { editFormStyles } from '../styles/editFormStyles';
@@ -90,9 +89,9 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
     navigation.setOptions({ title: form.editing ? 'Edit Event' : 'Create Event' });
   }, [navigation, form.editing]);
 
-  const onPicked = (field: PickerField) => (event: DatePickerEvent, date?: Date) => {
+  const onPicked = (field: PickerField) => (date: Date | undefined) => {
     setOpenPicker(null);
-    if (event.type === 'set' && date) form.choose(field, date);
+    if (date) form.choose(field, date);
   };
 
   const pickerBox = (

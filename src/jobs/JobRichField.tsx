@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isEmptyEditorHtml } from '../lib/contentFormat';
 import type { RichAction, RichEditorHandle } from '../platform/RichEditor';
 import { richActions, RichEditor, RichToolbar } from '../platform/RichEditor';
 import { globalStyle } from '../styles/globalStyle';
@@ -22,10 +23,12 @@ type Props = { placeholder: string; onChange: (html: string) => void; testID: st
 
 /**
  * A formatted text of a job under its toolbar. The picture and link actions get no
- * source or dialog of their own, so they do nothing.
+ * source or dialog of their own, so they do nothing. An editor emptied by the user
+ * reports the empty text, which the posting steps refuse.
  */
 export default function JobRichField({ placeholder, onChange, testID }: Props) {
   const editor = useRef<RichEditorHandle>(null);
+  const report = (html: string) => onChange(isEmptyEditorHtml(html) ? '' : html);
   return (
     <View style={[globalStyle.inputBorder, styles.frame]}>
       <RichToolbar editor={editor} actions={JOB_TOOLBAR} testID={`${testID}.toolbar`} />
@@ -33,7 +36,7 @@ export default function JobRichField({ placeholder, onChange, testID }: Props) {
         ref={editor}
         placeholder={placeholder}
         initialHeight={EDITOR_HEIGHT}
-        onChange={onChange}
+        onChange={report}
         style={styles.editor}
         testID={testID}
       />

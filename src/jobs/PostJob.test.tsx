@@ -64,7 +64,7 @@ function fillForm() {
   fireEvent.changeText(screen.getByTestId('postJob.location'), '  ');
   pick('postJob.type', 'Part time');
   pick('postJob.openings', '3');
-  fireEvent.changeText(screen.getByTestId('postJob.description'), '<p>Records</p>');
+  fireEvent.changeText(screen.getByTestId('postJob.description'), 'Records');
 }
 
 describe('PostJob', () => {
@@ -92,7 +92,7 @@ describe('PostJob', () => {
         jobLocation: '  ',
         jobType: 'Part time',
         noofjobOpen: '3',
-        jobDescription: '<p>Records</p>',
+        jobDescription: '<div>Records</div>',
       },
     });
   });
@@ -104,6 +104,18 @@ describe('PostJob', () => {
     pick('postJob.type', 'Contractual');
     fireEvent.press(screen.getByTestId('postJob.continue'));
     expect(shownMessages()).toEqual(MESSAGES.filter((m) => m !== 'Job Type is required'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Post Job');
+  });
+
+  it('counts a description typed and deleted again as missing', async () => {
+    await openPostJob({ type: 'Job' }, threePages);
+    pick('postJob.institution', '2', 'P2');
+    await settle();
+    fillForm();
+    // The editor is left holding "<div><br></div>".
+    fireEvent.changeText(screen.getByTestId('postJob.description'), '');
+    fireEvent.press(screen.getByTestId('postJob.continue'));
+    expect(shownMessages()).toEqual(['Job description is required']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Post Job');
   });
 

@@ -61,7 +61,7 @@ const messages = () =>
 
 async function confirm() {
   chooseSkills(['Patience', 'Commitment ']);
-  fireEvent.changeText(screen.getByTestId('postJobCont.requirement'), '<p>B.Ed</p>');
+  fireEvent.changeText(screen.getByTestId('postJobCont.requirement'), 'B.Ed');
   fireEvent.press(screen.getByTestId('postJobCont.post'));
   expect(screen.getByText('Are you sure you want to publish job?')).toBeTruthy();
 }
@@ -75,9 +75,15 @@ describe('PostJobCont', () => {
 
     chooseSkills(['Patience']);
     chooseSkills([]);
-    fireEvent.changeText(screen.getByTestId('postJobCont.requirement'), '<p>B.Ed</p>');
+    fireEvent.changeText(screen.getByTestId('postJobCont.requirement'), 'B.Ed');
     fireEvent.press(screen.getByTestId('postJobCont.post'));
     expect(messages()).toEqual(['Skill is required']);
+
+    // A requirement typed and deleted again leaves the editor with markup only.
+    chooseSkills(['Patience']);
+    fireEvent.changeText(screen.getByTestId('postJobCont.requirement'), '');
+    fireEvent.press(screen.getByTestId('postJobCont.post'));
+    expect(messages()).toEqual(['Job requirement is required']);
     expect(screen.queryByTestId('postJobCont.confirm')).toBeNull();
   });
 
@@ -95,7 +101,7 @@ describe('PostJobCont', () => {
     expect(Object.entries(posted[0].body as object)).toEqual([
       ...Object.entries(DRAFT),
       ['jobSkill', ['Patience', 'Commitment ']],
-      ['jobRequirement', '<p>B.Ed</p>'],
+      ['jobRequirement', '<div>B.Ed</div>'],
     ]);
 
     await act(async () =>

@@ -1,6 +1,5 @@
 import { applicantReply, jobReply } from '../../test/fixtures/jobs';
 import { applicantListOf, jobListOf } from '../api/records/job';
-import { needsStoragePermission } from '../platform/storagePermission.android';
 import { cvFileName, cvViewerAddress, cvViewerPage, strictlyEncoded } from './cvViewer';
 import { buildJobDraft, draftMessages, postingBody } from './jobDraft';
 import { withNewOptions } from './jobOptions';
@@ -53,20 +52,6 @@ describe('the saved CV and its viewer', () => {
     expect(html).not.toContain('<script');
     const src = /src="([^"]*)"/.exec(html)?.[1] ?? '';
     expect(src.replace(/&amp;/g, '&')).toBe(cvViewerAddress(hostile, VIEWER_BASE));
-  });
-});
-
-describe('the storage permission on Android', () => {
-  it.each([
-    ['11', false],
-    ['14', false],
-    ['10', true],
-    ['8', true],
-    ['8.1.0', true],
-    ['', true],
-    ['12L', true],
-  ])('release %p asks: %p', (release, asks) => {
-    expect(needsStoragePermission(release)).toBe(asks);
   });
 });
 

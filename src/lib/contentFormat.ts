@@ -156,6 +156,16 @@ export function getURl(editorText: string): string {
   return editorText.replace(TAG, '');
 }
 
+/**
+ * Whether a rich-text editor's HTML holds no text at all, only markup. An editor the
+ * user has typed into and emptied again is left so: its page wraps the first line in a
+ * div and keeps a line break in the emptied line ("<div><br></div>"), and an emptied
+ * list or quote keeps its own tags.
+ */
+export function isEmptyEditorHtml(editorHtml: string): boolean {
+  return getURl(editorHtml) === '';
+}
+
 /** Collapsed feed rows and the home strip show this many characters of a content, markup included. */
 export const EXCERPT_LENGTH = 200;
 

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { dismissPicker, pickDate } from '../../test/datePicker';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { makePage, TEACHER } from '../../test/fixtures/pages';
@@ -14,12 +15,6 @@ import CreateEditPage from './CreateEditPage';
 import { PAGE_FORM_RELOCK_MS } from './usePageForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// The phone picker is a native dialog: a plain view with its props stands in, and the
-// test reports a choice through its onChange as the dialog would.
-jest.mock('../platform/DatePicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DatePicker: (props: object) => <View {...props} /> };
-});
 
 withFakeClock();
 
@@ -80,8 +75,7 @@ async function choose(button: 'logo' | 'cover', result: unknown) {
 }
 
 async function pickMonth(date: Date) {
-  fireEvent.press(screen.getByTestId('page.form.established'));
-  fireEvent(screen.getByTestId('page.form.established.picker'), 'change', { type: 'set' }, date);
+  await pickDate('page.form.established', date);
   await settle();
 }
 
@@ -142,6 +136,29 @@ describe('the page form', () => {
     expect(shownMessages()).not.toContain('Established year is required');
     expect(shownMessages()).toContain('Address is required');
   });
+
+  it.each([
+    ['a new page', { type: 'Create' as const }, 'MM/YYYY', null],
+    ['a page being edited', { type: 'Edit' as const }, '3/2019', new Date(2019, 2, 1)],
+  ])(
+    'keeps the month of %s when the picker is closed without a choice',
+    async (_case, params, shown, start) => {
+      const today = new Date(2026, 5, 15, 10, 0);
+      jest.setSystemTime(today);
+      const page = makePage(4, { id: TEACHER.id, established: '2019-03-01' });
+      await showForm(params.type === 'Edit' ? { type: 'Edit', page } : params);
+      await expect(dismissPicker('page.form.established')).resolves.toMatchObject({
+        mode: 'date',
+        value: start ?? today,
+        minimumDate: new Date(1950, 0, 1),
+        maximumDate: today,
+      });
+      await settle();
+      expect(screen.getByTestId('page.form.established.month')).toHaveTextContent(shown);
+      await submit();
+      expect(shownMessages().includes('Established year is required')).toBe(start === null);
+    },
+  );
 
   it('keeps the earlier picture when a pick is cancelled', async () => {
     await showForm({ type: 'Create' });

@@ -123,7 +123,7 @@ export default function CreateEditPage({ route, navigation }: ScreenProps<'Creat
           mode="date"
           minimumDate={FIRST_DAY}
           maximumDate={today}
-          onChange={(_event, date) => form.pickEstablished(date)}
+          onChange={form.pickEstablished}
           testID="page.form.established.picker"
         />
       ) : null}

@@ -1,17 +1,17 @@
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-
 export type DatePickerMode = 'date' | 'time';
 
-/** "set" with the chosen date, or "dismissed" without one, as the phone pickers report. */
-export type DatePickerEvent = DateTimePickerEvent;
-
 export type DatePickerProps = {
+  /** Where the picker starts; read when it opens. */
   value: Date;
   mode?: DatePickerMode;
-  onChange: (event: DatePickerEvent, date?: Date) => void;
+  /**
+   * Called once, as the picker closes: with the day or time the user chose, or with
+   * nothing when the picker was closed without a choice.
+   */
+  onChange: (picked: Date | undefined) => void;
   minimumDate?: Date;
   maximumDate?: Date;
-  display?: 'default' | 'spinner';
+  /** A time picker with 24 hours instead of two halves of the day. */
   is24Hour?: boolean;
   testID?: string;
 };

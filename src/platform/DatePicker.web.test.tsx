@@ -37,7 +37,7 @@ describe('browser date and time field', () => {
     expect(fromInputValue(text, mode, BASE)).toBeNull();
   });
 
-  it('reports a choice as "set" with the date, keeping the time of day', () => {
+  it('reports a choice with its date, keeping the time of day', () => {
     const onChange = jest.fn();
     render(<DatePicker value={BASE} mode="date" onChange={onChange} testID="profile.dob" />);
     const field = dateField();
@@ -48,13 +48,10 @@ describe('browser date and time field', () => {
     });
 
     fireEvent(field, 'change', { target: { value: '2001-07-20' } });
-    const [event, date] = onChange.mock.calls[0];
-    expect(event.type).toBe('set');
-    expect(date).toEqual(new Date(2001, 6, 20, 14, 7, 30));
-    expect(event.nativeEvent.timestamp).toBe(date.getTime());
+    expect(onChange.mock.calls).toEqual([[new Date(2001, 6, 20, 14, 7, 30)]]);
   });
 
-  it('reports a cleared field as "dismissed" without a date, and ignores half-typed text', () => {
+  it('reports a cleared field without a date, and ignores half-typed text', () => {
     const onChange = jest.fn();
     render(
       <DatePicker
@@ -70,10 +67,7 @@ describe('browser date and time field', () => {
     fireEvent(field, 'change', { target: { value: '1' } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(field, 'change', { target: { value: '' } });
-    expect(onChange).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'dismissed' }),
-      undefined,
-    );
+    expect(onChange.mock.calls).toEqual([[undefined]]);
   });
 
   it.each([
@@ -92,7 +86,7 @@ describe('browser date and time field', () => {
       />,
     );
     fireEvent(dateField(), 'change', { target: { value: text } });
-    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), expected);
+    expect(onChange).toHaveBeenCalledWith(expected);
   });
 
   it('reports a date typed with the keys when the typing is done, at Enter or on leaving', () => {
@@ -110,13 +104,13 @@ describe('browser date and time field', () => {
 
     fireEvent(dateField(), 'keyDown', { key: 'Enter' });
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0][1]).toEqual(new Date(2024, 0, 15, 14, 7, 30));
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2024, 0, 15, 14, 7, 30));
 
     fireEvent(dateField(), 'keyDown', { key: '9' });
     fireEvent(dateField(), 'change', { target: { value: '2031-09-15' } });
     fireEvent(dateField(), 'blur');
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(onChange.mock.calls[1][1]).toEqual(new Date(2024, 2, 5, 14, 7, 30));
+    expect(onChange.mock.calls[1][0]).toEqual(new Date(2024, 2, 5, 14, 7, 30));
   });
 
   it('limits the date field to the given range', () => {

@@ -1,10 +1,10 @@
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
+import type { DatePickerProps } from './DatePicker.types';
 import { fromInputValue, toInputValue, withinDays } from './DatePickerValue';
 
-export type { DatePickerEvent, DatePickerMode, DatePickerProps } from './DatePicker.types';
+export type { DatePickerMode, DatePickerProps } from './DatePicker.types';
 
 const INPUT_STYLE = {
   fontSize: 16,
@@ -15,19 +15,9 @@ const INPUT_STYLE = {
   borderRadius: 5,
 } as const;
 
-function pickerEvent(type: DatePickerEvent['type'], date?: Date): DatePickerEvent {
-  return {
-    type,
-    nativeEvent: {
-      timestamp: date ? date.getTime() : Date.now(),
-      utcOffset: -(date ?? new Date()).getTimezoneOffset(),
-    },
-  };
-}
-
 /**
- * The browser's own date or time field with the phone picker's contract:
- * a choice reports "set" with the date, clearing the field reports "dismissed".
+ * The browser's own date or time field with the phone picker's contract: a choice
+ * reports its date, clearing the field reports no date.
  */
 export function DatePicker({
   value,
@@ -62,8 +52,8 @@ export function DatePicker({
     setTyped(null);
     const read = fromInputValue(text, mode, value);
     const chosen = read && mode === 'date' ? withinDays(read, minimumDate, maximumDate) : read;
-    if (chosen) onChange(pickerEvent('set', chosen), chosen);
-    else if (text === '') onChange(pickerEvent('dismissed'), undefined);
+    if (chosen) onChange(chosen);
+    else if (text === '') onChange(undefined);
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {

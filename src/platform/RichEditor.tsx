@@ -74,6 +74,11 @@ export function RichEditor({
   );
 }
 
+// Without a handler of its own the library's link action asks the editor page for an
+// address (a prompt) and inserts a link; a screen that offers no link dialog means the
+// action to do nothing.
+const noLinkDialog = () => undefined;
+
 /** The phone toolbar with the editor library's own icons. */
 export function RichToolbar({
   editor,
@@ -90,7 +95,7 @@ export function RichToolbar({
       getEditor={() => editor.current as unknown as PellEditor}
       actions={[...actions]}
       onPressAddImage={onPressAddImage}
-      onInsertLink={onInsertLink}
+      onInsertLink={onInsertLink ?? noLinkDialog}
       iconTint={iconTint}
       selectedIconTint={selectedIconTint}
       style={style}

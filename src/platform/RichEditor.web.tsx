@@ -3,6 +3,7 @@ import type { ComponentProps, CSSProperties } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isEmptyEditorHtml } from '../lib/contentFormat';
 import { sanitizeHtml } from '../lib/sanitizeHtml';
 import type {
   RichAction,
@@ -90,7 +91,8 @@ export function RichEditor({
     const el = box.current;
     if (!el) return;
     const html = currentHtml(el);
-    setEmpty(html === '');
+    // An emptied area can keep a line of markup; with no text the placeholder shows.
+    setEmpty(isEmptyEditorHtml(html));
     changeRef.current?.(html);
   }, [changeRef]);
 
@@ -102,7 +104,7 @@ export function RichEditor({
     const el = box.current;
     if (!el) return;
     el.innerHTML = sanitizeHtml(initialRef.current ?? '');
-    setEmpty(currentHtml(el) === '');
+    setEmpty(isEmptyEditorHtml(currentHtml(el)));
     if (focusRef.current) el.focus();
   }, []);
 

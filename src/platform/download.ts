@@ -19,7 +19,11 @@ export const downloadFile: DownloadFile = async (url, fileName) => {
     // The file is written whatever the server answers; an error page is not the file.
     const { status } = response.info();
     if (status >= FIRST_HTTP_ERROR) throw new Error(`HTTP ${status}`);
-    BlobUtil.ios.previewDocument(response.path());
+    // The full-screen preview (`previewDocument` is the library's old name for the options
+    // menu). Its typing says it returns nothing, but it hands back the native call's
+    // promise: a file the preview cannot show fails like the download.
+    const preview: unknown = BlobUtil.ios.presentPreview(response.path());
+    await preview;
     return 'previewed';
   } catch (failure) {
     throw asDownloadError(failure);

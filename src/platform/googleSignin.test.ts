@@ -1,5 +1,3 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-
 import {
   configureGoogleSignin,
   getCurrentGoogleUser,
@@ -9,31 +7,38 @@ import {
 } from './googleSignin';
 import * as webLayer from './googleSignin.web';
 
+// The library's own Jest set-up stands in for its native module, and the library's code
+// runs on it; a test reaches that stand-in where the library loads it from.
+const native = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
+  '../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+).NativeModule;
+
 describe('Google sign-in layer', () => {
   it('configures the read-only Drive scope with the web client id', () => {
     configureGoogleSignin();
-    expect(GoogleSignin.configure).toHaveBeenLastCalledWith({
+    expect(native.configure).toHaveBeenLastCalledWith({
       scopes: ['https://www.googleapis.com/auth/drive.readonly'],
       webClientId: expect.any(String),
     });
   });
 
-  it('reports the signed-in account until it is revoked and signed out', async () => {
-    await expect(isGoogleSignedIn()).resolves.toBe(false);
-    await expect(getCurrentGoogleUser()).resolves.toBeNull();
-
-    await GoogleSignin.signIn();
+  it('reports the account the device is signed in with, and none once it is gone', async () => {
     await expect(isGoogleSignedIn()).resolves.toBe(true);
     await expect(getCurrentGoogleUser()).resolves.toEqual({
-      id: 'google-test-user',
-      email: 'teacher@example.org',
-      name: 'Test Teacher',
+      id: 'mockId',
+      email: 'mockEmail',
+      name: 'mockFullName',
     });
 
     await revokeGoogleAccess();
     await signOutOfGoogle();
-    expect(GoogleSignin.revokeAccess).toHaveBeenCalledTimes(1);
+    expect(native.revokeAccess).toHaveBeenCalledTimes(1);
+    expect(native.signOut).toHaveBeenCalledTimes(1);
+
+    native.hasPreviousSignIn.mockReturnValueOnce(false);
+    native.getCurrentUser.mockReturnValueOnce(null);
     await expect(isGoogleSignedIn()).resolves.toBe(false);
+    await expect(getCurrentGoogleUser()).resolves.toBeNull();
   });
 
   it.each([
@@ -52,13 +57,13 @@ describe('Google sign-in layer', () => {
   ])(
     'turns a native failure given as %s into an Error with a message',
     async (_kind, failure, message) => {
-      jest.mocked(GoogleSignin.revokeAccess).mockRejectedValueOnce(failure);
+      native.revokeAccess.mockRejectedValueOnce(failure);
       await expect(revokeGoogleAccess()).rejects.toThrow(message);
     },
   );
 
   it('does not throw when the native module cannot be configured', () => {
-    jest.mocked(GoogleSignin.configure).mockImplementationOnce(() => {
+    native.configure.mockImplementationOnce(() => {
       throw new Error('RNGoogleSignin could not be found');
     });
     expect(() => configureGoogleSignin()).not.toThrow();

@@ -4,22 +4,19 @@ import type { AskStoragePermission } from './storagePermission.types';
 
 export type { StoragePermission } from './storagePermission.types';
 
-/** From Android 11 on the download manager writes without the storage permission. */
-const ASKS_UP_TO_RELEASE = 10;
+/**
+ * From Android 10 (API level 29) on the download manager files a download into the
+ * public Downloads itself, with no storage permission; before, the app names the folder
+ * and must be allowed to write there.
+ */
+export const STORE_IN_DOWNLOADS_FROM_API = 29;
 
-/** A release that is not a plain number ("8.1.0") counts as an older one. */
-export function needsStoragePermission(release: string): boolean {
-  const plain = release.trim();
-  return !(/^\d+$/.test(plain) && Number(plain) > ASKS_UP_TO_RELEASE);
+export function needsStoragePermission(apiLevel: number): boolean {
+  return apiLevel < STORE_IN_DOWNLOADS_FROM_API;
 }
 
-const currentRelease = () => {
-  const constants = Platform.constants as { Release?: unknown };
-  return String(constants.Release ?? '');
-};
-
 export const askStoragePermission: AskStoragePermission = async () => {
-  if (!needsStoragePermission(currentRelease())) return 'granted';
+  if (!needsStoragePermission(Number(Platform.Version))) return 'granted';
   try {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
 
 import { showToast, TOAST_MESSAGE_TEST_ID, ToastHost } from './toast';
-import * as androidToast from './toast.android';
 
-describe('showToast', () => {
+// On iOS the toast library draws the toasts, and a new one takes the place of the one
+// up; Android's system toasts are tested beside `toast.android.tsx`.
+describe('showToast on iOS', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
@@ -28,14 +28,5 @@ describe('showToast', () => {
 
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Permission read media images denied')).toBeNull();
-  });
-
-  it('hands the message to the system toast on Android, with nothing to mount', () => {
-    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    androidToast.showToast('Invalid phone number');
-    expect(show).toHaveBeenCalledWith('Invalid phone number', ToastAndroid.SHORT);
-    render(<androidToast.ToastHost />);
-    expect(screen.toJSON()).toBeNull();
-    show.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { cardContent, escapeHTML, plainContent } from '../lib/contentFormat';
 import { navigationRef } from '../navigation/navigate';
+import { composeInEditor } from '../platform/RichEditor.jest';
 import CreatePost from './CreatePost';
 import EditPost from './EditPost';
 import { makePost, VIEWER } from './testing/fixtures';
@@ -55,9 +56,9 @@ async function openEditor(content: string) {
   await settle();
 }
 
-/** The editor reports this HTML, as the rich-text editor does after each keystroke. */
-const type = (testID: string, html: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), html);
+/** The user types until the editor holds `text` (lines split at "\n"); it reports its HTML. */
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const button = (testID: string) => screen.getByTestId(`${testID}.submit`);
 const press = async (testID: string) => {
   fireEvent.press(button(testID));
@@ -69,11 +70,12 @@ describe('CreatePost', () => {
   it('looks at the text only once it is longer than 8 characters, 500 ms after typing stops', async () => {
     await openComposer();
     expect(button('createPost')).toBeDisabled();
-    type('createPost.editor', 'abcdefgh');
+    // A keyboard composing the first word: the editor reports it bare, not yet wrapped.
+    composeInEditor('createPost.editor', 'abcdefgh');
     await settle(600);
     expect(button('createPost')).toBeDisabled();
 
-    type('createPost.editor', 'abcdefghi');
+    composeInEditor('createPost.editor', 'abcdefghi');
     await settle(499);
     expect(button('createPost')).toBeDisabled();
     await settle(1);
@@ -82,7 +84,7 @@ describe('CreatePost', () => {
 
     // Shortened again with no card held, the last longer text is what is sent;
     // the slug follows the editor's text.
-    type('createPost.editor', 'abc');
+    composeInEditor('createPost.editor', 'abc');
     await settle(600);
     await press('createPost');
     expect(sentPosts()).toEqual([{ content: plainContent('abcdefghi'), slug: 'abc-7' }]);
@@ -101,7 +103,7 @@ describe('CreatePost', () => {
     expect(screen.getByTestId('createPost.preview')).toBeTruthy();
     expect(screen.getByText('Example')).toBeTruthy();
 
-    type('createPost.editor', 'see www.example.com<div>it&amp;s "good"</div>');
+    type('createPost.editor', 'see www.example.com\nit&s "good"');
     await settle(500);
     expect(server.to('GET getfaviconmeta')).toHaveLength(1);
     await press('createPost');
@@ -147,13 +149,18 @@ describe('CreatePost', () => {
   it.each([
     ['no card', 'plain words here', true],
     ['a card', 'see www.example.com', false],
-  ])('clearing the whole text with %s', async (_case, text, disabled) => {
+  ])('typing and then deleting the whole text with %s', async (_case, text, disabled) => {
     await openComposer();
     type('createPost.editor', text);
     await settle(500);
-    type('createPost.editor', '<div></div>');
-    await settle();
+    // The editor is left holding "<div><br></div>".
+    type('createPost.editor', '');
+    await settle(500);
     expect(button('createPost').props.accessibilityState.disabled).toBe(disabled);
+    await press('createPost');
+    expect(sentPosts().map((post) => (post as { content: string }).content)).toEqual(
+      disabled ? [] : [expect.stringContaining('<p style="white-space: pre;"></p>')],
+    );
   });
 
   it.each([
@@ -206,7 +213,7 @@ describe('CreatePost', () => {
     await press('createPost');
     expect(button('createPost')).toBeDisabled();
 
-    type('createPost.editor', '<div></div>');
+    type('createPost.editor', '');
     await settle();
     expect(button('createPost')).not.toBeDisabled();
     server.answer('POST post/addpost', () => ({ status: 201, body: {} }));
@@ -271,6 +278,19 @@ describe('EditPost', () => {
     type('editPost.editor', 'Short but longer');
     await settle(500);
     expect(button('editPost')).not.toBeDisabled();
+  });
+
+  it('never saves the line break an emptied editor leaves', async () => {
+    await openEditor(plainContent('A plain post text'));
+    type('editPost.editor', 'A plain post text, changed');
+    await settle(500);
+    type('editPost.editor', '');
+    await settle(500);
+    await press('editPost');
+    // An empty text changes nothing: the last text is what is saved.
+    expect(server.to('POST post/savePost').map((request) => request.body)).toEqual([
+      { id: 12, content: plainContent('A plain post text, changed') },
+    ]);
   });
 
   it('gives a plain post whose text holds a link a new card', async () => {

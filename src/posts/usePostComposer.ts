@@ -11,6 +11,7 @@ import {
   cardContent,
   escapeHTML,
   getURl,
+  isEmptyEditorHtml,
   parsePostContent,
   plainContent,
   unescapeParagraph,
@@ -58,8 +59,10 @@ function firstLink(text: string): string | undefined {
 // whatever case the post began with.
 const SLUG_OPTIONS = { lower: true, strict: true } as const;
 
+// The editor's markup is no part of what was written: the line divs a phone's editor
+// wraps around the text would otherwise start every slug with "div".
 export function postSlug(editorText: string, userId: Id): string {
-  return `${slugify(editorText, SLUG_OPTIONS).slice(0, SLUG_LENGTH)}-${userId}`;
+  return `${slugify(getURl(editorText), SLUG_OPTIONS).slice(0, SLUG_LENGTH)}-${userId}`;
 }
 
 /**
@@ -118,8 +121,10 @@ export function usePostComposer(mode: ComposerMode) {
     setContent(holdsCard ? cardContent(escapeHTML(text), held) : plainContent(escapeHTML(text)));
   }, [settledText, content, hitGetFaviconMetaApi, latest]);
 
-  const onEditorChange = (html: string) => {
+  const onEditorChange = (reported: string) => {
     awaitingEdit.current = false;
+    // An emptied editor still reports markup; with no text in it, its text is empty.
+    const html = isEmptyEditorHtml(reported) ? '' : reported;
     if (mode.kind === 'create' && escapeHTML(html) === '') {
       setEditorText('');
       // With a card held this is what the rebuild makes of an empty text. It is

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { DatePicker } from '../platform/DatePicker';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
@@ -20,7 +19,8 @@ type Props = {
   onOpen: () => void;
   /** Where the picker starts. */
   value: Date;
-  onChange: (event: DatePickerEvent, date?: Date) => void;
+  /** The picked day, or nothing when the picker was closed without a choice. */
+  onChange: (picked: Date | undefined) => void;
   minimumDate: Date;
   maximumDate?: Date;
   /** A greyed box that ignores touches. */

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { dismissPicker, pickDate } from '../../test/datePicker';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import type { ProfileRecord } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
-import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
 import EditBasic from './EditBasic';
 import * as places from './places';
 import { chooseRow, listedRows } from './testing/dropdowns';
@@ -15,7 +15,6 @@ jest.mock(
   'country-state-city',
   () => jest.requireActual('./testing/placeCatalogue').placeCatalogue,
 );
-jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
 
 const TEACHER = { id: 1, firstName: 'Asha', lastName: 'Verma', role: 'Teacher' };
 
@@ -75,8 +74,7 @@ const shownMessages = () =>
     .map((node) => node.props.children);
 
 async function pickBirthDate(date: Date) {
-  fireEvent.press(screen.getByTestId('editBasic.dob'));
-  pickDate('editBasic.dob.picker', date);
+  await pickDate('editBasic.dob', date);
   await settle();
 }
 
@@ -192,20 +190,29 @@ describe('EditBasic', () => {
     }
   });
 
-  it('starts the picker at the stored day and leaves everything as it was on a dismissal', async () => {
-    await openEditor();
-    fireEvent.press(screen.getByTestId('editBasic.dob'));
-    expect(screen.getByTestId('editBasic.dob.picker').props).toMatchObject({
-      value: new Date(1990, 3, 12),
-      minimumDate: new Date(1950, 0, 1),
-      maximumDate: new Date(2026, 5, 15, 10, 0),
-    });
-    dismissPicker('editBasic.dob.picker');
-    await settle();
-    expect(screen.queryByTestId('editBasic.dob.picker')).toBeNull();
-    expect(screen.getByTestId('editBasic.dob.shown')).toHaveTextContent('1990-04-12');
-    expect(screen.getByTestId('editBasic.age').props.value).toBe('36');
-  });
+  it.each([
+    ['no birth date yet', { dob: '', age: '' }, new Date(2026, 5, 15, 10, 0), '2026-06-15'],
+    // A stored age a year behind: a recount would show it.
+    ['a stored one', { dob: '1990-04-12', age: 35 }, new Date(1990, 3, 12), '1990-04-12'],
+  ])(
+    'changes nothing when the picker is closed without a choice, with %s',
+    async (_case, stored, start, shown) => {
+      await openEditor({ ...STORED, ...stored });
+      await expect(dismissPicker('editBasic.dob')).resolves.toMatchObject({
+        mode: 'date',
+        value: start,
+        minimumDate: new Date(1950, 0, 1),
+        maximumDate: new Date(2026, 5, 15, 10, 0),
+      });
+      await settle();
+      expect(screen.queryByTestId('editBasic.dob.picker')).toBeNull();
+      expect(shownMessages()).toEqual([]);
+      expect(screen.getByTestId('editBasic.dob.shown')).toHaveTextContent(shown);
+      expect(screen.getByTestId('editBasic.age').props.value).toBe(String(stored.age));
+      await save();
+      expect(sent()[0]).toMatchObject(stored);
+    },
+  );
 
   it('empties state and city when another country is picked, and lists the new places', async () => {
     await openEditor();
@@ -323,6 +330,8 @@ describe('EditBasic', () => {
 
     server.answer('PUT put/editbasic', 'no reply');
     await save();
+    // Android shows a toast only once the one before has had its two seconds.
+    await settle(1000);
     expect(shownToasts()[1]).toContain('Network request failed');
   });
 });

@@ -1,16 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { dismissPicker, pickDate } from '../../test/datePicker';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
 import type { EducationEntry } from '../api/records/profile';
-import { pickDate } from '../platform/DatePicker.jest';
 import EditEdu from './EditEdu';
 import { chooseRow } from './testing/dropdowns';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';
-
-jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
 
 const TEACHER = { id: 1, firstName: 'Asha', lastName: 'Verma', role: 'Teacher' };
 
@@ -53,8 +51,7 @@ async function openEditor(params: Params) {
 const type = (field: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(`editEdu.${field}`), value);
 const pickYear = async (box: 'startYear' | 'endYear', date: Date) => {
-  fireEvent.press(screen.getByTestId(`editEdu.${box}`));
-  pickDate(`editEdu.${box}.picker`, date);
+  await pickDate(`editEdu.${box}`, date);
   await settle();
 };
 const save = async () => {
@@ -189,15 +186,23 @@ describe('EditEdu', () => {
     expect(shownMessages()).toEqual(['End Year is required']);
   });
 
-  it('stops the start picker at today and leaves the end picker open-ended', async () => {
+  it('stops the start picker at today, leaves the end one open-ended, and keeps "YYYY" when both close without a choice', async () => {
     await openEditor({ type: 'add', eduarrayindex: null, education: null });
-    fireEvent.press(screen.getByTestId('editEdu.startYear'));
-    expect(screen.getByTestId('editEdu.startYear.picker').props).toMatchObject({
+    await expect(dismissPicker('editEdu.startYear')).resolves.toMatchObject({
+      mode: 'date',
+      value: new Date(2026, 5, 15, 10, 0),
       minimumDate: new Date(1950, 0, 1),
       maximumDate: new Date(2026, 5, 15, 10, 0),
     });
-    fireEvent.press(screen.getByTestId('editEdu.endYear'));
-    expect(screen.getByTestId('editEdu.endYear.picker').props.maximumDate).toBeUndefined();
+    const end = await dismissPicker('editEdu.endYear');
+    expect(end.maximumDate).toBeUndefined();
+    await settle();
+    expect(screen.getByTestId('editEdu.startYear.shown')).toHaveTextContent('YYYY');
+    expect(screen.getByTestId('editEdu.endYear.shown')).toHaveTextContent('YYYY');
+    await save();
+    expect(shownMessages()).toEqual(
+      expect.arrayContaining(['Start Year is required', 'End Year is required']),
+    );
   });
 
   it('shows a refusal, keeps the values, and frees Save 1000 ms after the reply', async () => {

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import { dismissPicker, pickDate } from '../../test/datePicker';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { shownToasts } from '../../test/render';
 import type { ExperienceEntry } from '../api/records/profile';
-import { dismissPicker, pickDate } from '../platform/DatePicker.jest';
 import EditExp from './EditExp';
 import { openEditorOverProfile, stackRoutes } from './testing/openEditor';
-
-jest.mock('../platform/DatePicker', () => jest.requireActual('../platform/DatePicker.jest'));
 
 const TEACHER = { id: 1, firstName: 'Asha', lastName: 'Verma', role: 'Teacher' };
 
@@ -48,8 +46,7 @@ async function openEditor(params: Params) {
 const type = (field: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(`editExp.${field}`), value);
 const pickYear = async (box: 'startYear' | 'endYear', date: Date) => {
-  fireEvent.press(screen.getByTestId(`editExp.${box}`));
-  pickDate(`editExp.${box}.picker`, date);
+  await pickDate(`editExp.${box}`, date);
   await settle();
 };
 const save = async () => {
@@ -223,20 +220,21 @@ describe('EditExp', () => {
   it('keeps the dates when a picker is closed without a choice, and stops both pickers at today', async () => {
     await openEditor({ type: 'add', exparrayindex: 2, exp: [FIRST] });
     await pickYear('startYear', new Date(2020, 0, 1));
-    fireEvent.press(screen.getByTestId('editExp.startYear'));
-    expect(screen.getByTestId('editExp.startYear.picker').props).toMatchObject({
+    await expect(dismissPicker('editExp.startYear')).resolves.toMatchObject({
+      mode: 'date',
       value: new Date(2020, 0, 1),
       minimumDate: new Date(1950, 0, 1),
       maximumDate: new Date(2026, 5, 15, 10, 0),
     });
-    dismissPicker('editExp.startYear.picker');
     await settle();
     expect(screen.queryByTestId('editExp.startYear.picker')).toBeNull();
     expect(shownYear('startYear')).toBe('2020');
-    fireEvent.press(screen.getByTestId('editExp.endYear'));
-    expect(screen.getByTestId('editExp.endYear.picker').props.maximumDate).toEqual(
-      new Date(2026, 5, 15, 10, 0),
-    );
+    await expect(dismissPicker('editExp.endYear')).resolves.toMatchObject({
+      value: new Date(2026, 5, 15, 10, 0),
+      maximumDate: new Date(2026, 5, 15, 10, 0),
+    });
+    await settle();
+    expect(shownYear('endYear')).toBe('YYYY');
   });
 
   it('shows a refusal, keeps the values, and sends once however often Save is touched', async () => {

@@ -1,6 +1,5 @@
 import { Text } from 'react-native';
 
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { DateBox } from './DateBox';
 import { FieldMessage } from './FieldMessage';
 import { EARLIEST_PICKABLE } from './editorDates';
@@ -13,7 +12,7 @@ type Props = {
   date: Date | null;
   open: boolean;
   onOpen: () => void;
-  onChange: (event: DatePickerEvent, date?: Date) => void;
+  onChange: (picked: Date | undefined) => void;
   /** The last day offered; none lets a year still to come be picked. */
   maximumDate?: Date;
   locked?: boolean;
@@ -46,8 +45,8 @@ type PickerState = {
   endOpen: boolean;
   showDatepicker: () => void;
   showEndDatepicker: () => void;
-  onChangeStYear: (event: DatePickerEvent, date?: Date) => void;
-  onChangeEndYear: (event: DatePickerEvent, date?: Date) => void;
+  onChangeStYear: (picked: Date | undefined) => void;
+  onChangeEndYear: (picked: Date | undefined) => void;
 };
 
 type RangeProps = {

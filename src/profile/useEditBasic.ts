@@ -5,7 +5,6 @@ import { text } from '../api/reply';
 import type { GenderOption } from '../data/genderOptions';
 import { useMounted } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
-import type { DatePickerEvent } from '../platform/DatePicker';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { useEditBasicMutation } from './api';
 import { calculate_age, dobProblem, localDateText } from './editorDates';
@@ -149,7 +148,7 @@ export function useEditBasic(userinfo: Partial<ProfileRecord> | undefined, onSav
 
   const showDatepicker = useCallback(() => setPickerOpen(true), []);
 
-  const onChangeDOB = useCallback((_event: DatePickerEvent, date?: Date) => {
+  const onChangeDOB = useCallback((date: Date | undefined) => {
     setPickerOpen(false);
     if (!date) return;
     const now = new Date();

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import type { DatePickerEvent } from '../platform/DatePicker';
-
 export type YearBox = 'startYear' | 'endYear';
 
 /**
@@ -19,7 +17,7 @@ export function useYearPickers(onPicked: (box: YearBox) => void, initialEnd: Dat
   const showEndDatepicker = useCallback(() => setEndOpen(true), []);
 
   const onChangeStYear = useCallback(
-    (_event: DatePickerEvent, date?: Date) => {
+    (date: Date | undefined) => {
       setStartOpen(false);
       if (!date) return;
       setStartDate(date);
@@ -29,7 +27,7 @@ export function useYearPickers(onPicked: (box: YearBox) => void, initialEnd: Dat
   );
 
   const onChangeEndYear = useCallback(
-    (_event: DatePickerEvent, date?: Date) => {
+    (date: Date | undefined) => {
       setEndOpen(false);
       if (!date) return;
       setEndDate(date);
