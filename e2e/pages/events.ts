@@ -48,6 +48,8 @@ export function eventPages(page: Page) {
     pagerPrev: byId('events.pager.prev'),
     detail: {
       name: byId('eventDetail.name'),
+      loading: page.getByTestId('eventDetail.loading'),
+      missing: byId('eventDetail.missing'),
       cover: byId('eventDetail.cover'),
       editCover: byId('eventDetail.editCover'),
       meeting: byId('event.meeting'),

@@ -69,6 +69,8 @@ export function institutionPages(page: Page) {
     create: visible(page.getByTestId('pages.create')),
     detail: {
       name: visible(page.getByTestId('page.name')),
+      loading: page.getByTestId('page.loading'),
+      failed: visible(page.getByTestId('page.failed')),
       established: visible(page.getByTestId('page.established')),
       website: visible(page.getByTestId('page.website')),
       edit: visible(page.getByTestId('page.edit')),

@@ -61,6 +61,9 @@ export function composerPage(page: Page, screen: 'createPost' | 'editPost') {
 export function postPage(page: Page) {
   return {
     card: visible(page.getByTestId('post.card')),
+    screen: visible(page.getByTestId('post.screen')),
+    loading: page.getByTestId('post.loading'),
+    missing: visible(page.getByTestId('post.missing')),
     likeButton: visible(page.getByTestId('post.like')),
     likeCount: visible(page.getByTestId('post.likeCount')),
     commentButton: visible(page.getByTestId('post.comment')),

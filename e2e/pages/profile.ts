@@ -21,6 +21,9 @@ export function profilePage(page: Page) {
   });
   return {
     screen: id('profile.screen'),
+    loading: page.getByTestId('profile.loading'),
+    missing: id('profile.missing'),
+    overview: page.getByTestId('profile.overview'),
     name: id('profile.name'),
     headline: id('profile.headline'),
     chips: id('profile.chip'),

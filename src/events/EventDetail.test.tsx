@@ -3,12 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
+import type { Reply } from '../../test/fakeServer';
 import { heldReply } from '../../test/fakeServer';
 import { dotColours } from '../../test/loadingDots';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
-import EventDetail from './EventDetail';
+import EventDetail, { EVENT_NOT_FOUND } from './EventDetail';
 import type { EventServer } from './testing/fixtures';
 import { multipartParts, startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
 import { COVER_CLOSE_MS } from './useEditEventImg';
@@ -118,6 +119,53 @@ describe('what the event detail shows', () => {
     }
     expect(screen.queryByTestId('eventDetail.editCover')).toBeNull();
   });
+});
+
+describe('an event the server does not have', () => {
+  const buttons = () => screen.queryAllByRole('button');
+
+  it.each<[string, Reply]>([
+    ['"not found"', { status: 404, body: { error: 'No such event.' } }],
+    ['a refusal', { status: 422, body: { status: 422, error: 'No event' } }],
+    ['a reply without an event', { body: { status: 200 } }],
+    ['a refusal in a 200 reply', { body: { status: 422, message: 'No event' } }],
+  ])('says so after %s, with no dots and no controls', async (_case, reply) => {
+    server.answer('GET event/science-fair', reply);
+    await open(TEACHER);
+    expect(screen.getByTestId('eventDetail.missing')).toHaveTextContent(EVENT_NOT_FOUND);
+    expect(screen.queryByTestId('eventDetail.loading')).toBeNull();
+    expect(screen.queryByTestId('eventDetail.screen')).toBeNull();
+    expect(buttons()).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['no reply', 'no reply'],
+    ['a server fault', { status: 500, body: { error: 'down' } }],
+  ])('keeps the dots after %s', async (_case, reply) => {
+    server.answer('GET event/science-fair', reply);
+    await open(STUDENT);
+    expect(screen.getByTestId('eventDetail.loading')).toBeTruthy();
+    expect(screen.queryByText(EVENT_NOT_FOUND)).toBeNull();
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['finds no event', { status: 404, body: { error: 'No such event.' } }, ['missing']],
+    ['gets no reply', 'no reply', ['screen', 'publish']],
+  ])(
+    'after a publish, a reload that %s shows what the server still has',
+    async (_c, reply, ids) => {
+      shown = wireEvent({ event_active: 0 });
+      server.answer('GET event/science-fair', [{ body: { event: shown } }, reply]);
+      server.answer('PUT put/publishevent', { body: { status: 200, message: 'Published' } });
+      await open(TEACHER);
+      fireEvent.press(screen.getByTestId('eventDetail.publish'));
+      await settle();
+      expect(loads()).toHaveLength(2);
+      expect(
+        shownTexts(['eventDetail.missing', 'eventDetail.screen', 'eventDetail.publish']),
+      ).toEqual(ids);
+    },
+  );
 });
 
 describe('joining and meetings', () => {

@@ -3,6 +3,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
+import RecordMissing from '../components/RecordMissing';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles';
 import { imgEdit } from '../styles/images';
@@ -36,6 +37,8 @@ export const TEXTS = {
   unpublish: 'Unpublish event',
   remove: 'Delete Event',
 } as const;
+
+export const EVENT_NOT_FOUND = 'This event could not be found.';
 
 const EDIT_ICON_SIZE = 32;
 
@@ -100,6 +103,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
   const detail = useEventDetail({ slug }, navigation.goBack);
   const { event } = detail;
 
+  if (detail.missing) return <RecordMissing text={EVENT_NOT_FOUND} testID="eventDetail.missing" />;
   if (!event) {
     return (
       <View style={eventLook.centred} testID="eventDetail.loading">

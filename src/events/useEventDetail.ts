@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/failure';
 import type { EventRecord } from '../api/records/event';
+import { namesNoRecord } from '../api/records/missing';
 import { useLater } from '../lib/useLater';
 import { useLoad } from '../lib/useLoad';
 import { useRelockingAction } from '../lib/useRelockingAction';
@@ -38,6 +39,8 @@ export function useEventDetail({ slug }: Params, goBack: () => void) {
   const { userGlobalState } = useGlobalStates();
   const userId = userGlobalState?.id;
   const [event, setEvent] = useState<EventRecord | null>(null);
+  // The server answered that the slug names no event (or none this viewer may see).
+  const [missing, setMissing] = useState(false);
   // Publishing, unpublishing, deleting and starting a meeting come back on as soon as
   // their request settles.
   const [runPublish, publishing] = useRelockingAction(0);
@@ -53,12 +56,27 @@ export function useEventDetail({ slug }: Params, goBack: () => void) {
   // A deletion empties the screen for good: a reload still on its way must not refill it.
   const deleted = useRef(false);
 
+  const showMissing = () => {
+    setEvent(null);
+    setMissing(true);
+  };
+
+  // A failure with no word on the event (no reply, a server fault) keeps what is shown.
   const hitFetchEventApi = () => {
     void fetchEvent(
       { slug, id: userId ?? '' },
       {
         reply: (shown) => {
-          if (shown && !deleted.current) setEvent(shown);
+          if (deleted.current) return;
+          if (!shown) {
+            showMissing();
+            return;
+          }
+          setEvent(shown);
+          setMissing(false);
+        },
+        failure: (failure) => {
+          if (!deleted.current && namesNoRecord(failure)) showMissing();
         },
       },
     );
@@ -153,6 +171,7 @@ export function useEventDetail({ slug }: Params, goBack: () => void) {
 
   return {
     event,
+    missing,
     userId,
     publishing,
     unpublishing,

@@ -93,13 +93,16 @@ describe('the page detail', () => {
 
   it.each<[string, Reply]>([
     ['a deleted page', { status: 404, body: { error: 'No such page.' } }],
+    ['a refusal', { status: 422, body: { status: 422, error: 'No page' } }],
     ['a reply without the page', { body: { status: 200, page: [] } }],
+    ['a refusal in a 200 reply', { body: { status: 422, message: 'No page' } }],
     ['no reply', 'no reply'],
   ])('says the page could not be loaded for %s', async (_name, reply) => {
     server.answer('GET fetchpage/3', reply);
     await showPage();
-    expect(screen.getByText(PAGE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByTestId('page.failed')).toHaveTextContent(PAGE_NOT_LOADED);
     expect(screen.queryByTestId('page.loading')).toBeNull();
+    expect(screen.queryByTestId('page.screen')).toBeNull();
   });
 
   it('shows the dots until the first reply', async () => {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import DotLoader from '../components/DotLoader';
+import RecordMissing from '../components/RecordMissing';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -32,13 +33,7 @@ export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
       </View>
     );
   }
-  if (shown.kind === 'failed') {
-    return (
-      <View style={styles.centred}>
-        <Text testID="page.failed">{PAGE_NOT_LOADED}</Text>
-      </View>
-    );
-  }
+  if (shown.kind === 'failed') return <RecordMissing text={PAGE_NOT_LOADED} testID="page.failed" />;
 
   const { page } = shown;
 

@@ -5,16 +5,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { settle, withFakeClock } from '../../test/clock';
-import type { FakeServer } from '../../test/fakeServer';
+import type { FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { expectInert, HOSTILE_CONTENTS } from '../../test/hostileContents';
 import { renderScreen } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { plainContent } from '../lib/contentFormat';
 import { navigationRef } from '../navigation/navigate';
-import Post from './Post';
+import Post, { POST_NOT_FOUND } from './Post';
 import { makeComment, makePost, VIEWER } from './testing/fixtures';
 import type { PostDetail } from './types';
+import { RELOAD_AFTER_LIKE_MS } from './usePost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -82,13 +83,45 @@ describe('Post screen', () => {
     });
   });
 
-  it.each([
-    ['a failed load', { status: 500, body: { error: 'down' } }],
-    ['a reply without a post', { body: { data: null } }],
+  it.each<[string, Reply]>([
+    ['a server fault', { status: 500, body: { error: 'down' } }],
+    ['no reply', 'no reply'],
   ])('keeps the loading dots after %s', async (_case, reply) => {
     server.answer('GET getpost', () => reply);
     await showPost();
     expect(screen.getByTestId('post.loading')).toBeTruthy();
+    expect(screen.queryByText(POST_NOT_FOUND)).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['"not found"', { status: 404, body: { error: 'No such post.' } }],
+    ['a refusal', { status: 422, body: { status: 422, error: 'No post' } }],
+    ['a reply without a post', { body: { data: null } }],
+    ['a refusal in a 200 reply', { body: { status: 422, message: 'No post' } }],
+  ])(
+    'says the post could not be found after %s, with no dots and no controls',
+    async (_case, reply) => {
+      server.answer('GET getpost', () => reply);
+      await showPost();
+      expect(screen.getByTestId('post.missing')).toHaveTextContent(POST_NOT_FOUND);
+      expect(screen.queryByTestId('post.loading')).toBeNull();
+      expect(screen.queryByTestId('post.card')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  it.each<[string, Reply, boolean]>([
+    ['a reload that finds no post', { status: 404, body: { error: 'No such post.' } }, true],
+    ['a reload with no reply', 'no reply', false],
+  ])('after %s, shows the post only when the server still has it', async (_case, reply, gone) => {
+    server.answer('GET getpost', [{ body: { data: current } }, reply]);
+    server.answer('POST post/likepost', () => ({ body: { data: [makePost(41)] } }));
+    await showPost();
+    fireEvent.press(screen.getByTestId('post.like'));
+    await settle(RELOAD_AFTER_LIKE_MS);
+    expect(server.to('GET getpost')).toHaveLength(2);
+    expect(screen.queryByTestId('post.card') === null).toBe(gone);
+    expect(screen.queryByText(POST_NOT_FOUND) !== null).toBe(gone);
   });
 
   it.each([

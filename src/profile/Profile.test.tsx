@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
-import type { Answer, FakeServer } from '../../test/fakeServer';
+import type { Answer, FakeServer, Reply } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { renderScreen, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
-import Profile from './Profile';
+import Profile, { PROFILE_NOT_FOUND } from './Profile';
 
 const VIEWER = {
   id: 5,
@@ -204,13 +204,97 @@ describe('loading', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('shows the empty state, with no "undefined", when the first load fails or finds no profile', async () => {
-    open({ profilepath: 'nobody' }, { 'GET pubprofile/nobody': { body: { profileInfo: [] } } });
+  it.each<[string, { profilepath?: string } | undefined, string, Reply]>([
+    ['the own profile gets no reply', undefined, 'GET fetchuserinfo', 'no reply'],
+    [
+      'a public profile gets no reply',
+      { profilepath: 'ravi-kumar-7' },
+      'GET pubprofile/ravi-kumar-7',
+      'no reply',
+    ],
+    [
+      'a public profile meets a server fault',
+      { profilepath: 'ravi-kumar-7' },
+      'GET pubprofile/ravi-kumar-7',
+      { status: 500, body: { error: 'down' } },
+    ],
+  ])(
+    'shows the empty state, with no "undefined", when %s at its first load',
+    async (_case, params, request, reply) => {
+      open(params, { [request]: reply });
+      await settle();
+      expect(screen.getByText('Teaching Info')).toBeTruthy();
+      expect(shownName()).toHaveTextContent('');
+      expect(screen.queryByText(/undefined|null/)).toBeNull();
+      expect(screen.getByTestId('profile.followers.count')).toHaveTextContent('');
+      expect(screen.queryByText(PROFILE_NOT_FOUND)).toBeNull();
+    },
+  );
+});
+
+describe('a key that names no one', () => {
+  it.each<[string, Reply]>([
+    ['"not found"', { status: 404, body: { error: 'No profile has this address.' } }],
+    ['a refusal', { status: 422, body: { status: 422, error: 'No profile' } }],
+    ['an empty list', { body: { profileInfo: [] } }],
+    ['a refusal in a 200 reply', { body: { status: 422, message: 'No profile' } }],
+  ])('says so after %s, with no record, no "Follow" and the bar', async (_case, reply) => {
+    open({ profilepath: 'nobody' }, { 'GET pubprofile/nobody': reply });
     await settle();
-    expect(screen.getByText('Teaching Info')).toBeTruthy();
-    expect(shownName()).toHaveTextContent('');
-    expect(screen.queryByText(/undefined|null/)).toBeNull();
-    expect(screen.getByTestId('profile.followers.count')).toHaveTextContent('');
+    expect(screen.getByTestId('profile.missing')).toHaveTextContent(PROFILE_NOT_FOUND);
+    expect(screen.queryByTestId('profile.overview')).toBeNull();
+    expect(screen.queryByTestId('profile.follow')).toBeNull();
+    expect(screen.queryByText('Teaching Info')).toBeNull();
+    expect(screen.queryByTestId('profile.loading')).toBeNull();
+    expect(screen.getByTestId('navbar')).toBeTruthy();
+  });
+
+  it('says so when a shown profile is gone at the next load', async () => {
+    open(
+      { profilepath: 'ravi-kumar-7' },
+      {
+        'GET pubprofile/ravi-kumar-7': [
+          publicReply(OTHER, OTHER_USER),
+          { status: 404, body: { error: 'No profile has this address.' } },
+        ],
+      },
+    );
+    await settle();
+    expect(shownName()).toHaveTextContent('Ravi Kumar');
+    act(() => screen.getByTestId('profile.scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText(PROFILE_NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByTestId('profile.follow')).toBeNull();
+  });
+
+  it('leaves the message with its key: the own profile from the bar never shows it, even after a late reply', async () => {
+    const notFound = { status: 404, body: { error: 'No profile' } };
+    const late = heldReply();
+    let asked = 0;
+    open(
+      { profilepath: 'nobody' },
+      {
+        'GET pubprofile/nobody': () => (++asked === 1 ? notFound : late.answer()),
+        'GET fetchuserinfo': ownReply(),
+      },
+    );
+    await settle();
+    expect(screen.getByText(PROFILE_NOT_FOUND)).toBeTruthy();
+    // Back from another screen: the key loads again, and its reply is held.
+    act(() => navigationRef.navigate('Followers'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(loads().map((r) => r.path)).toEqual(['pubprofile/nobody', 'pubprofile/nobody']);
+
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ profilepath: '' })));
+    await settle();
+    expect(shownName()).toHaveTextContent('Asha Rao');
+    expect(screen.queryByText(PROFILE_NOT_FOUND)).toBeNull();
+    await act(async () => late.release(notFound));
+    await settle();
+    expect(shownName()).toHaveTextContent('Asha Rao');
+    expect(screen.queryByText(PROFILE_NOT_FOUND)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomNavBar from '../components/BottomNavBar';
+import RecordMissing from '../components/RecordMissing';
 import { useLoadsRunning } from '../lib/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { RefreshControl } from '../platform/RefreshControl';
@@ -16,6 +17,7 @@ import Teachingmodal from './Teachingmodal';
 import { useProfile } from './useProfile';
 
 const SPINNER_COLOUR = 'skyblue';
+export const PROFILE_NOT_FOUND = 'This profile could not be found.';
 
 /** One user's profile: the signed-in user's own without a key, anyone's with one. */
 export default function Profile({ route }: ScreenProps<'Profile'>) {
@@ -35,7 +37,9 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
 
   return (
     <View style={globalStyle.flex1} testID="profile.screen">
-      {!copy && loadsRunning ? (
+      {profile.missing ? (
+        <RecordMissing text={PROFILE_NOT_FOUND} testID="profile.missing" />
+      ) : !copy && loadsRunning ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={SPINNER_COLOUR} testID="profile.loading" />
         </View>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { namesNoRecord } from '../api/records/missing';
 import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/profile';
 import { asEnvelope, sameId } from '../api/reply';
 import { profileapiSlice } from '../api/slices/profileapiSlice';
@@ -62,6 +63,8 @@ const PATCH_KEYS = new Set(['cover', 'dp', 'teach', 'skill', 'openfor']);
 export type ProfileScreenState = {
   mode: ProfileMode;
   copy: ShownProfile | null;
+  /** True when the server answered that the profile key names no one. */
+  missing: boolean;
   /** The account of the record on screen. */
   user: ProfileUser | null;
   /** That account only when it is the signed-in user's: what the name dialog edits. */
@@ -86,6 +89,10 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const [user, setUser] = useState<ProfileUser | null>(null);
   const [pulling, setPulling] = useState(false);
   const [refresh, setRefresh] = useState(false);
+  // The key that the server said names no profile. Kept by key rather than as a flag, so
+  // that another key (the own profile from the bar) never shows it, even when a late
+  // reply for the old key comes in after the switch.
+  const [missingFor, setMissingFor] = useState<string | null>(null);
 
   // Failures are silent and keep what is on screen.
   const hitFetchUserInfoApi = () => {
@@ -104,11 +111,18 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
       { profilepath: path, id: viewerId ?? '' },
       {
         reply: ({ profileInfo, user: account }) => {
-          // A reply without the list is a broken one: it changes nothing. An empty
-          // list says there is no such profile: the empty state shows.
-          if (!profileInfo) return;
-          setCopy(profileInfo[0] ?? null);
+          // No list, or an empty one: the server has no profile with this key.
+          const record = profileInfo?.[0];
+          if (!record) {
+            setMissingFor(path);
+            return;
+          }
+          setMissingFor((missing) => (missing === path ? null : missing));
+          setCopy(record);
           if (account) setUser(account);
+        },
+        failure: (failure) => {
+          if (namesNoRecord(failure)) setMissingFor(path);
         },
       },
     );
@@ -122,6 +136,8 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   // Another profile key, and every flip of the reload flag, load again.
   const [loadedFor, setLoadedFor] = useState({ profilepath, refresh });
   if (loadedFor.profilepath !== profilepath || loadedFor.refresh !== refresh) {
+    // A key that named no one before may name someone now: its load says so afresh.
+    if (loadedFor.profilepath !== profilepath) setMissingFor(null);
     setLoadedFor({ profilepath, refresh });
     reload();
   }
@@ -151,6 +167,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   return {
     mode,
     copy,
+    missing: profilepath !== undefined && missingFor === profilepath,
     user,
     ownUser: user && sameId(user.id, viewerId) ? user : null,
     pulling,
