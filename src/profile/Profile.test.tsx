@@ -156,6 +156,22 @@ describe('which profile, and in which mode', () => {
     expect(shownName()).toHaveTextContent('Asha Rao');
     expect(editIcons().length).toBeGreaterThan(0);
   });
+  it('keeps the own profile when a reply for the key shown before comes in late', async () => {
+    const late = heldReply();
+    open(
+      { profilepath: 'ravi-kumar-7' },
+      { 'GET pubprofile/ravi-kumar-7': () => late.answer(), 'GET fetchuserinfo': ownReply() },
+    );
+    await settle();
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ profilepath: '' })));
+    await settle();
+    expect(shownName()).toHaveTextContent('Asha Rao');
+
+    await act(async () => late.release(publicReply(OTHER, OTHER_USER)));
+    await settle();
+    expect(shownName()).toHaveTextContent('Asha Rao');
+    expect(editIcons().length).toBeGreaterThan(0);
+  });
 });
 
 describe('loading', () => {

@@ -5,6 +5,7 @@ import type { ProfileRecord, ProfileUser, ShownProfile } from '../api/records/pr
 import { asEnvelope, sameId } from '../api/reply';
 import { profileapiSlice } from '../api/slices/profileapiSlice';
 import { useLater } from '../lib/useLater';
+import { useLatest } from '../lib/useLatest';
 import { useLoad } from '../lib/useLoad';
 import { useScreenLoad } from '../lib/useScreenLoad';
 import { useAppDispatch } from '../store/hooks';
@@ -84,6 +85,9 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
   const { later } = useLater();
   const fetchuserInfo = useLoad(profileapiSlice.endpoints.fetchuserInfo);
   const getPublicprofile = useLoad(profileRequests.endpoints.getPublicprofile);
+  // The own record and a public one come by two loads, so neither makes the other stale:
+  // a reply lands only while the screen still shows the key it was asked for.
+  const shownKey = useLatest(profilepath || undefined);
 
   const [copy, setCopy] = useState<ShownProfile | null>(null);
   const [user, setUser] = useState<ProfileUser | null>(null);
@@ -100,6 +104,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
       reply: ({ profileInfo, sentFields, user: account }) => {
         if (!profileInfo) return;
         dispatch(saveuserinfo(sentFields));
+        if (shownKey.current !== undefined) return;
         setCopy(profileInfo);
         if (account) setUser(account);
       },
@@ -111,6 +116,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
       { profilepath: path, id: viewerId ?? '' },
       {
         reply: ({ profileInfo, user: account }) => {
+          if (shownKey.current !== path) return;
           // No list, or an empty one: the server has no profile with this key.
           const record = profileInfo?.[0];
           if (!record) {
@@ -122,7 +128,7 @@ export function useProfile(profilepath: string | undefined): ProfileScreenState 
           if (account) setUser(account);
         },
         failure: (failure) => {
-          if (namesNoRecord(failure)) setMissingFor(path);
+          if (shownKey.current === path && namesNoRecord(failure)) setMissingFor(path);
         },
       },
     );
