@@ -19,8 +19,11 @@ jest.mock('../platform/DatePicker', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   const { View } = require('react-native') as typeof ReactNative;
   return {
-    DatePicker: (props: { testID: string; onChange: unknown }) => (
-      <View testID={props.testID} {...{ onPick: props.onChange }} />
+    DatePicker: (props: { testID: string; onChange: unknown; value: Date; minimumDate?: Date }) => (
+      <View
+        testID={props.testID}
+        {...{ onPick: props.onChange, value: props.value, minimumDate: props.minimumDate }}
+      />
     ),
   };
 });
@@ -337,6 +340,36 @@ describe('an edit', () => {
     expect((edit.body as { event_date: string }).event_date).toMatch(/^Mon Mar 04 2030 /);
     expect(shownToasts()).toEqual(['Event updated']);
     expect(shownRoute()).toBe('EventtabRoute');
+  });
+
+  it.each([
+    [
+      'before today, on today',
+      new Date(2030, 2, 10, 15, 0),
+      new Date(2030, 2, 10),
+      new Date(2030, 2, 10),
+    ],
+    [
+      'after today, on those days',
+      new Date(2030, 2, 1, 15, 0),
+      new Date(2030, 2, 4),
+      new Date(2030, 2, 5),
+    ],
+  ])('opens the date pickers of an event stored %s', async (_case, now, start, end) => {
+    if (!linkEvent) throw new Error('fixture');
+    jest.setSystemTime(now);
+    await open({ type: 'Edit', event: linkEvent });
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    for (const [field, day] of [
+      ['startDate', start],
+      ['endDate', end],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`eventForm.${field}`));
+      expect(screen.getByTestId(`eventForm.${field}.picker`).props).toMatchObject({
+        value: day,
+        minimumDate: today,
+      });
+    }
   });
 
   it('saves an event whose stored link has no scheme, link unchanged', async () => {
