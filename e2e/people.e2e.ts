@@ -58,6 +58,27 @@ test('the directory pages through everybody and narrows to one role', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test("the directory's role filter is drawn half the window wide", async ({
+    page,
+    signInToHome,
+  }) => {
+    await signInToHome('teacher');
+    await openDirectory(page);
+    // The outline the user sees: the filter's own bordered box.
+    const outline = await directoryPage(page).roles.evaluate((element) => {
+      let box: Element | null = element;
+      while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+      return box
+        ? { width: box.getBoundingClientRect().width, left: box.getBoundingClientRect().left }
+        : null;
+    });
+    expect(outline).toEqual({ width: 206, left: 10 });
+  });
+});
+
 test('following and unfollowing from the directory', async ({ page, signInToHome, server }) => {
   await signInToHome('teacher');
   await openDirectory(page);

@@ -10,8 +10,10 @@ import { profilePage } from './pages/profile';
 import { publishesPages } from './pages/publishes';
 import { searchPage } from './pages/search';
 
-// What the default face and logo are built from, as the web build names the file.
+// What the default face and logo, and the default cover, are built from, as the web
+// build names the files.
 const DEFAULT_PICTURE = /dp-default/;
+const DEFAULT_COVER = /\/cover\.[0-9a-f]*\.?jpg/;
 
 /** Gives every person, page (and so every job of a page) and event a picture that is no web address. */
 function sendHostilePictures(server: DevServer) {
@@ -39,12 +41,15 @@ const drawnPictures = (page: Page): Promise<string[]> =>
 
 const NOT_WEB = /javascript:|data:image\/svg|file:/i;
 
-/** Waits for `shown`, then checks that no address outside the web reached the page. */
-async function expectOnlyWebPictures(page: Page, shown: Locator, defaultShown = true) {
+/**
+ * Waits for `shown`, then checks that no address outside the web reached the page and
+ * that the default picture took their place.
+ */
+async function expectOnlyWebPictures(page: Page, shown: Locator, defaultShown = DEFAULT_PICTURE) {
   await expect(shown.first()).toBeVisible();
   const pictures = await drawnPictures(page);
   expect(pictures.filter((address) => NOT_WEB.test(address))).toEqual([]);
-  if (defaultShown) expect(pictures.some((address) => DEFAULT_PICTURE.test(address))).toBe(true);
+  expect(pictures.some((address) => defaultShown.test(address))).toBe(true);
 }
 
 test('pictures whose address is no web address show the default picture wherever they are drawn', async ({
@@ -94,12 +99,18 @@ test('pictures whose address is no web address show the default picture wherever
   await page.goto('/jobs/fresh');
   await expectOnlyWebPictures(page, page.getByTestId(/^jobCard\.\d+$/).filter({ visible: true }));
 
-  // An event without a usable cover shows none: the events have no default cover.
+  // An event without a usable cover shows the default cover, on its card and its detail.
   await page.goto('/events/published');
+  const cards = page
+    .getByTestId('events.published')
+    .getByTestId('eventCard')
+    .filter({ visible: true });
+  await expectOnlyWebPictures(page, cards, DEFAULT_COVER);
+  await cards.first().click();
   await expectOnlyWebPictures(
     page,
-    page.getByTestId('events.published').getByTestId('eventCard').filter({ visible: true }),
-    false,
+    page.getByTestId('eventDetail.cover').filter({ visible: true }),
+    DEFAULT_COVER,
   );
   expect(consoleErrors).toEqual([]);
 });

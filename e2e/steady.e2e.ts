@@ -4,6 +4,8 @@ import { expect, test } from './harness';
 import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
 import { feedPage } from './pages/posts';
+import { openOwnProfile, profilePage } from './pages/profile';
+import { editBasicPage } from './pages/profileEditors';
 import { publishesPages } from './pages/publishes';
 
 /** The icon fonts the page has asked for so far, by file name. */
@@ -87,6 +89,25 @@ test.describe('code on demand', () => {
       .toEqual(expect.arrayContaining(['Home', 'Feed', 'RenderedHtml']));
     expect(chunks).not.toContain('Login');
     expect(chunks).not.toContain('JobtabRoute');
+  });
+
+  test("the own profile fetches its editors' code once it is drawn, and they open as they always do", async ({
+    page,
+    signInToHome,
+  }) => {
+    const chunks = chunkRequests(page);
+    await signInToHome('teacher');
+    expect(chunks).not.toContain('EditBasic');
+    await openOwnProfile(page);
+    const editors = ['EditBasic', 'EditEdu', 'EditExp', 'PhoneInput'];
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(editors));
+
+    const fetchedBefore = chunks.length;
+    await profilePage(page).editBasic.click();
+    const editor = editBasicPage(page);
+    await expect(editor.city).toContainText('Bengaluru');
+    await expect(editor.phone).toBeVisible();
+    expect(chunks.slice(fetchedBefore).filter((chunk) => editors.includes(chunk))).toEqual([]);
   });
 
   test("a signed-in start asks for Home's code before Landing has drawn its logo", async ({

@@ -2,24 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { visible } from '../harness/page';
 
-/** Colours as the browser draws them, "rgb(r, g, b)" or "rgba(r, g, b, a)". */
-const channels = (colour: string): number[] =>
-  (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-
-const luminance = (colour: string): number => {
-  const [r, g, b] = channels(colour).map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-
-/** The contrast ratio of two drawn colours, from 1 (none) to 21. */
-export function contrast(foreground: string, background: string): number {
-  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 /** The drawn text colour of `text` and the background colour of `box`. */
 export async function drawnColours(text: Locator, box: Locator = text) {
   const colour = await text.evaluate((element) => getComputedStyle(element).color);

@@ -1,3 +1,4 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
@@ -215,6 +216,26 @@ describe('the screen', () => {
     expect(screen.getByTestId('login.password').props.value).toBe('');
     expect(screen.getByText('Incorrect email format')).toBeTruthy();
     expect(screen.getByText(STRENGTH)).toBeTruthy();
+  });
+
+  it('configures Google sign-in with the read-only Drive scope at each gain and loss of focus', async () => {
+    const configured = jest.mocked(GoogleSignin.configure);
+    open();
+    await settle();
+    configured.mockClear();
+
+    fireEvent.press(screen.getByText('Join now'));
+    await settle(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+    expect(configured).toHaveBeenCalledTimes(1);
+    expect(configured).toHaveBeenLastCalledWith({
+      scopes: ['https://www.googleapis.com/auth/drive.readonly'],
+      webClientId: expect.any(String),
+    });
+
+    act(() => navigationRef.goBack());
+    await settle(10);
+    expect(configured).toHaveBeenCalledTimes(2);
   });
 
   it('masks the password until the eye is pressed, and links to the reset screen', async () => {

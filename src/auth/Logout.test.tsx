@@ -7,7 +7,12 @@ import { onToast, renderScreen, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
 import { readRefreshToken, readToken, storeTokens } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
-import { isGoogleSignedIn, revokeGoogleAccess, signOutOfGoogle } from '../platform/googleSignin';
+import {
+  configureGoogleSignin,
+  isGoogleSignedIn,
+  revokeGoogleAccess,
+  signOutOfGoogle,
+} from '../platform/googleSignin';
 import type { RootState } from '../store/store';
 import Logout from './Logout';
 
@@ -135,4 +140,22 @@ it('"Cancel" keeps the user and asks again on the next visit', async () => {
   await settle(10);
   expect(screen.getByText('Are you sure? You want to logout?')).toBeTruthy();
   expect(put).not.toHaveBeenCalled();
+});
+
+it('configures Google sign-in each time the focus comes and goes', async () => {
+  const configured = jest.mocked(configureGoogleSignin);
+  configured.mockClear();
+  await open();
+  expect(configured).toHaveBeenCalledTimes(1);
+
+  // Another screen covers it: the focus goes.
+  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.press(screen.getByTestId('navbar.home'));
+  await settle(10);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(configured).toHaveBeenCalledTimes(2);
+
+  act(() => navigationRef.goBack());
+  await settle(10);
+  expect(configured).toHaveBeenCalledTimes(3);
 });

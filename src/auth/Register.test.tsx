@@ -1,3 +1,4 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../test/fakeServer';
@@ -100,6 +101,36 @@ describe('field checks', () => {
     expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('register.password.toggle'));
     expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('Google sign-in', () => {
+  it('is configured at mount, at each choice of role and at each user list, not at focus changes', async () => {
+    const configured = jest.mocked(GoogleSignin.configure);
+    configured.mockClear();
+    open({ 'GET getallregister': registered('someone@school.in') });
+    await settle();
+    expect(configured).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('register.role.Teacher'));
+    await settle();
+    expect(configured).toHaveBeenCalledTimes(2);
+
+    fill({ first: 'Asha', last: 'Rao', email: 'asha@school.in', password: 'Secret#2024' });
+    await settle();
+    expect(configured).toHaveBeenCalledTimes(2);
+
+    act(() => navigationRef.navigate('Login'));
+    await settle(10);
+    act(() => navigationRef.goBack());
+    await settle(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+    expect(configured).toHaveBeenCalledTimes(2);
+
+    submit();
+    await settle(1);
+    expect(userListCalls()).toHaveLength(1);
+    expect(configured).toHaveBeenCalledTimes(3);
   });
 });
 

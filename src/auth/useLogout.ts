@@ -24,10 +24,12 @@ export function useLogout(leave: () => void) {
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
 
+  // Google sign-in is configured at every change of focus, the loss included.
   useFocusEffect(
     useCallback(() => {
       setAsking(true);
       configureGoogleSignin();
+      return configureGoogleSignin;
     }, []),
   );
 

@@ -2,16 +2,18 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { pictureSource } from '../lib/pictureSource';
 import { navigate } from '../navigation/navigate';
+import { whenPressStarts } from '../platform/pressStart';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { globalStyle } from '../styles/globalStyle';
 import { createPostCardStyles as styles } from './createPostCardStyles';
 
 const PLACEHOLDER = 'Post something...';
 
+const openComposer = () => navigate('Create Post', {});
+
 /**
  * The "Post something..." field that opens the composer, at the head of the feed and
- * on Home. It opens on the press itself: react-native-web starts a press about 50 ms
- * late, so a quick tap never reaches a press-start handler.
+ * on Home, as soon as a touch on it begins.
  */
 export default function CreatePostCard() {
   const { profileGlobalState } = useGlobalStates();
@@ -19,7 +21,7 @@ export default function CreatePostCard() {
     <View style={globalStyle.orvCard} testID="createPostCard">
       <Pressable
         style={styles.row}
-        onPress={() => navigate('Create Post', {})}
+        {...whenPressStarts(openComposer)}
         accessibilityRole="button"
         accessibilityLabel={PLACEHOLDER}
         testID="createPostCard.open"

@@ -16,6 +16,7 @@ import { useUsers } from './useUsers';
 
 const NO_DATA = 'No data found!';
 const ROLE_PLACEHOLDER = 'Community';
+// Half the window wide.
 const FILTER_WIDTH = '50%';
 
 const roleRows = communityRoleOptions.map((option) => ({
@@ -90,10 +91,14 @@ export default function Users() {
   );
 }
 
+// The screen spans the window, so that the filter's share is of the window; the rows
+// and the filter keep their own margin from its edges.
+const SIDE_MARGIN = 10;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.onAccent, paddingHorizontal: 10, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: palette.onAccent, paddingTop: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.text },
-  filter: { width: FILTER_WIDTH, marginBottom: 8 },
-  list: { paddingBottom: 20 },
+  filter: { width: FILTER_WIDTH, marginLeft: SIDE_MARGIN, marginBottom: 8 },
+  list: { paddingHorizontal: SIDE_MARGIN, paddingBottom: 20 },
 });

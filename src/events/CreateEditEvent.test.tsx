@@ -356,6 +356,33 @@ describe('an edit', () => {
     expect(shownRoute()).toBe('EventtabRoute');
   });
 
+  it.each([
+    [
+      'before today, on today',
+      new Date(2030, 2, 10, 15, 0),
+      new Date(2030, 2, 10),
+      new Date(2030, 2, 10),
+    ],
+    [
+      'after today, on those days',
+      new Date(2030, 2, 1, 15, 0),
+      new Date(2030, 2, 4),
+      new Date(2030, 2, 5),
+    ],
+  ])('opens the date pickers of an event stored %s', async (_case, now, start, end) => {
+    if (!linkEvent) throw new Error('fixture');
+    jest.setSystemTime(now);
+    await open({ type: 'Edit', event: linkEvent });
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    for (const [field, day] of [
+      ['startDate', start],
+      ['endDate', end],
+    ] as const) {
+      const opened = await dismissPicker(`eventForm.${field}`);
+      expect(opened).toMatchObject({ value: day, minimumDate: today });
+    }
+  });
+
   it('saves an event whose stored link has no scheme, link unchanged', async () => {
     const bareLink = toEventRecord(
       wireEvent({ id: 12, event_platform: 'Google Meet', event_link: 'meet.google.com/old' }),

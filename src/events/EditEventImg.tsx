@@ -44,7 +44,7 @@ export default function EditEventImg(props: CoverDialogProps) {
         </Text>
       ) : null}
       <Image
-        source={{ uri: dialog.preview }}
+        source={dialog.preview}
         style={styles.preview}
         resizeMode="cover"
         testID="eventCover.preview"

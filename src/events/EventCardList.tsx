@@ -4,7 +4,9 @@ import { Divider } from 'react-native-paper';
 
 import type { EventRecord } from '../api/records/event';
 import RowPicture from '../components/RowPicture';
+import { pictureSource } from '../lib/pictureSource';
 import { globalStyle } from '../styles';
+import { coverDflt } from '../styles/images';
 import { palette } from '../styles/palette';
 import { EventTitle, JoineeBadge, StateBadge } from './eventLook';
 import { eventLook } from './eventStyles';
@@ -25,7 +27,11 @@ function EventCardList({ event, onOpen }: Props) {
           {`${event.firstName} ${event.lastName}`}
         </Text>
         <Divider style={styles.divider} />
-        <RowPicture source={{ uri: event.event_coverUrl }} style={eventLook.cover} />
+        <RowPicture
+          source={pictureSource(event.event_coverUrl, coverDflt)}
+          style={eventLook.cover}
+          testID="eventCard.cover"
+        />
         <EventTitle name={event.event_name} days={eventDay(event.startDate)} testID="eventCard" />
         <Divider style={styles.divider} />
         <View style={[globalStyle.orvRow, styles.foot]}>

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import type { ImageSourcePropType } from 'react-native';
 import { Linking } from 'react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import type { Reply } from '../../test/fakeServer';
 import { heldReply } from '../../test/fakeServer';
+import { HOSTILE_PICTURES } from '../../test/hostilePictures';
 import { dotColours } from '../../test/loadingDots';
+import { shownPicture } from '../../test/pictures';
 import { renderScreen, shownToasts } from '../../test/render';
 import { client_dev_url } from '../api/endpoints';
 import { navigationRef } from '../navigation/navigate';
+import { coverDflt } from '../styles/images';
 import EventDetail, { EVENT_NOT_FOUND } from './EventDetail';
 import type { EventServer } from './testing/fixtures';
 import { multipartParts, startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
@@ -362,6 +366,32 @@ describe("the author's life cycle", () => {
 });
 
 describe('the cover dialog', () => {
+  it.each<[string, string | null, ImageSourcePropType]>([
+    ['its cover for a web address', 'http://files.test/c.png', { uri: 'http://files.test/c.png' }],
+    ['the default cover for no cover', null, coverDflt],
+    ['the default cover for an empty address', '', coverDflt],
+    ...HOSTILE_PICTURES.map((address): [string, string, ImageSourcePropType] => [
+      `the default cover for "${address}"`,
+      address,
+      coverDflt,
+    ]),
+  ])('shows %s on the detail and as the preview', async (_case, address, source) => {
+    shown = wireEvent({ event_coverUrl: address });
+    await open(TEACHER);
+    expect(shownPicture(screen.getByTestId('eventDetail.cover'))).toMatchObject({
+      source,
+      width: '100%',
+      height: 150,
+      fit: 'cover',
+    });
+    fireEvent.press(screen.getByTestId('eventDetail.editCover'));
+    expect(shownPicture(screen.getByTestId('eventCover.preview'))).toMatchObject({
+      source,
+      height: 100,
+      fit: 'cover',
+    });
+  });
+
   it('asks for a picture, uploads it under the event id and shows the new cover', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
@@ -379,6 +409,10 @@ describe('the cover dialog', () => {
     await settle();
     expect(screen.getByTestId('eventCover.fileName')).toHaveTextContent('new.png');
     expect(screen.getByTestId('eventCover.message')).toBeTruthy();
+    // The picked picture is a file of the phone's own, shown as it is.
+    expect(screen.getByTestId('eventCover.preview').props.source).toEqual({
+      uri: 'file:///new.png',
+    });
 
     fireEvent.press(screen.getByTestId('eventCover.save'));
     await settle();

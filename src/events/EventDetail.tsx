@@ -4,9 +4,10 @@ import { Button, Divider } from 'react-native-paper';
 import type { EventRecord } from '../api/records/event';
 import DotLoader from '../components/DotLoader';
 import RecordMissing from '../components/RecordMissing';
+import { pictureSource } from '../lib/pictureSource';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles';
-import { imgEdit } from '../styles/images';
+import { coverDflt, imgEdit } from '../styles/images';
 import { palette } from '../styles/palette';
 import EditEventImg, { COVER_TEXTS } from './EditEventImg';
 import { EventBadge, EventTitle, JoineeBadge, StateBadge } from './eventLook';
@@ -121,7 +122,7 @@ export default function EventDetail({ route, navigation }: ScreenProps<'Event De
       <View style={globalStyle.orvCard}>
         <View>
           <Image
-            source={{ uri: event.event_coverUrl }}
+            source={pictureSource(event.event_coverUrl, coverDflt)}
             style={eventLook.cover}
             resizeMode="cover"
             testID="eventDetail.cover"

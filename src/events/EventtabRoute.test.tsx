@@ -2,11 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test/clock';
 import { heldReply } from '../../test/fakeServer';
+import { HOSTILE_PICTURES } from '../../test/hostilePictures';
 import { dotColours } from '../../test/loadingDots';
+import { shownPicture } from '../../test/pictures';
 import { renderScreen } from '../../test/render';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { RefreshControl } from '../platform/RefreshControl';
+import { coverDflt } from '../styles/images';
 import EventtabRoute from './EventtabRoute';
 import type { EventServer } from './testing/fixtures';
 import { startEventServer, STUDENT, TEACHER, wireEvent } from './testing/fixtures';
@@ -91,6 +94,29 @@ describe('the event lists', () => {
       name: 'Event Detail',
       params: { eventid: 9, slug: 'old' },
     });
+  });
+
+  it("draws each card's cover 150 high over the card, the default cover for no web address", async () => {
+    // As many as the list draws first.
+    const covers = ['http://files.test/cover-1.png', null, '', HOSTILE_PICTURES[0]];
+    server.answer('GET fetchallevent', {
+      body: {
+        event: covers.map((event_coverUrl, at) =>
+          wireEvent({ id: at + 1, slug: `event-${at + 1}`, event_coverUrl }),
+        ),
+        length: covers.length,
+      },
+    });
+    await open(STUDENT);
+    const drawn = screen.getAllByTestId('eventCard.cover').map((picture) => shownPicture(picture));
+    expect(drawn.map((picture) => picture.source)).toEqual([
+      { uri: 'http://files.test/cover-1.png' },
+      coverDflt,
+      coverDflt,
+      coverDflt,
+    ]);
+    for (const picture of drawn)
+      expect(picture).toMatchObject({ width: '100%', height: 150, fit: 'cover' });
   });
 
   it.each([

@@ -2,9 +2,11 @@ import { useState } from 'react';
 
 import type { EventRecord } from '../api/records/event';
 import type { UploadFile } from '../api/upload.types';
+import { pictureSource } from '../lib/pictureSource';
 import { useLater } from '../lib/useLater';
 import { useRelockingAction } from '../lib/useRelockingAction';
 import { showToast } from '../platform/toast';
+import { coverDflt } from '../styles/images';
 import { editEventImg } from './api';
 import { FORM_TEXTS, pickCover } from './eventForm';
 import { directRefusalText, DONE } from './types';
@@ -72,7 +74,7 @@ export function useEditEventImg({ event, openModal, closeModal, notify }: CoverD
     message,
     busy,
     /** The picked picture, or while none is picked the event's present cover. */
-    preview: picked ? picked.uri : event.event_coverUrl,
+    preview: picked ? { uri: picked.uri } : pictureSource(event.event_coverUrl, coverDflt),
     choose: () => void choose(),
     close: () => closeModal(false),
     validateCoverImg,

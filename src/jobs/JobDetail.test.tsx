@@ -2,6 +2,7 @@ import '../../test/htmlRendering';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
@@ -182,5 +183,37 @@ describe('JobDetail', () => {
     expect(screen.queryByText(/globalThis/)).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByText('Patience')).toBeTruthy();
+  });
+
+  it("lays the description and the requirement out 40 narrower than the window, the card's margins", async () => {
+    // A phone narrower than the pictures in the texts (320 wide): they shrink to the room left.
+    const window = Dimensions.get('window');
+    const resize = (width: number) =>
+      act(() => Dimensions.set({ window: { ...window, width }, screen: Dimensions.get('screen') }));
+    resize(300);
+    try {
+      await showDetail(
+        job(7, {
+          jobDescription: '<p><img src="https://files.example/plan.png"></p>',
+          jobRequirement: '<p><img src="https://files.example/degree.png"></p>',
+        }),
+      );
+      await settle();
+      const drawn = screen.UNSAFE_root.findAll(
+        (node) =>
+          String(node.type) === 'Image' && /(plan|degree)\.png$/.test(node.props.source?.uri ?? ''),
+      );
+      expect(
+        drawn.map((picture) => {
+          const { width, height } = StyleSheet.flatten(picture.props.style);
+          return [picture.props.source.uri, width, height];
+        }),
+      ).toEqual([
+        ['https://files.example/plan.png', 260, 195],
+        ['https://files.example/degree.png', 260, 195],
+      ]);
+    } finally {
+      resize(window.width);
+    }
   });
 });

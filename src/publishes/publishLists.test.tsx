@@ -125,6 +125,34 @@ describe('Publish, the list of one user', () => {
     });
   });
 
+  it('writes each type tag and access badge in white on its own colour', async () => {
+    server.on('GET getPublish', { body: { data: OTHER_USERS_LIST } });
+    renderScreen(
+      'Publish',
+      Publish,
+      { id: 9, isFav: false },
+      { preloadedUser: ME, otherRoutes: [...OTHER_ROUTES] },
+    );
+    await untilShown('Friends only');
+    const WHITE = '#fff';
+    for (const [name, typeGround, access, accessGround] of [
+      ['Mine', 'skyblue', null, null],
+      ['Friends only', 'orange', 'Connection', '#ecbb50'],
+      ['Open to all', '#b8c5ff', 'Public', '#be97d0'],
+    ] as const) {
+      const shown = within(card(name));
+      expect(shown.getByTestId('publish.card.type')).toHaveStyle({
+        color: WHITE,
+        backgroundColor: typeGround,
+      });
+      if (access === null) continue;
+      expect(shown.getByTestId('publish.card.access')).toHaveStyle({
+        backgroundColor: accessGround,
+      });
+      expect(shown.getByText(access)).toHaveStyle({ color: WHITE });
+    }
+  });
+
   it('opens connection-only rows too when the route allows it', async () => {
     server.on('GET getPublish', { body: { data: OTHER_USERS_LIST } });
     renderScreen(

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from './palette';
-
 const WHITE = '#fff';
 const BLACK = '#000';
 const MUTED = 'gray';
@@ -101,11 +99,10 @@ export const globalStyle = StyleSheet.create({
     height: 35,
     borderRadius: 20,
   },
-  // The screen supplies the background. Tags and badges sit on light colours, on
-  // which white text cannot be read: their text is dark.
+  // The screen supplies the background; the tag's text is white on it.
   topRight: {
     position: 'absolute',
-    color: palette.text,
+    color: WHITE,
     top: 0,
     right: 0,
     paddingHorizontal: 5,
@@ -122,7 +119,7 @@ export const globalStyle = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
   },
-  status: { paddingHorizontal: 7, color: palette.text, fontSize: 10 },
+  status: { paddingHorizontal: 7, color: WHITE, fontSize: 10 },
   by: { color: MUTED },
   name: { color: BLACK },
   pfImg: {

@@ -10,7 +10,8 @@ export type EventRecord = {
   authorId: number | string | null;
   slug: string;
   event_name: string;
-  event_coverUrl: string;
+  /** A web address, or null when the event has no usable cover. */
+  event_coverUrl: string | null;
   startDate: string;
   endDate: string;
   event_startTime: string;
@@ -54,7 +55,7 @@ export function toEventRecord(value: unknown): EventRecord | null {
     authorId: typeof authorId === 'number' || typeof authorId === 'string' ? authorId : null,
     slug,
     event_name: text(row.event_name),
-    event_coverUrl: pictureAddress(row.event_coverUrl) ?? '',
+    event_coverUrl: pictureAddress(row.event_coverUrl),
     startDate: text(row.startDate),
     endDate: text(row.endDate),
     event_startTime: text(row.event_startTime),
