@@ -219,7 +219,7 @@ describe('the screen', () => {
   });
 
   it('configures Google sign-in with the read-only Drive scope at each gain and loss of focus', async () => {
-    const configured = jest.mocked(GoogleSignin.configure);
+    const configured = jest.spyOn(GoogleSignin, 'configure');
     open();
     await settle();
     configured.mockClear();

@@ -106,7 +106,7 @@ describe('field checks', () => {
 
 describe('Google sign-in', () => {
   it('is configured at mount, at each choice of role and at each user list, not at focus changes', async () => {
-    const configured = jest.mocked(GoogleSignin.configure);
+    const configured = jest.spyOn(GoogleSignin, 'configure');
     configured.mockClear();
     open({ 'GET getallregister': registered('someone@school.in') });
     await settle();
