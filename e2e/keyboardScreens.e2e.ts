@@ -181,9 +181,17 @@ for (const window of WINDOWS) {
       expect(await focusRingOf(search)).toBe('');
       await search.focus();
       expect(await focusRingOf(search)).toMatch(/^outline [2-9]/);
-      // An empty field has no clear button to stop at.
+      // An empty field has no clear button to stop at; a typed text has one.
       await page.keyboard.press('Tab');
       await expect(visible(page.getByTestId('header.apps'))).toBeFocused();
+      await search.fill('Priya');
+      await page.keyboard.press('Tab');
+      const clear = visible(page.getByRole('button', { name: 'clear' }));
+      await expect(clear).toBeFocused();
+      expect((await focusStop(page)).problems).toEqual([]);
+      await page.keyboard.press('Enter');
+      await expect(search).toHaveValue('');
+      await expect(clear).toHaveCount(0);
     });
   });
 }

@@ -11,6 +11,7 @@ import { useFocusRing } from '../platform/focusRing';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 import { SkipToNavigation } from './SkipToNavigation';
+import { searchClear } from './searchClear';
 
 const APPS_ICON_SIZE = 40;
 const PICTURE_SIZE = 48;
@@ -63,8 +64,6 @@ export function menuTiles(role: string, userId: number | string): Tile[] {
   return tiles.filter((tile): tile is Tile => tile !== false);
 }
 
-const noClearButton = () => null;
-
 const hasPicture = (address: unknown): address is string =>
   typeof address === 'string' && address !== '';
 
@@ -105,9 +104,7 @@ export function HomeHeader() {
         onBlur={searchFocus.onBlur}
         style={[styles.search, searchFocus.ring]}
         inputStyle={styles.searchInput}
-        // The kit keeps its clear button, unseen, while the field is empty; without a
-        // text the button is left out, so that Tab does not stop on it.
-        right={searchText === '' ? noClearButton : undefined}
+        {...searchClear(searchText)}
         testID="header.search"
       />
       <Pressable
