@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { EMAIL_REQUIRED } from '../src/lib/email';
 import { DEMO_ACCOUNTS, expect, headerBack, test } from './harness';
+import { focusedId, focusRingOf, WINDOWS } from './pages/focus';
 import { loginPage } from './pages/login';
 import { registerPage } from './pages/register';
 import { resetPage } from './pages/reset';
@@ -37,9 +38,9 @@ test.describe('Tab', () => {
       '/register',
       (page) => {
         const register = registerPage(page);
+        // The role choice is one stop, on its first radio while none is chosen.
         return [
           register.role('Teacher'),
-          register.role('Student'),
           register.firstName,
           register.lastName,
           register.email,
@@ -206,3 +207,63 @@ test.describe('Enter in the last field', () => {
     expect(sent).toBe(0);
   });
 });
+
+for (const window of WINDOWS) {
+  test.describe(`${window.width}×${window.height}`, () => {
+    test.use({ viewport: window });
+
+    test('the arrow keys move the role choice from radio to radio, and Tab stops at it once', async ({
+      page,
+    }) => {
+      await page.goto('/register');
+      const register = registerPage(page);
+      const teacher = register.role('Teacher');
+      const student = register.role('Student');
+      await teacher.focus();
+      const steps: [key: string, chosen: Locator][] = [
+        ['ArrowRight', student],
+        ['ArrowRight', teacher],
+        ['ArrowLeft', student],
+        ['ArrowUp', teacher],
+        ['ArrowDown', student],
+      ];
+      for (const [key, chosen] of steps) {
+        await page.keyboard.press(key);
+        await expect(chosen).toBeFocused();
+        await expect(chosen).toHaveAttribute('aria-checked', 'true');
+        const other = chosen === teacher ? student : teacher;
+        await expect(other).toHaveAttribute('aria-checked', 'false');
+      }
+
+      await page.keyboard.press('Tab');
+      await expect(register.firstName).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(student).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedId(page)).not.toBe('register.role.Teacher');
+    });
+
+    test('the reset form names its e-mail field and rings it while it has the focus', async ({
+      page,
+    }) => {
+      await page.goto('/reset-password');
+      const reset = resetPage(page);
+      const email = page.getByRole('textbox', { name: 'Email', exact: true });
+      await expect(email).toBeVisible();
+      await expect(email).toHaveAttribute('data-testid', 'reset.email');
+
+      // Fresh, and once a send has given the field its error look.
+      for (const state of ['fresh', 'after a refused send']) {
+        if (state !== 'fresh') {
+          await reset.send.click();
+          await expect(reset.emailError).toBeVisible();
+        }
+        expect(await focusRingOf(email), state).toBe('');
+        await email.focus();
+        expect(await focusRingOf(email), state).toMatch(/^outline [2-9]/);
+        await reset.phone.focus();
+        expect(await focusRingOf(email), state).toBe('');
+      }
+    });
+  });
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { ChoiceControl } from '../components/ChoiceControl';
+import { RadioGroup } from '../components/ChoiceControl';
 import { roleData } from '../data/roleData';
 import type { ScreenProps } from '../navigation/routes';
 import { configureGoogleSignin } from '../platform/googleSignin';
@@ -13,6 +13,11 @@ import { useRegister } from './useRegister';
 
 const EMAIL_PLACEHOLDER = 'name@school.edu';
 const PASSWORD_PLACEHOLDER = 'Kw.M3t57';
+
+const roleOptions = roleData.map((option) => ({
+  ...option,
+  testID: `register.role.${option.label}`,
+}));
 
 export default function Register({ navigation }: ScreenProps<'Register'>) {
   const form = useRegister();
@@ -32,22 +37,16 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       <Text style={registerStyle.heading}>Join Our Educational Community</Text>
       <Text style={registerStyle.tagline}>Empowering Minds, Building Futures</Text>
 
-      <View style={registerStyle.radioRow} role="radiogroup">
-        {roleData.map((option) => (
-          <ChoiceControl
-            key={option.id}
-            kind="radio"
-            label={option.label}
-            checked={roleController === option.id}
-            onPress={() => form.setRoleController(option.id)}
-            colour={RADIO_SELECTED}
-            uncheckedColour={RADIO_BORDER}
-            style={registerStyle.radioOption}
-            labelStyle={registerStyle.radioLabel}
-            testID={`register.role.${option.label}`}
-          />
-        ))}
-      </View>
+      <RadioGroup
+        options={roleOptions}
+        chosen={roleController}
+        onChoose={form.setRoleController}
+        colour={RADIO_SELECTED}
+        uncheckedColour={RADIO_BORDER}
+        style={registerStyle.radioRow}
+        optionStyle={registerStyle.radioOption}
+        labelStyle={registerStyle.radioLabel}
+      />
       <FieldError
         shown={form.roleError}
         text={form.roleErrorText}

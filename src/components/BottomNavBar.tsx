@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,9 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { NAV_BAR_HEIGHT } from '../lib/layout';
+import { LIST_END_SPACE, NAV_BAR_HEIGHT } from '../lib/layout';
 import { isTeacher, ROLE } from '../lib/roles';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { hiddenFromKeys } from '../platform/keyboard';
+import { useFocusClear, useFocusKept, useUnscrolled } from '../platform/keyboardFocus';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
 
@@ -27,6 +30,7 @@ const ICON_SIZE = 20;
 const LABEL_SIZE = 10;
 const BAR_GREY = '#e6e6e6';
 const TOP_CURVE = 15;
+const PER_PAGE = 4;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -81,15 +85,29 @@ export function navBarSlots(role: string): Slot[] {
   return slots.filter((slot): slot is Slot => slot !== false);
 }
 
-/** The navigation bar at the foot of the top-level screens, four buttons a page. */
-export function BottomNavBar() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { userGlobalState } = useGlobalStates();
-  const { width } = useWindowDimensions();
-  const pageWidth = width - 2 * SIDE_INSET;
-  const buttonWidth = pageWidth / 4;
-  // Deliberately new on every render: a redraw of the holding screen shows page 1 again.
-  const offset = new Animated.Value(0);
+/** The page of the bar that the slot at `index` of the row stands on, from 1. */
+const pageOf = (index: number) => Math.floor(index / PER_PAGE) + 1;
+
+type RowProps = {
+  slots: Slot[];
+  /** The strip's shift, new on every draw of the bar. */
+  offset: Animated.Value;
+  pageWidth: number;
+  go: (route: RouteName) => void;
+};
+
+/**
+ * The sliding row in its window. It knows which page it shows, so that only that
+ * page's buttons take the focus in the browser; a new `offset` (a redraw of the bar)
+ * brings page 1 back, as the row's shift does.
+ */
+function NavRow({ slots, offset, pageWidth, go }: RowProps) {
+  const [shown, setShown] = useState({ of: offset, page: 1 });
+  const page = shown.of === offset ? shown.page : 1;
+  const frame = useRef<View>(null);
+  // "More" or "Back" hides the button pressed: the focus goes on to the new page.
+  const handOver = useFocusKept(frame);
+  useUnscrolled(frame);
 
   const slideTo = (value: number) => {
     Animated.timing(offset, {
@@ -104,41 +122,69 @@ export function BottomNavBar() {
 
   const press = (slot: Slot) => {
     if (slot.kind === 'route') {
-      // Back to the screen when it is already open, so each screen stays mounted once.
-      (navigation.navigate as (name: RouteName, p: undefined, o: { pop: boolean }) => void)(
-        slot.route,
-        undefined,
-        { pop: true },
-      );
+      go(slot.route);
       return;
     }
+    handOver();
+    setShown({ of: offset, page: slot.toPage });
     const target = -(slot.toPage - 1) * pageWidth;
     if (slot.key.startsWith('more')) scrollToRight(target);
     else scrollToLeft(target);
   };
 
   return (
-    <View style={styles.bar} testID="navbar">
-      <View style={[styles.window, { width: pageWidth }]}>
-        <Animated.View
-          style={[styles.row, { transform: [{ translateX: offset }] }]}
-          testID="navbar.row"
-        >
-          {navBarSlots(userGlobalState?.role ?? '').map((slot) => (
-            <Pressable
-              key={slot.key}
-              accessibilityRole="button"
-              accessibilityLabel={slot.label}
-              onPress={() => press(slot)}
-              style={[styles.button, { width: buttonWidth }]}
-              testID={`navbar.${slot.key}`}
-            >
-              <MaterialIcons name={slot.icon} size={ICON_SIZE} color={palette.text} />
-              <Text style={styles.label}>{slot.label}</Text>
-            </Pressable>
-          ))}
-        </Animated.View>
-      </View>
+    <View ref={frame} style={[styles.window, { width: pageWidth }]}>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: offset }] }]}
+        testID="navbar.row"
+      >
+        {slots.map((slot, index) => (
+          <Pressable
+            key={slot.key}
+            accessibilityRole="button"
+            accessibilityLabel={slot.label}
+            onPress={() => press(slot)}
+            style={[styles.button, { width: pageWidth / PER_PAGE }]}
+            testID={`navbar.${slot.key}`}
+            {...hiddenFromKeys(pageOf(index) !== page)}
+          >
+            <MaterialIcons name={slot.icon} size={ICON_SIZE} color={palette.text} />
+            <Text style={styles.label}>{slot.label}</Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The navigation bar at the foot of the top-level screens, four buttons a page. */
+export function BottomNavBar() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { userGlobalState } = useGlobalStates();
+  const { width } = useWindowDimensions();
+  const bar = useRef<View>(null);
+  // The bar, and a floating button standing above it, lie over the screen's list.
+  useFocusClear(bar, LIST_END_SPACE);
+  // Deliberately new on every render: a redraw of the holding screen shows page 1 again.
+  const offset = new Animated.Value(0);
+
+  const go = (to: RouteName) => {
+    // Back to the screen when it is already open, so each screen stays mounted once.
+    (navigation.navigate as (name: RouteName, p: undefined, o: { pop: boolean }) => void)(
+      to,
+      undefined,
+      { pop: true },
+    );
+  };
+
+  return (
+    <View ref={bar} role="navigation" style={styles.bar} testID="navbar">
+      <NavRow
+        slots={navBarSlots(userGlobalState?.role ?? '')}
+        offset={offset}
+        pageWidth={width - 2 * SIDE_INSET}
+        go={go}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ChoiceControl } from './ChoiceControl';
+import { ChoiceControl, RadioGroup } from './ChoiceControl';
 
 function Choice({ kind }: { kind: 'checkbox' | 'radio' }) {
   const [checked, setChecked] = useState(false);
@@ -27,4 +27,32 @@ describe('a check box or radio', () => {
       expect(screen.getByText('Public')).toBeTruthy();
     },
   );
+});
+
+function Roles() {
+  const [chosen, setChosen] = useState('');
+  return (
+    <RadioGroup
+      options={[
+        { id: '1', label: 'Teacher' },
+        { id: '2', label: 'Student' },
+      ]}
+      chosen={chosen}
+      onChoose={setChosen}
+      colour="blue"
+    />
+  );
+}
+
+describe('a radio group', () => {
+  it('starts with none chosen and keeps one radio checked, the one pressed last', () => {
+    render(<Roles />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    for (const label of ['Student', 'Teacher', 'Teacher']) {
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+        screen.getByRole('radio', { name: label }),
+      ]);
+    }
+  });
 });

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spacePresses } from '../platform/keyboard';
+import { groupTabStop, radioGroupKeys, spacePresses } from '../platform/keyboard';
 import { palette } from '../styles/palette';
 
 const GLYPHS = {
@@ -22,6 +22,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** In a group that Tab stops at once: whether Tab stops at this one. */
+  tabStop?: boolean;
 };
 
 /**
@@ -41,6 +43,7 @@ export function ChoiceControl({
   style,
   labelStyle,
   testID,
+  tabStop,
 }: Props) {
   return (
     <Pressable
@@ -49,6 +52,7 @@ export function ChoiceControl({
       aria-label={label}
       onPress={onPress}
       {...spacePresses(onPress)}
+      {...(tabStop === undefined ? {} : groupTabStop(tabStop))}
       style={[styles.row, style]}
       testID={testID}
     >
@@ -60,6 +64,58 @@ export function ChoiceControl({
       />
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
+  );
+}
+
+type GroupOption = { id: string; label: string; testID?: string };
+
+type GroupProps = {
+  options: readonly GroupOption[];
+  /** The id of the chosen option; none is chosen while it matches no option. */
+  chosen: string;
+  onChoose: (id: string) => void;
+  colour: string;
+  uncheckedColour?: string;
+  style?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * Radios of which one is chosen, laid out in `style`. A keyboard reaches the group
+ * with one Tab, on the chosen radio (the first while none is), and the arrow keys
+ * move the choice from radio to radio, round from the last to the first.
+ */
+export function RadioGroup({
+  options,
+  chosen,
+  onChoose,
+  colour,
+  uncheckedColour,
+  style,
+  optionStyle,
+  labelStyle,
+}: GroupProps) {
+  const chosenAt = options.findIndex((option) => option.id === chosen);
+  const stop = Math.max(chosenAt, 0);
+  return (
+    <View role="radiogroup" style={style} {...radioGroupKeys((at) => onChoose(options[at].id))}>
+      {options.map((option, at) => (
+        <ChoiceControl
+          key={option.id}
+          kind="radio"
+          label={option.label}
+          checked={at === chosenAt}
+          onPress={() => onChoose(option.id)}
+          colour={colour}
+          uncheckedColour={uncheckedColour}
+          style={optionStyle}
+          labelStyle={labelStyle}
+          testID={option.testID}
+          tabStop={at === stop}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -7,8 +7,11 @@ import { Searchbar } from 'react-native-paper';
 
 import { isTeacher, ROLE } from '../lib/roles';
 import { goTo, navigate } from '../navigation/navigate';
+import { useFocusRing } from '../platform/focusRing';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { palette } from '../styles/palette';
+import { SkipToNavigation } from './SkipToNavigation';
+import { searchClear } from './searchClear';
 
 const APPS_ICON_SIZE = 40;
 const PICTURE_SIZE = 48;
@@ -70,6 +73,7 @@ export function HomeHeader() {
   const [searchText, setSearchText] = useState('');
   const [menuShown, setMenuShown] = useState(false);
   const [scale] = useState(() => new Animated.Value(MENU_ENTRY_SCALE));
+  const searchFocus = useFocusRing();
 
   // Leaving the screen (a search opened "Search", for one) empties the field for the return.
   useFocusEffect(useCallback(() => () => setSearchText(''), []));
@@ -89,14 +93,18 @@ export function HomeHeader() {
 
   return (
     <View style={styles.row} testID="header">
+      <SkipToNavigation />
       <Searchbar
         placeholder={SEARCH_PLACEHOLDER}
         icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
         value={searchText}
         onChangeText={setSearchText}
         onSubmitEditing={() => navigate('Search', { keyword: searchText })}
-        style={styles.search}
+        onFocus={searchFocus.onFocus}
+        onBlur={searchFocus.onBlur}
+        style={[styles.search, searchFocus.ring]}
         inputStyle={styles.searchInput}
+        {...searchClear(searchText)}
         testID="header.search"
       />
       <Pressable

@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavBar } from '../components/BottomNavBar';
 import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
+import { createTopTabs } from '../components/TopTabs';
 import { isTeacher } from '../lib/roles';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -11,7 +11,7 @@ import { globalStyle } from '../styles';
 import { Event, JoinedEvent, Myevent } from './EventLists';
 import { EVENT_COLOURS } from './eventStyles';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabs();
 
 export const TAB_LABELS = {
   published: 'All Published Events',

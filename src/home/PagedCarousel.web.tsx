@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenFromKeys } from '../platform/keyboard';
+import type { KeyEvent } from '../platform/keyboard.types';
+import { useFocusKept, useUnscrolled } from '../platform/keyboardFocus';
 import { trackPresses } from '../platform/trackPresses';
 import type { PagedCarouselProps } from './PagedCarousel.types';
 import { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
@@ -10,6 +13,8 @@ export { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
 /** A drag past this share of an item, or a quick flick, moves to the next item. */
 const SWIPE_SHARE = 0.2;
 const FLICK_SPEED = 0.3;
+/** With the focus in the strip, these keys move it by one item, as a swipe does. */
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
 
 /** `index` wrapped into 0..count-1, for any whole number. */
 export const wrapped = (index: number, count: number) => ((index % count) + count) % count;
@@ -42,6 +47,10 @@ type Press = { x: number; y: number; at: number; dragging: boolean; dx: number; 
  * past `SWIPE_AFTER` units sideways) drawn with the kit's own animation. The phones'
  * library needs the animation and gesture stacks, which were most of Home's code in the
  * browser, and measures every item before the strip shows.
+ *
+ * Only the items in the frame take the focus; with the focus on one of them, the Left
+ * and Right keys move the strip as a swipe does, and the focus goes on to the item
+ * that comes into the front.
  */
 export default function PagedCarousel<Item>({
   data,
@@ -58,6 +67,39 @@ export default function PagedCarousel<Item>({
   const frame = useRef<View>(null);
   // Where the strip rests between swipes; kept across a new list or width.
   const resting = useRef(0);
+  const handOver = useFocusKept(frame);
+  useUnscrolled(frame);
+
+  /** Moves from where the strip rests to `to`, as a swipe ends. */
+  const settle = useCallback(
+    (to: number) => {
+      const from = resting.current;
+      resting.current = to;
+      setAt({ from, to });
+      Animated.timing(shift, {
+        toValue: -to * itemWidth,
+        duration: SWIPE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) setAt({ from: to, to });
+      });
+    },
+    [itemWidth, shift],
+  );
+
+  // react-native-web hands a key handler on to the element; the type of a view lacks it.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = KEY_STEPS[event.key];
+      if (step === undefined || count <= 1) return;
+      event.preventDefault();
+      handOver();
+      // A key during a move goes on from where that move was going.
+      shift.stopAnimation();
+      settle(resting.current + step);
+    },
+  };
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -101,17 +143,7 @@ export default function PagedCarousel<Item>({
         swallowClick = true;
         const from = resting.current;
         // A drag given up to the system goes back to where it started.
-        const to = cancelled ? from : settledIndex(from, ended.dx, ended.speed, itemWidth);
-        resting.current = to;
-        setAt({ from, to });
-        Animated.timing(shift, {
-          toValue: -to * itemWidth,
-          duration: SWIPE_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: false,
-        }).start(({ finished }) => {
-          if (finished) setAt({ from: to, to });
-        });
+        settle(cancelled ? from : settledIndex(from, ended.dx, ended.speed, itemWidth));
       },
       // A drag that ends over a button does not press it.
       tookClick: () => {
@@ -120,7 +152,7 @@ export default function PagedCarousel<Item>({
         return took;
       },
     });
-  }, [count, itemWidth, shift]);
+  }, [count, itemWidth, shift, settle]);
 
   // In the page's order the strip reads from the item in front: those after it, then
   // the one before it (drawn off to the left).
@@ -129,7 +161,12 @@ export default function PagedCarousel<Item>({
   const shown = (position: number) => position >= at.to && position < at.to + inView;
 
   return (
-    <View ref={frame} style={[styles.frame, { width: visibleWidth, height }]} testID={testID}>
+    <View
+      ref={frame}
+      style={[styles.frame, { width: visibleWidth, height }]}
+      testID={testID}
+      {...keys}
+    >
       <Animated.View style={[styles.track, { transform: [{ translateX: shift }] }]}>
         {positions.map((position) => {
           const index = wrapped(position, count);
@@ -138,6 +175,7 @@ export default function PagedCarousel<Item>({
               key={position}
               style={[styles.item, { left: position * itemWidth, width: itemWidth, height }]}
               aria-hidden={!shown(position)}
+              {...hiddenFromKeys(!shown(position))}
             >
               {renderItem(data[index], index)}
             </View>

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Badge, Button, Chip, useTheme } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { JobActionPills } from '../components/JobCard/JobActionPills';
 import { JobSummary } from '../components/JobCard/JobSummary';
 import { cardLooks, MUTED_GREY, SUCCESS_GREEN } from '../components/JobCard/cardLooks';
 import PostContent from '../components/PostContent';
+import { createTopTabs } from '../components/TopTabs';
 import { timeFromNow } from '../lib/relativeTime';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles/globalStyle';
@@ -19,7 +19,7 @@ import { useCloseJob, useJobDetail } from './useJobDetail';
 type Props = ScreenProps<'Job Detail'>;
 type DetailTabs = { 'Job Info': undefined; Setting: undefined };
 
-const Tabs = createMaterialTopTabNavigator<DetailTabs>();
+const Tabs = createTopTabs<DetailTabs>();
 const HTML_SIDE_MARGIN = 40;
 
 function StatusRow({ job, isPoster }: { job: JobRecord; isPoster: boolean }) {

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import BottomNavBar from '../components/BottomNavBar';
 import HomeHeader from '../components/HomeHeader';
+import { createTopTabs } from '../components/TopTabs';
 import { navigate } from '../navigation/navigate';
 import { globalStyle } from '../styles/globalStyle';
 import { palette } from '../styles/palette';
@@ -14,9 +14,9 @@ type MyJobTabs = { 'Fresh jobs': undefined; 'Applied jobs': undefined };
 type PostedJobTabs = { Active: undefined; Closed: undefined };
 type JobTabs = { 'My Job': undefined; 'Posted Job': undefined };
 
-const MyTabs = createMaterialTopTabNavigator<MyJobTabs>();
-const PostedTabs = createMaterialTopTabNavigator<PostedJobTabs>();
-const AreaTabs = createMaterialTopTabNavigator<JobTabs>();
+const MyTabs = createTopTabs<MyJobTabs>();
+const PostedTabs = createTopTabs<PostedJobTabs>();
+const AreaTabs = createTopTabs<JobTabs>();
 
 // Labels are shown as written, not in capitals.
 const tabOptions = { tabBarLabelStyle: globalStyle.txtTfNo } as const;

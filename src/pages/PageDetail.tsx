@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import DotLoader from '../components/DotLoader';
 import RecordMissing from '../components/RecordMissing';
+import { createTopTabs } from '../components/TopTabs';
 import type { ScreenProps } from '../navigation/routes';
 import { globalStyle } from '../styles/globalStyle';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -20,7 +20,7 @@ const EDIT_ICON_SIZE = 24;
 const EDIT_ROW_HEIGHT = 25;
 
 type DetailTabs = { Home: undefined; Job: undefined };
-const Tabs = createMaterialTopTabNavigator<DetailTabs>();
+const Tabs = createTopTabs<DetailTabs>();
 
 /** One institution page: cover, logo, facts and, for teachers, its jobs. */
 export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {

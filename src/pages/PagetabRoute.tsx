@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavBar } from '../components/BottomNavBar';
 import { FloatingButton } from '../components/FloatingButton';
 import { HomeHeader } from '../components/HomeHeader';
+import { createTopTabs } from '../components/TopTabs';
 import { isTeacher } from '../lib/roles';
 import { navigate } from '../navigation/navigate';
 import { useGlobalStates } from '../store/useGlobalStates';
@@ -13,7 +13,7 @@ import Page from './Page';
 import { FAB_BLUE, pageTabOptions } from './pageLooks';
 
 type PageTabs = { 'All Page': undefined; 'My Page': undefined };
-const Tabs = createMaterialTopTabNavigator<PageTabs>();
+const Tabs = createTopTabs<PageTabs>();
 
 const openCreatePage = () => navigate('Create Edit Page', { type: 'Create' });
 

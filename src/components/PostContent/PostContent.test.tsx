@@ -72,6 +72,20 @@ describe('PostContent', () => {
     expect(visibleText()).toContain('Short');
   });
 
+  const card = cardContent('Short', {
+    address: 'https://a.example',
+    image: 'https://a.example/i.png',
+    title: 'Title',
+  });
+  it.each([
+    ['a card link that the excerpt emptied', 0, card.slice(0, card.indexOf('<img'))],
+    ['a whole card link', 1, card],
+    ['a link of words alone', 1, '<p>See <a href="https://a.example">the notes</a></p>'],
+  ])('draws %s as %i link(s)', async (_case, links, html) => {
+    await show(html);
+    expect(screen.queryAllByRole('link')).toHaveLength(links);
+  });
+
   it('draws nothing for an empty or missing body', async () => {
     await show(plainContent('').slice(0, 0));
     expect(visibleText()).toBe('');

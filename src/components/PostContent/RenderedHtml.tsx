@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
+import type {
+  CustomMixedRenderer,
+  CustomTagRendererRecord,
+  MixedStyleDeclaration,
+  RenderersProps,
+  TNode,
+} from 'react-native-render-html';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -37,13 +43,31 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+/**
+ * Whether a node shows nothing: a text of blanks, or an element whose only children
+ * are such texts (an element child, a picture for one, counts as something).
+ */
+const showsNothing = (node: TNode): boolean =>
+  node.type === 'text'
+    ? node.data.trim() === ''
+    : node.children.every((child) => child.type === 'text' && child.data.trim() === '');
+
+/**
+ * A link with nothing in it (a card cut off by a post's excerpt) is left out: it
+ * would be a stop of Tab and of screen readers that shows nothing.
+ */
+const LinkWithContent: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
+  showsNothing(props.tnode) ? null : <InternalRenderer {...props} />;
+
+const RENDERERS: CustomTagRendererRecord = { a: LinkWithContent };
+
 /** Draws a post's HTML after cleaning it; links open only as web addresses. */
 export default function RenderedHtml({ html, width, testID }: PostContentProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <View testID={testID}>
       <TRenderEngineProvider baseStyle={BASE_STYLE}>
-        <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={RENDERERS_PROPS}>
           <RenderHTMLSource contentWidth={width} source={source} />
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { useFocusRing } from '../../platform/focusRing';
 import { palette } from '../../styles/palette';
 
 const ERROR_RED = '#f13a59';
@@ -17,17 +18,33 @@ export type TextInputProps = Omit<ComponentProps<typeof PaperTextInput>, 'mode'>
 /**
  * The labelled outlined field that formik forms share: the kit's input with a
  * hint or an error line under it. Every other property goes to the kit as is.
+ *
+ * The kit draws its label beside the input, not as the input's name: a text label
+ * also names the input for screen readers. In the browser a ring shows the focus,
+ * which the kit's outline alone does not show once it has its error look.
  */
-export function TextInput({ errorText, description, testID, ...rest }: TextInputProps) {
+export function TextInput({
+  errorText,
+  description,
+  testID,
+  style,
+  onFocus,
+  onBlur,
+  ...rest
+}: TextInputProps) {
+  const focus = useFocusRing({ onFocus, onBlur });
   return (
     <View style={styles.container}>
       <PaperTextInput
         mode="outlined"
         underlineColor="transparent"
         textColor={palette.caption}
-        style={styles.input}
+        style={[styles.input, style, focus.ring]}
         testID={testID}
+        accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
         {...rest}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {description && !errorText ? (
         <Text style={styles.description} testID={testID ? `${testID}.description` : undefined}>
