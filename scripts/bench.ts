@@ -128,7 +128,9 @@ type FigureKey =
   | 'landingVisible'
   | 'homeJsGzip'
   | 'homeVisible'
+  | 'excerptJsGzip'
   | 'excerptVisible'
+  | 'excerptAfterHome'
   | 'countriesMs'
   | 'statesMs'
   | 'citiesMs'
@@ -319,8 +321,15 @@ async function homeStart(
   const homeVisible = await shownAt(page, visibleTestId('home.posts'));
   const scripts = await scriptsUntil(page, server.url, await committedAt());
   const excerptVisible = await excerptShownAt(page);
+  const excerptScripts = await scriptsUntil(page, server.url, excerptVisible);
   await context.close();
-  return { homeVisible, excerptVisible, homeJsGzip: gzipOf(distDir, scripts) };
+  return {
+    homeVisible,
+    excerptVisible,
+    excerptAfterHome: excerptVisible - homeVisible,
+    homeJsGzip: gzipOf(distDir, scripts),
+    excerptJsGzip: gzipOf(distDir, excerptScripts),
+  };
 }
 
 /** Waits until the page has fetched nothing for half a second (ten seconds at most). */
@@ -605,8 +614,19 @@ const ROWS: { key: FigureKey; label: string; unit: Unit; slow?: boolean }[] = [
   { key: 'homeJsGzip', label: "JavaScript before Home's strips, signed in (gzip)", unit: 'KB' },
   { key: 'homeVisible', label: "Home's strips shown (signed in)", unit: 'ms', slow: true },
   {
+    key: 'excerptJsGzip',
+    label: "JavaScript before Home's first post excerpt, signed in (gzip)",
+    unit: 'KB',
+  },
+  {
     key: 'excerptVisible',
     label: "Home's first post excerpt shown (signed in)",
+    unit: 'ms',
+    slow: true,
+  },
+  {
+    key: 'excerptAfterHome',
+    label: "Home's first post excerpt after its strips",
     unit: 'ms',
     slow: true,
   },
