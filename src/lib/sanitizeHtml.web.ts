@@ -82,10 +82,14 @@ const CONFIG: Config = {
 
 let purifier: DOMPurify | undefined;
 
-/** An instance of its own, so that its hooks apply to this cleaner only. */
+/**
+ * An instance of its own, so that its hooks and settings apply to this cleaner only.
+ * The settings are read once: a feed page cleans many bodies.
+ */
 function thePurifier(): DOMPurify {
   if (purifier === undefined) {
     purifier = createPurifier(window);
+    purifier.setConfig(CONFIG);
     purifier.addHook('uponSanitizeAttribute', checkAttribute);
     purifier.addHook('beforeSanitizeAttributes', dropPictureWithoutAddress);
   }
@@ -98,5 +102,5 @@ export function sanitizeHtml(html: unknown): string {
   const cleaner = thePurifier();
   // Without a DOM to parse with, DOMPurify would hand the markup back untouched.
   if (!cleaner.isSupported) return '';
-  return cleaner.sanitize(html, CONFIG);
+  return cleaner.sanitize(html);
 }
