@@ -318,9 +318,13 @@ async function homeStart(
   await slowCpu(page, cpu);
   const committedAt = await noteWhenInDocument(page, { selector: visibleTestId('home.posts') });
   await page.goto(server.url);
-  const homeVisible = await shownAt(page, visibleTestId('home.posts'));
+  // Both watch from the start: a watch begun once the strips are seen would first wait for
+  // a round trip to the page, which a slowed CPU stretches, and take that for the excerpt's delay.
+  const [homeVisible, excerptVisible] = await Promise.all([
+    shownAt(page, visibleTestId('home.posts')),
+    excerptShownAt(page),
+  ]);
   const scripts = await scriptsUntil(page, server.url, await committedAt());
-  const excerptVisible = await excerptShownAt(page);
   const excerptScripts = await scriptsUntil(page, server.url, excerptVisible);
   await context.close();
   return {
