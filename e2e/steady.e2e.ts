@@ -62,31 +62,51 @@ function chunkRequests(page: Page): string[] {
   return chunks;
 }
 
+/**
+ * The scripts the page has fetched so far that hold the HTML cleaner (found by the
+ * name of the hook it is built with), by file name, once every reply has been read.
+ */
+function cleanerScripts(page: Page): () => Promise<string[]> {
+  const reading: Promise<string | null>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const file = new URL(response.url()).pathname.split('/').pop() ?? '';
+    reading.push(
+      response.text().then(
+        (code) => (code.includes('uponSanitizeAttribute') ? file : null),
+        () => null,
+      ),
+    );
+  });
+  return async () => (await Promise.all(reading)).filter((file): file is string => file !== null);
+}
+
 test.describe('code on demand', () => {
   test('a signed-out start fetches only the start code, then the sign-in screens', async ({
     page,
     server,
   }) => {
     const chunks = chunkRequests(page);
+    const cleaners = cleanerScripts(page);
     await page.goto(server.url);
     await expect(page.getByText('Let Gets Started', { exact: true })).toBeVisible();
     const atLanding = [...chunks];
     expect(atLanding).not.toContain('Home');
-    expect(atLanding).not.toContain('RenderedHtml');
     expect(atLanding).not.toContain('PhoneInput');
     await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Login', 'Register']));
     expect(chunks).not.toContain('Home');
+    expect(await cleaners()).toEqual([]);
   });
 
-  test('a signed-in start fetches Home, the feed and the post renderer before they open', async ({
+  test("a signed-in start fetches Home, the feed and the posts' HTML cleaner before they open", async ({
     page,
     signIn,
   }) => {
     const chunks = chunkRequests(page);
+    const cleaners = cleanerScripts(page);
     await signIn('teacher');
-    await expect
-      .poll(() => chunks)
-      .toEqual(expect.arrayContaining(['Home', 'Feed', 'RenderedHtml']));
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Home', 'Feed']));
+    await expect.poll(async () => (await cleaners()).length).toBeGreaterThan(0);
     expect(chunks).not.toContain('Login');
     expect(chunks).not.toContain('JobtabRoute');
   });

@@ -128,7 +128,9 @@ type FigureKey =
   | 'landingVisible'
   | 'homeJsGzip'
   | 'homeVisible'
+  | 'excerptJsGzip'
   | 'excerptVisible'
+  | 'excerptAfterHome'
   | 'countriesMs'
   | 'statesMs'
   | 'citiesMs'
@@ -316,11 +318,22 @@ async function homeStart(
   await slowCpu(page, cpu);
   const committedAt = await noteWhenInDocument(page, { selector: visibleTestId('home.posts') });
   await page.goto(server.url);
-  const homeVisible = await shownAt(page, visibleTestId('home.posts'));
+  // Both watch from the start: a watch begun once the strips are seen would first wait for
+  // a round trip to the page, which a slowed CPU stretches, and take that for the excerpt's delay.
+  const [homeVisible, excerptVisible] = await Promise.all([
+    shownAt(page, visibleTestId('home.posts')),
+    excerptShownAt(page),
+  ]);
   const scripts = await scriptsUntil(page, server.url, await committedAt());
-  const excerptVisible = await excerptShownAt(page);
+  const excerptScripts = await scriptsUntil(page, server.url, excerptVisible);
   await context.close();
-  return { homeVisible, excerptVisible, homeJsGzip: gzipOf(distDir, scripts) };
+  return {
+    homeVisible,
+    excerptVisible,
+    excerptAfterHome: excerptVisible - homeVisible,
+    homeJsGzip: gzipOf(distDir, scripts),
+    excerptJsGzip: gzipOf(distDir, excerptScripts),
+  };
 }
 
 /** Waits until the page has fetched nothing for half a second (ten seconds at most). */
@@ -605,8 +618,19 @@ const ROWS: { key: FigureKey; label: string; unit: Unit; slow?: boolean }[] = [
   { key: 'homeJsGzip', label: "JavaScript before Home's strips, signed in (gzip)", unit: 'KB' },
   { key: 'homeVisible', label: "Home's strips shown (signed in)", unit: 'ms', slow: true },
   {
+    key: 'excerptJsGzip',
+    label: "JavaScript before Home's first post excerpt, signed in (gzip)",
+    unit: 'KB',
+  },
+  {
     key: 'excerptVisible',
     label: "Home's first post excerpt shown (signed in)",
+    unit: 'ms',
+    slow: true,
+  },
+  {
+    key: 'excerptAfterHome',
+    label: "Home's first post excerpt after its strips",
     unit: 'ms',
     slow: true,
   },

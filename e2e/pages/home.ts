@@ -20,6 +20,8 @@ export function homePage(page: Page) {
     followButtons: visible(page.getByTestId('home.user.follow')),
     jobRoles: visible(page.getByTestId('home.job.role')),
     postCards: visible(page.getByTestId('home.post.card')),
+    /** The bodies drawn in the post strip's excerpts, on every page of the strip. */
+    postExcerpts: page.getByTestId('home.post.excerpt').locator(':scope > *'),
     publishCards: visible(page.getByTestId('home.publish.card')),
     publishCard: (name: string) =>
       visible(page.getByTestId('home.publish.card')).filter({

@@ -12,6 +12,8 @@ export function feedPage(page: Page) {
     list: visible(page.getByTestId('feed.list')),
     posts,
     post: (text: string) => posts.filter({ hasText: text }),
+    /** The posts' bodies, excerpts or whole. */
+    bodies: visible(page.getByTestId('feed.post.body')),
     end: visible(page.getByTestId('feed.end')),
     createButton: visible(page.getByTestId('feed.create')),
     /** What a pull-to-refresh shows while the list is dragged down. */
@@ -64,6 +66,7 @@ export function postPage(page: Page) {
     screen: visible(page.getByTestId('post.screen')),
     loading: page.getByTestId('post.loading'),
     missing: visible(page.getByTestId('post.missing')),
+    body: visible(page.getByTestId('post.body')),
     likeButton: visible(page.getByTestId('post.like')),
     likeCount: visible(page.getByTestId('post.likeCount')),
     commentButton: visible(page.getByTestId('post.comment')),
