@@ -232,6 +232,23 @@ export const CLEANED_MARKUP: [name: string, dirty: string, clean: string][] = [
 ];
 
 /** One element a post body put into the page, with its attributes in order. */
+const CARD = cardContent('Short', {
+  address: 'https://a.example',
+  image: 'https://a.example/i.png',
+  title: 'Title',
+});
+
+/**
+ * Bodies and how many links a reader meets in them: a link that shows nothing (a card
+ * that a post's excerpt cut off before its picture) is no link at all, since Tab and
+ * screen readers would stop on an empty box.
+ */
+export const LINKS_SHOWN: [name: string, links: number, html: string][] = [
+  ['a card link that the excerpt emptied', 0, CARD.slice(0, CARD.indexOf('<img'))],
+  ['a whole card link', 1, CARD],
+  ['a link of words alone', 1, '<p>See <a href="https://a.example">the notes</a></p>'],
+];
+
 export type DrawnElement = { tag: string; attributes: [name: string, value: string][] };
 
 /** What a post body put into the page: its whole text and every element inside it. */

@@ -9,7 +9,7 @@ import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
 import { Linking } from 'react-native';
 
-import { drawnHtml, HOSTILE_CONTENTS, markupFaults } from '../../../test/hostileHtml';
+import { drawnHtml, HOSTILE_CONTENTS, LINKS_SHOWN, markupFaults } from '../../../test/hostileHtml';
 import { cardContent, escapeHTML, plainContent } from '../../lib/contentFormat';
 import PageHtml from './PageHtml';
 
@@ -124,6 +124,10 @@ describe('the browser post body', () => {
       title: 'T',
     });
     expect(show(content.slice(0, 150)).textContent).toContain('Short');
+  });
+
+  it.each(LINKS_SHOWN)('draws %s as %i link(s)', (_case, count, html) => {
+    expect(links(show(html))).toHaveLength(count);
   });
 
   it('draws nothing for an empty body', () => {

@@ -76,8 +76,24 @@ function openLink(event: MouseEvent<HTMLDivElement>) {
   if (href !== null) void openWebAddress(postLinkAddress(href));
 }
 
+/**
+ * The cleaned body without its links that show nothing (a card that a post's excerpt
+ * cut off before its picture): Tab and screen readers would stop on an empty box.
+ */
+function withoutEmptyLinks(cleaned: string): string {
+  if (!cleaned.includes('<a')) return cleaned;
+  const holder = document.createElement('template');
+  holder.innerHTML = cleaned;
+  const empty = Array.from(holder.content.querySelectorAll('a')).filter(
+    (link) => link.children.length === 0 && (link.textContent ?? '').trim() === '',
+  );
+  if (empty.length === 0) return cleaned;
+  empty.forEach((link) => link.remove());
+  return holder.innerHTML;
+}
+
 export default function PageHtml({ html, width, testID }: PostContentProps) {
-  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const markup = useMemo(() => ({ __html: withoutEmptyLinks(sanitizeHtml(html)) }), [html]);
   const widthStyle = useMemo(() => ({ '--content-width': `${width}px` }) as CSSProperties, [width]);
   return (
     <>

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import PostContent, { postLinkAddress } from '.';
 import { expectInert, HOSTILE_CONTENTS, visibleText } from '../../../test/hostileContents';
+import { LINKS_SHOWN } from '../../../test/hostileHtml';
 import { cardContent, escapeHTML, plainContent } from '../../lib/contentFormat';
 
 beforeEach(() => {
@@ -72,16 +73,7 @@ describe('PostContent', () => {
     expect(visibleText()).toContain('Short');
   });
 
-  const card = cardContent('Short', {
-    address: 'https://a.example',
-    image: 'https://a.example/i.png',
-    title: 'Title',
-  });
-  it.each([
-    ['a card link that the excerpt emptied', 0, card.slice(0, card.indexOf('<img'))],
-    ['a whole card link', 1, card],
-    ['a link of words alone', 1, '<p>See <a href="https://a.example">the notes</a></p>'],
-  ])('draws %s as %i link(s)', async (_case, links, html) => {
+  it.each(LINKS_SHOWN)('draws %s as %i link(s)', async (_case, links, html) => {
     await show(html);
     expect(screen.queryAllByRole('link')).toHaveLength(links);
   });
