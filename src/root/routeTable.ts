@@ -20,6 +20,12 @@ const black = (title?: string): NativeStackNavigationOptions => ({
   headerTintColor: palette.text,
   ...(title === undefined ? {} : { title }),
 });
+// What the sign-in screens' header would show, were it shown.
+const centredBold = (title: string): NativeStackNavigationOptions => ({
+  ...black(title),
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold' },
+});
 
 /**
  * Every route of the app in one place: its screen, its header, who may open it, its
@@ -35,7 +41,7 @@ export const routeTable: RouteTable = {
   // The browser shows these titles as the page's title.
   Login: {
     load: () => import('../auth/Login'),
-    options: { ...hidden, title: 'Log In' },
+    options: { ...hidden, ...centredBold('Log In') },
     signedOutOnly: true,
     address: { path: 'login' },
     // A signed-out visit goes on to sign in or sign up.
@@ -43,7 +49,7 @@ export const routeTable: RouteTable = {
   },
   Register: {
     load: () => import('../auth/Register'),
-    options: { ...hidden, title: 'Sign Up' },
+    options: { ...hidden, ...centredBold('Sign Up') },
     signedOutOnly: true,
     address: { path: 'register' },
     fetchedAtStart: 'signedOut',
