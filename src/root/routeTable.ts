@@ -36,6 +36,7 @@ export const routeTable: RouteTable = {
   Landing: {
     screen: Landing,
     options: hidden,
+    standsAlone: true,
     address: { path: '' },
   },
   // The browser shows these titles as the page's title.
@@ -63,6 +64,7 @@ export const routeTable: RouteTable = {
   Home: {
     load: () => import('../home/Home'),
     options: hidden,
+    standsAlone: true,
     address: { path: 'home' },
     // A signed-in visit lands here (its post strip fetches the HTML renderer when it
     // draws its first post, so that the renderer's code does not hold up the strips).
