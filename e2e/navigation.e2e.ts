@@ -346,17 +346,26 @@ for (const [size, viewport] of WINDOW_SIZES) {
       consoleErrors,
     }) => {
       await signInThroughUi(page, 'student');
-      await expect(homePage(page).screen).toBeVisible();
-      await expectAddress(page, '/home');
+      const home = homePage(page);
+      const onHome = async () => {
+        await expectAddress(page, '/home');
+        await expect(home.screen).toBeVisible();
+        await expect(landingPage(page).greeting).toHaveCount(0);
+        await expect(visible(page.getByTestId('login.email'))).toHaveCount(0);
+      };
+      await onHome();
 
-      // Landing and "Log In" came before, but the stack holds neither: as the back key
-      // on Home leaves the app on a phone, Back leaves it here.
+      // Ahead lies the entry "Log In" had, behind it the one of Landing: Home has taken
+      // the place of both, and the stack holds neither.
+      await page.goForward();
+      await onHome();
+      await page.goBack();
+      await onHome();
+      // As the back key on Home leaves the app on a phone, Back leaves it here.
       await page.goBack();
       await expect.poll(() => page.url()).toBe('about:blank');
       await page.goForward();
-      await expect(homePage(page).screen).toBeVisible();
-      await expectAddress(page, '/home');
-      await expect(landingPage(page).greeting).toHaveCount(0);
+      await onHome();
       expect(consoleErrors).toEqual([]);
     });
 

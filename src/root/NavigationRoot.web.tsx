@@ -9,7 +9,11 @@ import { isSignedInId } from '../store/userSlice';
 import type { FetchFirstScreenOnceRestored, NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
 import { browserLinking } from './addresses';
-import { forgetEntriesAtSignOut, leaveScreensBelowFirstOfVisit, showTitle } from './browserHistory';
+import {
+  forgetEntriesWhenUserChanges,
+  leaveScreensBelowFirstOfVisit,
+  showTitle,
+} from './browserHistory';
 import { browserTitle } from './browserTitle';
 import { preloadFirstScreens } from './screens';
 
@@ -65,7 +69,7 @@ export const fetchFirstScreenOnceRestored: FetchFirstScreenOnceRestored = () => 
  */
 export function NavigationRoot({ children }: NavigationRootProps) {
   const ready = useSyncExternalStore(subscribeToRestore, restored);
-  useEffect(() => (ready ? forgetEntriesAtSignOut() : undefined), [ready]);
+  useEffect(() => (ready ? forgetEntriesWhenUserChanges() : undefined), [ready]);
   if (!ready) return null;
   return (
     <NavigationContainer

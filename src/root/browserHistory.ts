@@ -16,22 +16,27 @@ import { isRouteName, routeTable } from './routeTable';
  * drops every stack it kept and keeps that entry's alone.
  */
 
-const signedIn = () => isSignedInId(store.getState().user?.user?.id);
+/** The signed-in user's id, or null while nobody is signed in. */
+const signedInId = () => {
+  const id = store.getState().user?.user?.id;
+  return isSignedInId(id) ? id : null;
+};
 
 /**
- * From a sign-out on, the stacks kept for the entries written so far are forgotten:
- * Back and Forward onto them open what their addresses give the visitor of now, never
- * a screen of the session that ended, nor one of another user's role. The entry the
- * page stands on loses its id; the sign-out's next step writes it (the login screens
- * registered again, the stack started over on Landing), and from then on only that
- * entry's stack is kept. Gives the function that stops it.
+ * Whenever the signed-in user changes (a sign-out, a sign-in), the stacks kept for the
+ * entries written so far are forgotten: Back and Forward onto them open what their
+ * addresses give the visitor of now, never a screen of a session that ended, nor one of
+ * another user's role, nor a sign-in screen once signed in. The entry the page stands
+ * on loses its id; the change's next step writes it (the stack started over on Landing,
+ * the sign-in screens leaving), and from then on only the entries written since are
+ * kept. Gives the function that stops it.
  */
-export function forgetEntriesAtSignOut(): () => void {
-  let wasSignedIn = signedIn();
+export function forgetEntriesWhenUserChanges(): () => void {
+  let shown = signedInId();
   return store.subscribe(() => {
-    const now = signedIn();
-    if (wasSignedIn && !now) window.history.replaceState(null, '', window.location.href);
-    wasSignedIn = now;
+    const now = signedInId();
+    if (now !== shown) window.history.replaceState(null, '', window.location.href);
+    shown = now;
   });
 }
 
