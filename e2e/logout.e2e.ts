@@ -77,12 +77,19 @@ for (const [size, viewport] of WINDOW_SIZES) {
       await expectAddress(page, '/home');
       const sent = apiRequestsSent(page);
 
-      // Behind: the teacher's Home, "Fresh jobs" and "Applied jobs".
-      for (let step = 0; step < 3; step += 1) {
-        await page.goBack();
+      // Behind: the teacher's Home, "Fresh jobs" and "Applied jobs"; then forward again.
+      const onStudentsHome = async () => {
         await expectAddress(page, '/home');
         await expect(home.screen).toBeVisible();
         await expect(page.getByTestId('jobs.screen')).toHaveCount(0);
+      };
+      for (let step = 0; step < 3; step += 1) {
+        await page.goBack();
+        await onStudentsHome();
+      }
+      for (let step = 0; step < 3; step += 1) {
+        await page.goForward();
+        await onStudentsHome();
       }
       // The lists of the job area, which a student's screens never ask for.
       expect(sent.filter(({ path }) => /get(applied|posted|closed)job/.test(path))).toEqual([]);
