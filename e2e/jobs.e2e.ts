@@ -3,17 +3,21 @@ import type { Page } from '@playwright/test';
 import { CV_LIMIT_BYTES } from '../devserver/routes/jobs';
 import { CV_TOO_LARGE } from '../src/components/JobCard/cvFile';
 import {
+  addressOf,
   apiAs,
   documentWatch,
   expect,
+  expectAddress,
   OTHER_PASSWORD,
   registerSession,
   secondUser,
   test,
   toast,
   visible,
+  WINDOW_SIZES,
 } from './harness';
 import { chrome } from './pages/chrome';
+import { homePage } from './pages/home';
 import { isCutShort, jobsPages, linesOf } from './pages/jobs';
 import { samplePdf } from './pages/publishes';
 
@@ -291,3 +295,54 @@ test.describe('jobs on a phone-sized screen', () => {
     expect(await isCutShort(jobs.applicant.line('email'))).toBe(true);
   });
 });
+
+for (const [size, viewport] of WINDOW_SIZES) {
+  test.describe(`the job area in the history, in a window the size of ${size}`, () => {
+    test.use({ viewport });
+
+    test('Back and Forward walk the tabs and a screen opened on them, one step per press', async ({
+      page,
+      signInToHome,
+      consoleErrors,
+    }) => {
+      await signInToHome('teacher');
+      const jobs = await openJobs(page);
+      const applicant = jobs.applicants.line(PRIYAS_APPLICATION, 'name');
+      // Each step: its address, the tabs chosen and what of it shows.
+      const steps = [
+        { at: '/jobs/fresh', tabs: ['My Job', 'Fresh jobs'], shows: jobs.list('fresh') },
+        { at: '/jobs/applied', tabs: ['My Job', 'Applied jobs'], shows: jobs.list('applied') },
+        { at: '/jobs/active', tabs: ['Posted Job', 'Active'], shows: jobs.list('active') },
+        { at: /^\/job-applicants\/\d+$/, tabs: [], shows: applicant },
+      ];
+      const expectStep = async ({ at, tabs, shows }: (typeof steps)[number]) => {
+        await expectAddress(page, at);
+        for (const tab of tabs)
+          await expect(jobs.tab(tab)).toHaveAttribute('aria-selected', 'true');
+        await expect(shows).toBeInViewport();
+      };
+
+      await expectStep(steps[0]);
+      await jobs.openTab('Applied jobs');
+      await jobs.openTab('Posted Job');
+      await jobs.cardButton(ASHAS_JOB, 'applications', jobs.list('active')).click();
+      await expectStep(steps[3]);
+      const applicants = addressOf(page);
+
+      for (const step of steps.slice(0, -1).reverse()) {
+        await page.goBack();
+        await expectStep(step);
+      }
+      await page.goBack();
+      await expect(homePage(page).screen).toBeVisible();
+      await expectAddress(page, '/home');
+
+      for (const step of steps) {
+        await page.goForward();
+        await expectStep(step);
+      }
+      expect(addressOf(page)).toBe(applicants);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

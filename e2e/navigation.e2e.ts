@@ -2,13 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SESSION_LENGTH_MS } from '../src/auth/sessionLength';
 import {
+  addressOf as address,
   expect,
+  expectAddress,
   headerBack,
   seedBrowserSession,
   signInSession,
   signInThroughUi,
   test,
   visible,
+  WINDOW_SIZES,
 } from './harness';
 import { chrome } from './pages/chrome';
 import { eventPages } from './pages/events';
@@ -18,6 +21,7 @@ import { jobsPages } from './pages/jobs';
 import { landingPage } from './pages/landing';
 import { feedPage, postPage } from './pages/posts';
 import { profilePage } from './pages/profile';
+import { searchPage } from './pages/search';
 
 // The newest seeded post leads the home strip; its author is a seeded teacher.
 const NEWEST = 'Which online whiteboard do you use for remote classes?';
@@ -25,17 +29,6 @@ const NEWEST_SLUG = 'which-online-wh-14';
 // Landing's wait before it opens "Log In" after an ended sign-in (its module needs the
 // app's native packages, which do not load here).
 const EXPIRED_LOGIN_DELAY_MS = 2000;
-
-/** The address bar without the server's origin: "/post/x?y=1". */
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-const expectAddress = (page: Page, path: string | RegExp) =>
-  expect
-    .poll(() => address(page))
-    .toEqual(typeof path === 'string' ? path : expect.stringMatching(path));
 
 test.describe('addresses and history', () => {
   test('Back and Forward walk the stack, and a reload keeps the screen', async ({
@@ -137,24 +130,6 @@ test.describe('addresses and history', () => {
     await expect(headerBack(page)).toHaveAccessibleName('Job, back');
     await headerBack(page).click();
     await expectAddress(page, '/jobs/active');
-  });
-
-  test('Back from the first screen after sign-in stays in the app', async ({
-    page,
-    server,
-    consoleErrors,
-  }) => {
-    await signInThroughUi(page, 'student');
-    await expect(homePage(page).screen).toBeVisible();
-    await expectAddress(page, '/home');
-
-    await page.goBack();
-    expect(new URL(page.url()).origin).toBe(server.url);
-    await expect(landingPage(page).greeting).toBeVisible();
-    await page.goForward();
-    await expect(homePage(page).screen).toBeVisible();
-    await expectAddress(page, '/home');
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -300,10 +275,7 @@ const TEACHERS_FORMS: [string, (page: Page) => Locator][] = [
 const keptEntry = (page: Page, path: string) =>
   page.evaluate((kept) => window.history.pushState(null, '', kept), path);
 
-for (const [size, viewport] of [
-  ['a phone', { width: 390, height: 844 }],
-  ['a desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOW_SIZES) {
   test.describe(`the address of a teachers' form, in a window the size of ${size}`, () => {
     test.use({ viewport });
 
@@ -350,6 +322,63 @@ for (const [size, viewport] of [
         await page.goto(path);
         await expect(field(page)).toBeVisible();
         await expectAddress(page, path);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+/** Addresses opened afresh, what each screen draws first, and the title it gives the tab. */
+const OPENED_BY_ADDRESS: [string, (page: Page) => Locator, string][] = [
+  ['/home', (page) => homePage(page).postCards.first(), 'Home'],
+  ['/feed', (page) => feedPage(page).post(NEWEST), 'Feed'],
+  ['/profile', (page) => profilePage(page).name, 'Profile'],
+  [`/post/${NEWEST_SLUG}`, (page) => postPage(page).card, 'Post'],
+  ['/search?keyword=Asha', (page) => searchPage(page).rows.first(), 'Search'],
+];
+
+for (const [size, viewport] of WINDOW_SIZES) {
+  test.describe(`history and titles, in a window the size of ${size}`, () => {
+    test.use({ viewport });
+
+    test('after a sign-in through the screens, Back leaves the app instead of showing Landing', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signInThroughUi(page, 'student');
+      const home = homePage(page);
+      const onHome = async () => {
+        await expectAddress(page, '/home');
+        await expect(home.screen).toBeVisible();
+        await expect(landingPage(page).greeting).toHaveCount(0);
+        await expect(visible(page.getByTestId('login.email'))).toHaveCount(0);
+      };
+      await onHome();
+
+      // Ahead lies the entry "Log In" had, behind it the one of Landing: Home has taken
+      // the place of both, and the stack holds neither.
+      await page.goForward();
+      await onHome();
+      await page.goBack();
+      await onHome();
+      // As the back key on Home leaves the app on a phone, Back leaves it here.
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+      await page.goForward();
+      await onHome();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a screen opened by its address names the tab as soon as it is drawn', async ({
+      page,
+      signIn,
+      consoleErrors,
+    }) => {
+      await signIn('student', OPENED_BY_ADDRESS[0][0]);
+      for (const [path, drawn, title] of OPENED_BY_ADDRESS) {
+        await page.goto(path);
+        await expect(drawn(page)).toBeVisible();
+        expect(await page.title(), path).toBe(title);
       }
       expect(consoleErrors).toEqual([]);
     });

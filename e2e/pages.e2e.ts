@@ -1,5 +1,15 @@
 import type { ApiClient } from './harness';
-import { apiAs, expect, openSignedIn, signInSession, test, toast } from './harness';
+import {
+  addressOf,
+  apiAs,
+  expect,
+  expectAddress,
+  openSignedIn,
+  signInSession,
+  test,
+  toast,
+  WINDOW_SIZES,
+} from './harness';
 import { institutionPages, picture } from './pages/institutionPages';
 import { jobsPages } from './pages/jobs';
 
@@ -214,3 +224,50 @@ test('a page list reply of the wrong shape shows "No page found!"', async ({
   await expect(pages.nothingFound).toBeVisible();
   await expect(pages.next).toHaveCount(0);
 });
+
+for (const [size, viewport] of WINDOW_SIZES) {
+  test.describe(`a page's detail in the history, in a window the size of ${size}`, () => {
+    test.use({ viewport });
+
+    test('Back and Forward walk its tabs and a screen opened on them, one step per press', async ({
+      page,
+      signInToHome,
+      consoleErrors,
+    }) => {
+      await signInToHome('teacher');
+      const pages = institutionPages(page);
+      const jobs = jobsPages(page);
+      await pages.open();
+      await pages.openTab('My Page');
+      await page.getByTestId('pages.mine').getByTestId('pages.row.view').first().click();
+      await expect(pages.detail.name).toBeVisible();
+      await expectAddress(page, /^\/page\/\d+$/);
+      const detail = addressOf(page);
+      // Each step: its address and what of it shows.
+      const steps = [
+        { at: '/pages/mine', shows: pages.tab('My Page'), chosen: true },
+        { at: detail, shows: pages.tab('Home'), chosen: true },
+        { at: `${detail}/job`, shows: pages.tab('Job'), chosen: true },
+        { at: /^\/post-job\/\d+$/, shows: jobs.post.location, chosen: false },
+      ];
+      const expectStep = async ({ at, shows, chosen }: (typeof steps)[number]) => {
+        await expectAddress(page, at);
+        await expect(shows).toBeVisible();
+        if (chosen) await expect(shows).toHaveAttribute('aria-selected', 'true');
+      };
+
+      await pages.openTab('Job');
+      await pages.detail.postJob.click();
+      await expectStep(steps[3]);
+      for (const step of steps.slice(0, -1).reverse()) {
+        await page.goBack();
+        await expectStep(step);
+      }
+      for (const step of steps.slice(1)) {
+        await page.goForward();
+        await expectStep(step);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

@@ -2,14 +2,20 @@ import type { Page } from '@playwright/test';
 
 import type { Session } from './harness';
 import {
+  apiRequestsSent,
   expect,
+  expectAddress,
   openSignedIn,
   signInSession,
   storedRefreshToken,
   storedToken,
   test,
+  WINDOW_SIZES,
 } from './harness';
+import { chrome } from './pages/chrome';
 import { homePage } from './pages/home';
+import { landingPage } from './pages/landing';
+import { feedPage } from './pages/posts';
 
 // Access tokens of these servers expire almost at once, and the server's clock is
 // moved past that before the app starts, so its start-up check finds the seeded one
@@ -65,6 +71,42 @@ test('a refused refresh signs out and opens "Log In" with storage emptied', asyn
   await expect.poll(() => storedToken(page)).toBeNull();
   expect(await storedRefreshToken(page)).toBeNull();
 });
+
+for (const [size, viewport] of WINDOW_SIZES) {
+  test.describe(`in a window the size of ${size}`, () => {
+    test.use({ viewport });
+
+    test('a refused refresh during a visit leaves "Log In" on Landing alone: Back shows nothing of the session', async ({
+      page,
+      server,
+      consoleErrors,
+    }) => {
+      const session = await signInSession(server.url, 'teacher');
+      // The token passes the start's checks; only its renewal will be refused.
+      await openSignedIn(page, { ...session, refreshToken: 'no-longer-valid' });
+      const home = homePage(page);
+      await expect(home.screen).toBeVisible();
+      const feed = feedPage(page);
+      await feed.open();
+      await expect(feed.posts.first()).toBeVisible();
+
+      serverClockAhead += AFTER_EXPIRY_MS;
+      // Home loads again as it comes back: its requests meet the expired token.
+      await chrome(page).navButton('home').click();
+      await expect(page).toHaveTitle('Log In');
+      await expectAddress(page, '/login');
+      const sent = apiRequestsSent(page);
+
+      await page.goBack();
+      await expectAddress(page, '/');
+      await expect(landingPage(page).greeting).toBeVisible();
+      await expect(home.mounted).toHaveCount(0);
+      await expect(feed.posts).toHaveCount(0);
+      expect(sent.filter(({ token }) => token === session.accessToken)).toEqual([]);
+      expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
+    });
+  });
+}
 
 test.describe('with an access token that lives an hour', () => {
   test.use({ devserverOptions: {} });

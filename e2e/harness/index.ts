@@ -4,8 +4,12 @@ export type { DemoAccount, Session } from './accounts';
 export { apiAs } from './api';
 export { documentWatch } from './documents';
 export type { ApiClient } from './api';
+export type { SentRequest } from './page';
 export {
+  addressOf,
   apiRequestsInFlight,
+  apiRequestsSent,
+  expectAddress,
   headerBack,
   openAppAgain,
   pressAndDragDown,
@@ -15,4 +19,5 @@ export {
   toast,
   toasts,
   visible,
+  WINDOW_SIZES,
 } from './page';

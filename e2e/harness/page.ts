@@ -5,6 +5,12 @@ import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
 import type { DemoAccount } from './accounts';
 import { DEMO_ACCOUNTS } from './accounts';
 
+/** The two window sizes every fault of the layout or the history is tried at. */
+export const WINDOW_SIZES = [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop', { width: 1280, height: 800 }],
+] as const;
+
 /**
  * Only the shown matches: the web build keeps screens further down the stack in
  * the page, hidden, so a test id can stand there more than once.
@@ -101,4 +107,30 @@ export function apiRequestsInFlight(page: Page): () => number {
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => pending.delete(request));
   return () => pending.size;
+}
+
+/** The address bar without the server's origin: "/post/x?y=1". */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the address bar shows `path` (or an address that matches it). */
+export const expectAddress = (page: Page, path: string | RegExp) =>
+  expect
+    .poll(() => addressOf(page))
+    .toEqual(typeof path === 'string' ? path : expect.stringMatching(path));
+
+/** An API request the page sent: its address and the token it carried, if any. */
+export type SentRequest = { path: string; token: string | undefined };
+
+/** Collects the page's API requests from now on, as the server sees them. */
+export function apiRequestsSent(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/')) return;
+    sent.push({ path: pathname, token: request.headers().authorization || undefined });
+  });
+  return sent;
 }

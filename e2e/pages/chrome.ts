@@ -53,6 +53,13 @@ export function chrome(page: Page) {
     updateButton: page.getByText('Click here to update', { exact: true }),
     logoutConfirm: page.getByTestId('logout.confirm'),
     logoutCancel: page.getByTestId('logout.cancel'),
+    /** Logs out through the bar's last page and the question's "Confirm". */
+    async logOut() {
+      await this.navButton('more.1').click();
+      await this.navButton('more.2').click();
+      await this.navButton('logout').click();
+      await this.logoutConfirm.click();
+    },
   };
 }
 

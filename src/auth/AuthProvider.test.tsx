@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
@@ -8,7 +10,8 @@ import { makeTestStore } from '../../test/render';
 import { defaultAuthorization, httpClient, setDefaultAuthorization } from '../api/httpClient';
 import { tokenVault } from '../api/tokenVault';
 import { clearDeviceStorage, readToken, storeTokens } from '../api/tokens';
-import * as navigation from '../navigation/navigate';
+import { navigationRef } from '../navigation/navigate';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { AuthProvider, TOKEN_CHECK_INTERVAL_MS } from './AuthProvider';
 
 type Answer = { data: unknown } | 'no reply' | { status: number; data: unknown; error: true };
@@ -57,12 +60,32 @@ const teacher = { id: 3, firstName: 'Asha', role: 'Teacher' };
 const serverErrorPage: Reply = { status: 502, data: '<html>Bad gateway</html>', error: true };
 const portalPage: Reply = { data: '<html><body>Sign in to the hotel network</body></html>' };
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const STAND_INS: RouteName[] = ['Landing', 'Login', 'Home', 'Feed'];
+const StandIn = () => null;
+
+/** The route names on the stack, bottom to top. */
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/**
+ * Starts the provider around a stack as the app has it: a signed-in user two screens
+ * deep (Home, then Feed), anyone else on Landing.
+ */
 async function start(user?: object, watch?: (store: ReturnType<typeof makeTestStore>) => void) {
   const store = makeTestStore({ preloadedUser: user, expiry: user ? Date.now() + 1000 : '' });
   watch?.(store);
+  const shown = user ? [{ name: 'Home' }, { name: 'Feed' }] : [{ name: 'Landing' }];
   render(
     <Provider store={store}>
-      <AuthProvider>{null}</AuthProvider>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: shown }}>
+        <AuthProvider>
+          <Stack.Navigator>
+            {STAND_INS.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </AuthProvider>
+      </NavigationContainer>
     </Provider>,
   );
   await act(async () => {
@@ -72,13 +95,10 @@ async function start(user?: object, watch?: (store: ReturnType<typeof makeTestSt
 }
 
 describe('AuthProvider', () => {
-  let navigateSpy: jest.SpyInstance;
-
   beforeEach(async () => {
     jest.useFakeTimers();
     await clearDeviceStorage();
     setDefaultAuthorization(null);
-    navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -126,7 +146,7 @@ describe('AuthProvider', () => {
     expect(await readToken()).toBe('new');
     expect(defaultAuthorization()).toBe('new');
     expect(store.getState().user.user.id).toBe(3);
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home', 'Feed']);
   });
 
   describe('with a stale token, whose refusals come in late', () => {
@@ -164,7 +184,7 @@ describe('AuthProvider', () => {
       expect(refreshes(calls)).toHaveLength(1);
       expect(await readToken()).toBe('new');
       expect(defaultAuthorization()).toBe('new');
-      expect(navigateSpy).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['Home', 'Feed']);
     });
 
     it('keeps a renewal that lands before the second run of the start-up step', async () => {
@@ -197,23 +217,27 @@ describe('AuthProvider', () => {
     ['a refresh answered with status 201', { data: { status: 201, data: { accessToken: 'x' } } }],
     ['a refresh without a token', { data: { status: 200, data: {} } }],
     ['a refresh refused with an error status', { status: 401, data: {}, error: true }],
-  ])('logs out after %s: last seen, reset, storage cleared, then "Login"', async (_case, reply) => {
-    await storeTokens('old', 'refresh-1');
-    await AsyncStorage.setItem('persist:root', '{"user":"{}"}');
-    const calls = await scriptServer(
-      { isAccessTokenValid: [invalid] },
-      { isAccessTokenValid: valid, refreshToken: reply, editLastSeen: { data: {} } },
-    );
-    const store = await start(teacher);
+  ])(
+    'logs out after %s: last seen, reset, storage cleared, then "Login" on Landing alone',
+    async (_case, reply) => {
+      await storeTokens('old', 'refresh-1');
+      await AsyncStorage.setItem('persist:root', '{"user":"{}"}');
+      const calls = await scriptServer(
+        { isAccessTokenValid: [invalid] },
+        { isAccessTokenValid: valid, refreshToken: reply, editLastSeen: { data: {} } },
+      );
+      const store = await start(teacher);
 
-    const lastSeen = calls.find((call) => call.url.endsWith('/api/v1/put/editLastSeen'));
-    expect(lastSeen).toMatchObject({ method: 'PUT', headers: { Authorization: 'old' } });
-    expect(store.getState().user).not.toHaveProperty('expiry');
-    expect(store.getState().user.user.id).toBe('');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await readToken()).toBeNull();
-    expect(navigateSpy).toHaveBeenCalledWith('Login', {});
-  });
+      const lastSeen = calls.find((call) => call.url.endsWith('/api/v1/put/editLastSeen'));
+      expect(lastSeen).toMatchObject({ method: 'PUT', headers: { Authorization: 'old' } });
+      expect(store.getState().user).not.toHaveProperty('expiry');
+      expect(store.getState().user.user.id).toBe('');
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(await readToken()).toBeNull();
+      // Nothing of the session stays below: the back key finds Landing, then leaves.
+      expect(stack()).toEqual(['Landing', 'Login']);
+    },
+  );
 
   it('logs out step by step: last seen while still signed in, reset, storage cleared, "Login"', async () => {
     await storeTokens('old', 'refresh-1');
@@ -229,8 +253,10 @@ describe('AuthProvider', () => {
       steps.push('storage cleared');
       await clear?.();
     });
-    navigateSpy.mockImplementation((name: string) => steps.push(`open ${name}`));
     await start(teacher, (store) => {
+      navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.name === 'Login') steps.push('open Login');
+      });
       let signedIn = true;
       store.subscribe(() => {
         if (signedIn && store.getState().user.user.id === '') {
@@ -260,7 +286,7 @@ describe('AuthProvider', () => {
     const store = await start(teacher);
 
     expect(store.getState().user.user.id).toBe('');
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home', 'Feed']);
   });
 
   it('an hour after a start with nobody signed in and nothing stored, opens "Login"', async () => {
@@ -278,12 +304,15 @@ describe('AuthProvider', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
     });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
     expect(
       calls.map(({ method, url }) => `${method} ${url.replace(/^.*\/api\/v1\//, '')}`),
     ).toEqual(['GET isAccessTokenValid', 'POST post/refreshToken', 'PUT put/editLastSeen']);
     expect(calls[0].headers).toEqual({ Authorization: '' });
     expect(calls[1].body).toEqual({ refreshToken: null });
-    expect(navigateSpy).toHaveBeenCalledWith('Login', {});
+    expect(stack()).toEqual(['Landing', 'Login']);
   });
 
   it.each<[string, Record<string, Reply>]>([
@@ -311,7 +340,7 @@ describe('AuthProvider', () => {
 
     expect(store.getState().user.user.id).toBe(3);
     expect(await readToken()).toBe('access-1');
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home', 'Feed']);
     // Only a refused check asks for a new token; an unusable answer waits for the next check.
     const refreshes = calls.filter((call) => call.url.endsWith('refreshToken'));
     expect(refreshes.length > 0).toBe('refreshToken' in fallback);

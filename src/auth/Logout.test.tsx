@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Modal } from 'react-native';
 
-import { onToast, renderScreen, shownToasts } from '../../test/render';
+import { onToast, renderScreen, renderWithStore, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
 import { readRefreshToken, readToken, storeTokens } from '../api/tokens';
-import { navigationRef } from '../navigation/navigate';
+import { navigate, navigationRef } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/routes';
 import {
   configureGoogleSignin,
   isGoogleSignedIn,
@@ -76,7 +78,7 @@ async function expectSignedOut(store: { getState: () => unknown }) {
   expect(await readRefreshToken()).toBeNull();
   expect(await AsyncStorage.getItem('leftover')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Landing');
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('Logout');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Landing']);
 }
 
 it('asks first, then updates last seen, resets, toasts, clears storage and shows Landing', async () => {
@@ -158,4 +160,33 @@ it('configures Google sign-in each time the focus comes and goes', async () => {
   act(() => navigationRef.goBack());
   await settle(10);
   expect(configured).toHaveBeenCalledTimes(3);
+});
+
+it('leaves only Landing on the stack: the back key finds none of the screens below', async () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const StandIn = () => null;
+  const { store } = renderWithStore(
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={StandIn} />
+      <Stack.Screen name="Feed" component={StandIn} />
+      <Stack.Screen name="Landing" component={StandIn} />
+      <Stack.Screen name="Logout" component={Logout} />
+    </Stack.Navigator>,
+    { preloadedUser: student, expiry: Date.now() + 60_000 },
+  );
+  await settle(10);
+  act(() => navigate('Feed'));
+  act(() => navigate('Logout'));
+  await settle(10);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    'Home',
+    'Feed',
+    'Logout',
+  ]);
+
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle(10);
+
+  await expectSignedOut(store);
+  expect(navigationRef.canGoBack()).toBe(false);
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '../components/BottomNavBar';
 import { ModalBackdrop } from '../components/ModalBackdrop';
-import type { ScreenProps } from '../navigation/routes';
+import { startOver } from '../navigation/navigate';
 import { palette } from '../styles/palette';
 import { useLogout } from './useLogout';
 
@@ -20,9 +20,12 @@ function Answer({ label, onPress, testID }: AnswerProps) {
   );
 }
 
-/** Asks for confirmation on every gain of focus, then signs out and shows "Landing". */
-export default function Logout({ navigation }: ScreenProps<'Logout'>) {
-  const logout = useLogout(() => navigation.replace('Landing'));
+/**
+ * Asks for confirmation on every gain of focus, then signs out and shows "Landing",
+ * alone on the stack: nothing of the session that ended stays below it.
+ */
+export default function Logout() {
+  const logout = useLogout(() => startOver('Landing'));
 
   return (
     <View style={styles.screen}>

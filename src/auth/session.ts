@@ -8,7 +8,7 @@ import {
   replaceAccessToken,
   restoreTokens,
 } from '../api/tokens';
-import { navigate } from '../navigation/navigate';
+import { navigate, startOver } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
 import { editLastSeen, sendTokenCheck, sendTokenRefresh } from './api';
@@ -35,7 +35,10 @@ function answerOf(reply: ServerAnswer | null): Answer {
 const accepted = (answer: Answer): answer is Readable =>
   answer?.kind === 'readable' && answer.body.status === 200;
 
-/** Signs out after the server refused the session: last seen, reset, storage, "Login". */
+/**
+ * Signs out after the server refused the session: last seen, reset, storage, then
+ * "Login" opened on "Landing", with nothing of the session left below.
+ */
 export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
   // The refusal came from a renewal: the last-seen update must not wait for another.
   await editLastSeen({ renew: false });
@@ -45,7 +48,7 @@ export async function logout(dispatch: AppDispatch | undefined): Promise<void> {
   } catch {
     return;
   }
-  navigate('Login', {});
+  startOver('Landing', () => navigate('Login', {}));
 }
 
 /**

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -21,18 +22,38 @@ const AreaTabs = createTopTabs<JobTabs>();
 // Labels are shown as written, not in capitals.
 const tabOptions = { tabBarLabelStyle: globalStyle.txtTfNo } as const;
 
-function MyjobtabRoute() {
+/** The tab a nested tab navigator last showed, kept while the job area stands. */
+type KeptTab<T extends string> = { shown?: T };
+
+/**
+ * A tab navigator on a page of the area's tabs opens again on the tab it last showed.
+ * In the browser a screen covered by the next one is hidden, and its tab view, measured
+ * at nothing, draws only the page it shows: the navigator on the other page is unmounted
+ * and would come back on its first tab, out of step with the addresses Back returns to.
+ */
+function keepingTab<T extends string>(kept: KeptTab<T>) {
+  return {
+    initialRouteName: kept.shown,
+    screenListeners: ({ route }: { route: { name: T } }) => ({
+      focus: () => {
+        kept.shown = route.name;
+      },
+    }),
+  };
+}
+
+function MyjobtabRoute({ kept }: { kept: KeptTab<keyof MyJobTabs> }) {
   return (
-    <MyTabs.Navigator screenOptions={tabOptions}>
+    <MyTabs.Navigator screenOptions={tabOptions} {...keepingTab(kept)}>
       <MyTabs.Screen name="Fresh jobs" component={FreshJob} />
       <MyTabs.Screen name="Applied jobs" component={AppliedJob} />
     </MyTabs.Navigator>
   );
 }
 
-function PostedjobtabRoute() {
+function PostedjobtabRoute({ kept }: { kept: KeptTab<keyof PostedJobTabs> }) {
   return (
-    <PostedTabs.Navigator screenOptions={tabOptions}>
+    <PostedTabs.Navigator screenOptions={tabOptions} {...keepingTab(kept)}>
       <PostedTabs.Screen name="Active" component={ActiveJob} />
       <PostedTabs.Screen name="Closed" component={ClosedJob} />
     </PostedTabs.Navigator>
@@ -43,12 +64,16 @@ const addIcon = () => <MaterialIcons name="add" size={18} color={palette.onAccen
 
 /** A teacher's job area: the jobs to apply for and applied for, and the own jobs. */
 export default function JobtabRoute() {
+  const [myTab] = useState<KeptTab<keyof MyJobTabs>>({});
+  const [postedTab] = useState<KeptTab<keyof PostedJobTabs>>({});
   return (
     <View style={globalStyle.flex1} testID="jobs.screen">
       <HomeHeader />
       <AreaTabs.Navigator screenOptions={tabOptions}>
-        <AreaTabs.Screen name="My Job" component={MyjobtabRoute} />
-        <AreaTabs.Screen name="Posted Job" component={PostedjobtabRoute} />
+        <AreaTabs.Screen name="My Job">{() => <MyjobtabRoute kept={myTab} />}</AreaTabs.Screen>
+        <AreaTabs.Screen name="Posted Job">
+          {() => <PostedjobtabRoute kept={postedTab} />}
+        </AreaTabs.Screen>
       </AreaTabs.Navigator>
       <Button
         mode="contained"

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -30,4 +30,25 @@ export function goTo<R extends RouteName>(name: R, params?: RootStackParamList[R
     params,
     { pop: true },
   );
+}
+
+/**
+ * Leaves only `first` on the stack: what a sign-out shows. Nothing of the session that
+ * ended stays below, so neither the back key nor the browser's Back returns to its
+ * screens or sends their requests. `then` (opening the next screen) runs as a step of
+ * its own once the stack holds only `first`: in the browser the reset takes the place
+ * of the page's current entry, and the next screen gets an entry after it. Before the
+ * container is attached there is nothing to reset, and `then` runs at once.
+ */
+export function startOver(first: RouteName, then?: () => void): void {
+  if (!navigationRef.isReady()) {
+    then?.();
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+  if (!then) return;
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(then, 0);
+  });
 }

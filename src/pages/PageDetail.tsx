@@ -25,53 +25,61 @@ const Tabs = createTopTabs<DetailTabs>();
 /** One institution page: cover, logo, facts and, for teachers, its jobs. */
 export default function PageDetail({ route }: ScreenProps<'Page Detail'>) {
   const { shown, owner, teacher, openEdit } = usePageDetail(route.params?.pageid);
+  const page = shown.kind === 'page' ? shown.page : null;
 
-  if (shown.kind === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <DotLoader color={LOADER_COLOUR} testID="page.loading" />
-      </View>
-    );
-  }
-  if (shown.kind === 'failed') return <RecordMissing text={PAGE_NOT_LOADED} testID="page.failed" />;
-
-  const { page } = shown;
-
+  // The tabs stand from the first drawing on, hidden while there is no page: the
+  // stack's state then always holds the tab shown, which Back and Forward in the
+  // browser restore and compare (a navigator drawn only once the page has come would
+  // be missing from the entries written meanwhile).
   return (
-    <View style={styles.screen} testID="page.screen">
-      <View style={[globalStyle.orvCard, styles.card]}>
-        <Image
-          source={page.coverUrl ? { uri: page.coverUrl } : coverDflt}
-          style={styles.cover}
-          testID="page.cover"
-        />
-        <View style={styles.logoFrame} testID="page.logo.frame">
-          <Image
-            source={page.logoUrl ? { uri: page.logoUrl } : dpDflt}
-            style={styles.logo}
-            resizeMode="contain"
-            testID="page.logo"
-          />
+    <View style={styles.screen}>
+      {shown.kind === 'loading' ? (
+        <View style={styles.centred}>
+          <DotLoader color={LOADER_COLOUR} testID="page.loading" />
         </View>
-        {owner ? (
-          <Pressable
-            style={styles.editRow}
-            onPress={openEdit}
-            accessibilityRole="button"
-            accessibilityLabel="Edit page"
-            testID="page.edit"
-          >
-            <MaterialIcons name="edit" size={EDIT_ICON_SIZE} color={palette.text} />
-          </Pressable>
-        ) : (
-          <View style={styles.editSpace} />
-        )}
-      </View>
-      <View style={styles.tabs}>
-        <Tabs.Navigator initialRouteName="Home" screenOptions={pageTabOptions}>
-          <Tabs.Screen name="Home">{() => <PageHome page={page} />}</Tabs.Screen>
-          {teacher ? <Tabs.Screen name="Job">{() => <JobTab {...page} />}</Tabs.Screen> : null}
-        </Tabs.Navigator>
+      ) : null}
+      {shown.kind === 'failed' ? (
+        <RecordMissing text={PAGE_NOT_LOADED} testID="page.failed" />
+      ) : null}
+      <View style={page ? styles.screen : styles.hidden} testID={page ? 'page.screen' : undefined}>
+        {page ? (
+          <View style={[globalStyle.orvCard, styles.card]}>
+            <Image
+              source={page.coverUrl ? { uri: page.coverUrl } : coverDflt}
+              style={styles.cover}
+              testID="page.cover"
+            />
+            <View style={styles.logoFrame} testID="page.logo.frame">
+              <Image
+                source={page.logoUrl ? { uri: page.logoUrl } : dpDflt}
+                style={styles.logo}
+                resizeMode="contain"
+                testID="page.logo"
+              />
+            </View>
+            {owner ? (
+              <Pressable
+                style={styles.editRow}
+                onPress={openEdit}
+                accessibilityRole="button"
+                accessibilityLabel="Edit page"
+                testID="page.edit"
+              >
+                <MaterialIcons name="edit" size={EDIT_ICON_SIZE} color={palette.text} />
+              </Pressable>
+            ) : (
+              <View style={styles.editSpace} />
+            )}
+          </View>
+        ) : null}
+        <View style={styles.tabs}>
+          <Tabs.Navigator initialRouteName="Home" screenOptions={pageTabOptions}>
+            <Tabs.Screen name="Home">{() => (page ? <PageHome page={page} /> : null)}</Tabs.Screen>
+            {teacher ? (
+              <Tabs.Screen name="Job">{() => (page ? <JobTab {...page} /> : null)}</Tabs.Screen>
+            ) : null}
+          </Tabs.Navigator>
+        </View>
       </View>
     </View>
   );
@@ -96,4 +104,5 @@ const styles = StyleSheet.create({
   editRow: { alignSelf: 'flex-end', padding: 4, marginRight: 6 },
   editSpace: { height: EDIT_ROW_HEIGHT },
   tabs: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -7,6 +7,11 @@ import { loginSuccess, resetState } from '../store/userSlice';
 import App from './App';
 
 const loginGroup = ['Login', 'Register', 'Reset Password'];
+const CENTRED_BOLD_BLACK = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTintColor: 'black',
+};
 
 // Screens reached by the header table below, as blank stand-ins: only the
 // headers the stack gives them are looked at here.
@@ -81,12 +86,18 @@ describe('App', () => {
   });
 
   it.each<[RouteName, object | undefined, Record<string, unknown>]>([
-    ['Login', undefined, { headerShown: false, title: 'Log In', headerTintColor: undefined }],
-    ['Register', undefined, { headerShown: false, title: 'Sign Up', headerTintColor: undefined }],
+    // The sign-in screens hide their header, which would show a centred bold black title.
+    ['Login', undefined, { headerShown: false, title: 'Log In', ...CENTRED_BOLD_BLACK }],
+    ['Register', undefined, { headerShown: false, title: 'Sign Up', ...CENTRED_BOLD_BLACK }],
     [
       'Reset Password',
       undefined,
-      { title: '', headerShown: undefined, headerTintColor: undefined },
+      {
+        title: '',
+        headerShown: undefined,
+        headerTintColor: undefined,
+        headerTitleAlign: undefined,
+      },
     ],
     ['Publish', { id: 3, isFav: true }, { title: undefined, headerTintColor: undefined }],
     [

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { hasExpired } from '../auth/landingDecision';
 import { isTeacher } from '../lib/roles';
@@ -9,6 +9,11 @@ import { isSignedInId } from '../store/userSlice';
 import type { FetchFirstScreenOnceRestored, NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
 import { browserLinking } from './addresses';
+import {
+  forgetEntriesWhenUserChanges,
+  leaveScreensBelowFirstOfVisit,
+  showTitle,
+} from './browserHistory';
 import { browserTitle } from './browserTitle';
 import { preloadFirstScreens } from './screens';
 
@@ -22,9 +27,16 @@ function currentVisit(): Visit {
 
 const linking = browserLinking(currentVisit);
 
+// A screen's own title comes with its options; the title of the screen opened comes
+// with the stack's state, as soon as the container has one (a screen loaded on demand
+// sends no options of its own before it is drawn).
 const documentTitle = {
   formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
     browserTitle(route, options, navigationRef.getRootState()),
+};
+const onStateChange = () => {
+  leaveScreensBelowFirstOfVisit();
+  showTitle();
 };
 
 const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
@@ -57,9 +69,16 @@ export const fetchFirstScreenOnceRestored: FetchFirstScreenOnceRestored = () => 
  */
 export function NavigationRoot({ children }: NavigationRootProps) {
   const ready = useSyncExternalStore(subscribeToRestore, restored);
+  useEffect(() => (ready ? forgetEntriesWhenUserChanges() : undefined), [ready]);
   if (!ready) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={showTitle}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

@@ -56,6 +56,13 @@ export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithSt
   /** Registered only while nobody is signed in. */
   signedOutOnly?: true;
   /**
+   * The first screen of a visit, with nothing below it (Landing, Home). In the browser,
+   * when it comes onto the stack over other entries (Home over Landing after a sign-in),
+   * it takes their place: they leave the stack and the history steps back over their
+   * entries, so that Back never returns to a screen the stack no longer holds.
+   */
+  standsAlone?: true;
+  /**
    * The route is for teachers: always, or with the params for which this says true.
    * In the browser anyone else's address of it opens Home.
    */

@@ -20,6 +20,12 @@ const black = (title?: string): NativeStackNavigationOptions => ({
   headerTintColor: palette.text,
   ...(title === undefined ? {} : { title }),
 });
+// What the sign-in screens' header would show, were it shown.
+const centredBold = (title: string): NativeStackNavigationOptions => ({
+  ...black(title),
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold' },
+});
 
 /**
  * Every route of the app in one place: its screen, its header, who may open it, its
@@ -30,12 +36,13 @@ export const routeTable: RouteTable = {
   Landing: {
     screen: Landing,
     options: hidden,
+    standsAlone: true,
     address: { path: '' },
   },
   // The browser shows these titles as the page's title.
   Login: {
     load: () => import('../auth/Login'),
-    options: { ...hidden, title: 'Log In' },
+    options: { ...hidden, ...centredBold('Log In') },
     signedOutOnly: true,
     address: { path: 'login' },
     // A signed-out visit goes on to sign in or sign up.
@@ -43,7 +50,7 @@ export const routeTable: RouteTable = {
   },
   Register: {
     load: () => import('../auth/Register'),
-    options: { ...hidden, title: 'Sign Up' },
+    options: { ...hidden, ...centredBold('Sign Up') },
     signedOutOnly: true,
     address: { path: 'register' },
     fetchedAtStart: 'signedOut',
@@ -57,6 +64,7 @@ export const routeTable: RouteTable = {
   Home: {
     load: () => import('../home/Home'),
     options: hidden,
+    standsAlone: true,
     address: { path: 'home' },
     // A signed-in visit lands here (its post strip fetches the HTML renderer when it
     // draws its first post, so that the renderer's code does not hold up the strips).
