@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { makeTestStore } from '../../test/render';
 import { defaultAuthorization, httpClient, setDefaultAuthorization } from '../api/httpClient';
 import { tokenVault } from '../api/tokenVault';
@@ -65,17 +66,15 @@ async function start(user?: object, watch?: (store: ReturnType<typeof makeTestSt
       <AuthProvider>{null}</AuthProvider>
     </Provider>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await settle(10);
   return store;
 }
 
 describe('AuthProvider', () => {
   let navigateSpy: jest.SpyInstance;
 
+  withFakeClock();
   beforeEach(async () => {
-    jest.useFakeTimers();
     await clearDeviceStorage();
     setDefaultAuthorization(null);
     navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
@@ -83,7 +82,6 @@ describe('AuthProvider', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
   it('checks the stored token twice on a signed-in start, then once an hour', async () => {
@@ -97,9 +95,7 @@ describe('AuthProvider', () => {
     expect(calls.some((call) => call.url.endsWith('refreshToken'))).toBe(false);
     expect(defaultAuthorization()).toBe('access-1');
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
-    });
+    await settle(TOKEN_CHECK_INTERVAL_MS);
     // One timer only: the first run's timer was stopped by the second run.
     expect(checks()).toHaveLength(3);
   });
@@ -153,9 +149,7 @@ describe('AuthProvider', () => {
         { isAccessTokenValid: valid, refreshToken: refresh },
       );
       await start(teacher);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(3000);
-      });
+      await settle(3000);
 
       expect(checks(calls).slice(0, 2)).toEqual([
         { Authorization: 'old' },
@@ -182,9 +176,7 @@ describe('AuthProvider', () => {
         return value;
       });
       await start(teacher);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
+      await settle(1000);
 
       expect(refreshes(calls)).toHaveLength(1);
       expect(checks(calls).slice(1)).not.toContainEqual({ Authorization: 'old' });
@@ -275,9 +267,7 @@ describe('AuthProvider', () => {
     await start();
     expect(calls).toHaveLength(0);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
-    });
+    await settle(TOKEN_CHECK_INTERVAL_MS);
     expect(
       calls.map(({ method, url }) => `${method} ${url.replace(/^.*\/api\/v1\//, '')}`),
     ).toEqual(['GET isAccessTokenValid', 'POST post/refreshToken', 'PUT put/editLastSeen']);

@@ -1,6 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
@@ -24,15 +25,14 @@ const student = {
 
 let server: FakeServer | undefined;
 
+withFakeClock();
 beforeEach(async () => {
   // Each test starts on a device where nobody has signed in yet.
   await removeTokens();
-  jest.useFakeTimers();
   setDefaultAuthorization(null);
 });
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
 
 function open(script: Parameters<typeof startFakeServer>[0] = {}) {
@@ -41,12 +41,6 @@ function open(script: Parameters<typeof startFakeServer>[0] = {}) {
     otherRoutes: ['Home', 'Register', 'Reset Password'],
     // left behind by the account that used the device before
     preloadedProfile: { mobile: '919999999999', city: 'Pune' },
-  });
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

@@ -1,6 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { onToast, renderScreen, shownToasts } from '../../test/render';
@@ -30,26 +31,19 @@ const registered = (...emails: string[]): Reply => ({
 
 let server: FakeServer | undefined;
 
+withFakeClock();
 beforeEach(async () => {
   // Each test starts on a device where nobody has signed in yet.
   await removeTokens();
-  jest.useFakeTimers();
   setDefaultAuthorization(null);
 });
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
 
 function open(script: Parameters<typeof startFakeServer>[0] = {}) {
   server = startFakeServer(script);
   return renderScreen('Register', Register as never, undefined, { otherRoutes: ['Home', 'Login'] });
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function fill(fields: Partial<Record<'first' | 'last' | 'email' | 'password', string>>) {

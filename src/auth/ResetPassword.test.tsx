@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { Answer, FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
@@ -14,19 +15,10 @@ const SignInStandIn = () => <Text>sign-in screen</Text>;
 
 let server: FakeServer | undefined;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The reset screen opened from the sign-in screen, as "Forgot Password?" does. */
 async function open(answer?: Answer) {
