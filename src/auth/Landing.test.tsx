@@ -42,7 +42,7 @@ async function start({ user, expiry, loggedOut }: Start) {
       <PaperProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Landing">
-            <Stack.Screen name="Landing" component={Landing as never} />
+            <Stack.Screen name="Landing" component={Landing} />
             <Stack.Screen name="Login" component={StandIn} />
             <Stack.Screen name="Home" component={StandIn} />
             <Stack.Screen name="Register" component={StandIn} />

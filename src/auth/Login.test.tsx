@@ -37,7 +37,7 @@ afterEach(() => {
 
 function open(script: Parameters<typeof startFakeServer>[0] = {}) {
   server = startFakeServer(script);
-  return renderScreen('Login', Login as never, undefined, {
+  return renderScreen('Login', Login, undefined, {
     otherRoutes: ['Home', 'Register', 'Reset Password'],
     // left behind by the account that used the device before
     preloadedProfile: { mobile: '919999999999', city: 'Pune' },

@@ -53,7 +53,7 @@ afterEach(() => {
 async function open() {
   await storeTokens('acc', 'ref');
   await AsyncStorage.setItem('leftover', 'x');
-  const view = renderScreen('Logout', Logout as never, undefined, {
+  const view = renderScreen('Logout', Logout, undefined, {
     preloadedUser: student,
     expiry: Date.now() + 60_000,
     otherRoutes: ['Landing', 'Home'],

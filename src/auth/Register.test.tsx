@@ -43,7 +43,7 @@ afterEach(() => {
 
 function open(script: Parameters<typeof startFakeServer>[0] = {}) {
   server = startFakeServer(script);
-  return renderScreen('Register', Register as never, undefined, { otherRoutes: ['Home', 'Login'] });
+  return renderScreen('Register', Register, undefined, { otherRoutes: ['Home', 'Login'] });
 }
 
 function fill(fields: Partial<Record<'first' | 'last' | 'email' | 'password', string>>) {

@@ -26,7 +26,7 @@ async function open(answer?: Answer) {
   renderWithStore(
     <Stack.Navigator initialRouteName="Login">
       <Stack.Screen name="Login" component={SignInStandIn} />
-      <Stack.Screen name="Reset Password" component={ResetPassword as never} />
+      <Stack.Screen name="Reset Password" component={ResetPassword} />
     </Stack.Navigator>,
   );
   await settle();

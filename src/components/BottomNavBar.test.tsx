@@ -33,7 +33,7 @@ const routes: RouteName[] = [
 ];
 
 function open(role: string) {
-  return renderScreen('Home', Holder as never, undefined, {
+  return renderScreen('Home', Holder, undefined, {
     preloadedUser: { id: 3, role },
     otherRoutes: routes,
   });

@@ -19,7 +19,7 @@ const routes: RouteName[] = [
 ];
 
 function open(role = 'Teacher', profile: Partial<ProfileRecord> = {}) {
-  return renderScreen('Home', HomeHeader as never, undefined, {
+  return renderScreen('Home', HomeHeader, undefined, {
     preloadedUser: { id: 42, role },
     preloadedProfile: profile,
     otherRoutes: routes,
