@@ -1,16 +1,15 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, withFakeClock } from '../../test/clock';
-import type { FakeServer } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
-import { onToast, renderScreen, shownToasts } from '../../test/render';
-import { defaultAuthorization, setDefaultAuthorization } from '../api/httpClient';
-import { readRefreshToken, readToken, removeTokens } from '../api/tokens';
+import { settle } from '../../test/clock';
+import { onToast, shownToasts } from '../../test/render';
+import { defaultAuthorization } from '../api/httpClient';
+import { readRefreshToken, readToken } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Login from './Login';
 import { LOGIN_RELOCK_MS, UNUSABLE_REPLY } from './loginTexts';
+import { onSignedOutDevice } from './testing/signedOutDevice';
 
 const STRENGTH =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
@@ -23,21 +22,10 @@ const student = {
   profilepath: 'ravi-kumar',
 };
 
-let server: FakeServer | undefined;
+const device = onSignedOutDevice();
 
-withFakeClock();
-beforeEach(async () => {
-  // Each test starts on a device where nobody has signed in yet.
-  await removeTokens();
-  setDefaultAuthorization(null);
-});
-afterEach(() => {
-  server?.stop();
-});
-
-function open(script: Parameters<typeof startFakeServer>[0] = {}) {
-  server = startFakeServer(script);
-  return renderScreen('Login', Login, undefined, {
+function open(script: Parameters<typeof device.open>[2] = {}) {
+  return device.open('Login', Login, script, {
     otherRoutes: ['Home', 'Register', 'Reset Password'],
     // left behind by the account that used the device before
     preloadedProfile: { mobile: '919999999999', city: 'Pune' },
@@ -49,7 +37,7 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
 
-const loginCalls = () => server?.to('POST post/login') ?? [];
+const loginCalls = () => device.sentTo('POST post/login');
 
 describe('field checks', () => {
   it.each([
