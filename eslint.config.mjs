@@ -1,8 +1,8 @@
 import js from '@eslint/js';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-import importOrder from './eslint/importOrder.mjs';
 import { circleRules, wallRules } from './eslint/walls.mjs';
 
 export default tseslint.config(
@@ -20,10 +20,25 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, local: importOrder },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       ...reactHooks.configs['recommended-latest'].rules,
-      'local/import-order': 'error',
+      // Every import at the top: side-effect imports first (their order can matter), then
+      // packages, then the project's own files, each group sorted by path with a type-only
+      // import before the value import of the same path, and a blank line between groups.
+      'import-x/first': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external', 'internal', 'unknown'],
+            ['parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', orderImportKind: 'asc' },
+          warnOnUnassignedImports: 'top',
+        },
+      ],
       'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': [

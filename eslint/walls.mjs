@@ -7,6 +7,8 @@
  * - A shared layer (`src/api`, `src/lib`, ...) never imports a feature, nor the folder
  *   that starts the app.
  * - Nothing imports the folder that starts the app (`src/root`), which imports everything.
+ * - The development back end (`devserver/`) takes from outside its folder only the app's
+ *   modules that both sides share (`SHARED_WITH_DEVSERVER`).
  *
  * Relative imports are matched by how many folders they climb, so each depth of the
  * tree gets its own settings.
@@ -105,13 +107,46 @@ function sharedLayerRules(layer, depth) {
   };
 }
 
+/** The app's modules (under src/) that the development back end shares with it. */
+export const SHARED_WITH_DEVSERVER = ['lib/email', 'lib/contentFormat'];
+
+// devserver/ and its routes/ today; a deeper folder fails the check of the walls' tests.
+const DEVSERVER_DEPTHS = [1, 2];
+
+function devserverRules(depth) {
+  return {
+    files: [`devserver/${'*/'.repeat(depth - 1)}*.ts`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^${up(depth)}(?!src/${either(SHARED_WITH_DEVSERVER)}(?:\\.ts)?$)`,
+              message:
+                'The development back end takes from the app only what both sides share ' +
+                `(${SHARED_WITH_DEVSERVER.map((module) => `src/${module}.ts`).join(', ')}); ` +
+                'anything else it needs lives in devserver/.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 /** One settings block per room and depth. */
-export const wallRules = DEPTHS.flatMap((depth) => [
-  ...FEATURES.map((feature) => featureRules(feature, depth)),
-  ...SHARED_LAYERS.map((layer) => sharedLayerRules(layer, depth)),
-]);
+export const wallRules = [
+  ...DEPTHS.flatMap((depth) => [
+    ...FEATURES.map((feature) => featureRules(feature, depth)),
+    ...SHARED_LAYERS.map((layer) => sharedLayerRules(layer, depth)),
+  ]),
+  ...DEVSERVER_DEPTHS.map(devserverRules),
+];
 
 export const deepestRoom = Math.max(...DEPTHS);
+
+export const deepestDevserverFolder = Math.max(...DEVSERVER_DEPTHS);
 
 /** Files that import each other in a circle, through any number of steps, fail. */
 export function circleRules(files) {

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-import { circleRules, deepestRoom } from './walls.mjs';
+import { circleRules, deepestDevserverFolder, deepestRoom } from './walls.mjs';
 
 const root = join(import.meta.dirname, '..');
 const project = new ESLint({ cwd: root });
@@ -22,6 +22,15 @@ async function walls(filePath, code) {
 
 const refused = (messages) => assert.equal(messages.length, 1, messages.join('\n'));
 const allowed = (messages) => assert.deepEqual(messages, []);
+
+/** How many folders deep under `folder` each of its TypeScript files lies. */
+function fileDepths(folder, under = folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return fileDepths(path, under);
+    return /\.tsx?$/.test(entry.name) ? [relative(under, path).split(sep).length - 1] : [];
+  });
+}
 
 describe('the walls between rooms', () => {
   const cases = [
@@ -85,6 +94,42 @@ describe('the walls between rooms', () => {
       "import App from '../root/App';\n",
       refused,
     ],
+    [
+      'the development back end taking the e-mail pattern it shares with the app',
+      'devserver/routes/accounts.ts',
+      "import { EMAIL_PATTERN } from '../../src/lib/email';\n",
+      allowed,
+    ],
+    [
+      'the development back end taking the post format it shares with the app',
+      'devserver/seed.ts',
+      "import { cardContent } from '../src/lib/contentFormat';\n",
+      allowed,
+    ],
+    [
+      'the development back end using its own files',
+      'devserver/routes/accounts.ts',
+      "import { refuse } from '../refusals';\n",
+      allowed,
+    ],
+    [
+      'the development back end taking another module of the app',
+      'devserver/routes/profile.ts',
+      "import { isRecord } from '../../src/api/reply';\n",
+      refused,
+    ],
+    [
+      'the development back end taking another module of the shared lib',
+      'devserver/seed.ts',
+      "import { timeFromNow } from '../src/lib/relativeTime';\n",
+      refused,
+    ],
+    [
+      "the development back end taking the tests' helpers",
+      'devserver/server.ts',
+      "import { startFakeServer } from '../test/fakeServer';\n",
+      refused,
+    ],
   ];
   for (const [name, filePath, code, expectation] of cases) {
     it(`${expectation === refused ? 'refuses' : 'lets through'} ${name}`, async () => {
@@ -93,20 +138,18 @@ describe('the walls between rooms', () => {
   }
 
   it('leaves no room deeper than the walls reach', () => {
-    const depths = [];
-    const visit = (folder) => {
-      for (const entry of readdirSync(folder, { withFileTypes: true })) {
-        const path = join(folder, entry.name);
-        if (entry.isDirectory()) visit(path);
-        else if (/\.tsx?$/.test(entry.name))
-          depths.push(relative(join(root, 'src'), path).split(sep).length - 1);
-      }
-    };
-    visit(join(root, 'src'));
+    const depths = fileDepths(join(root, 'src'));
     assert.ok(
       Math.max(...depths) <= deepestRoom,
       `a file lies ${Math.max(...depths)} folders deep`,
     );
+  });
+});
+
+describe('the walls of the development back end', () => {
+  it('leave no folder of it deeper than they reach', () => {
+    const deepest = Math.max(...fileDepths(join(root, 'devserver'))) + 1;
+    assert.ok(deepest <= deepestDevserverFolder, `a file lies ${deepest - 1} folders deep`);
   });
 });
 

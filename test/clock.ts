@@ -57,14 +57,22 @@ export async function settleWithoutTime(turns = 20): Promise<void> {
 }
 
 /**
+ * A fake clock for one test that needs no real I/O (the test puts the real timers back
+ * itself): timers move only when the test lets time pass.
+ */
+export function useFakeClock(): void {
+  // The renderer times its own updates and warns when the clock stands still.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+}
+
+/**
  * A fake clock for screen tests that need no real I/O: timers (debounces, button
  * locks, delayed reloads) move only when a test lets time pass with `settle`. Call it
- * at the top of a test file, before its own `beforeEach`.
+ * at the top of a test file (or of a `describe`), before its own `beforeEach`.
  */
 export function withFakeClock(): void {
   beforeEach(() => {
-    // The renderer times its own updates and warns when the clock stands still.
-    jest.useFakeTimers({ doNotFake: ['performance'] });
+    useFakeClock();
   });
   afterEach(() => {
     jest.useRealTimers();

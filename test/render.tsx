@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -81,11 +81,7 @@ export function renderScreen<R extends RouteName>(
   const others = (options.otherRoutes ?? []).filter((route) => route !== name);
   return renderWithStore(
     <Stack.Navigator initialRouteName={name}>
-      <Stack.Screen
-        name={name}
-        component={Screen as ComponentType<object>}
-        initialParams={params as never}
-      />
+      <Stack.Screen name={name} component={Screen} initialParams={params} />
       {others.map((route) => (
         <Stack.Screen key={route} name={route} component={RouteStandIn} />
       ))}

@@ -1,7 +1,8 @@
+import { settleWithoutTime, untilReplied } from '../../test/clock';
 import type { Answer, ReceivedRequest } from '../../test/localServer';
 import { localApiServer } from '../../test/localServer';
 import { bases } from './endpoints';
-import { setDefaultAuthorization } from './httpClient';
+import { httpClient, isHttpClientError, setDefaultAuthorization } from './httpClient';
 import type { TokenHeader } from './request';
 import { connectRenewal, directCall } from './request';
 import { removeTokens, storeTokens, writeToken } from './tokens';
@@ -20,10 +21,25 @@ beforeEach(async () => {
   server.answerWith(LISTED);
 });
 
+const unwatch: (() => void)[] = [];
+
 afterEach(() => {
   connectRenewal(null);
   setDefaultAuthorization(null);
+  unwatch.splice(0).forEach((stop) => stop());
 });
+
+/** Counts the refusals (401) as they reach the shared HTTP client. */
+async function watchRefusals(): Promise<() => number> {
+  const client = await httpClient();
+  let refusals = 0;
+  const id = client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isHttpClientError(error) && error.response?.status === 401) refusals += 1;
+    return Promise.reject(error);
+  });
+  unwatch.push(() => client.interceptors.response.eject(id));
+  return () => refusals;
+}
 
 describe('the token a direct call carries', () => {
   it.each<[TokenHeader, string | null, string | null, string | undefined]>([
@@ -56,17 +72,27 @@ describe('a direct call that meets an expired token', () => {
 
   it('waits for one renewal shared by every call, then sends each again with the new token', async () => {
     expiredServer(LISTED);
+    // A renewal that is still running when the second refusal comes in, as a slow
+    // refresh is: that call must wait for it rather than start one of its own.
     let renewals = 0;
+    const running: (() => void)[] = [];
     connectRenewal(async () => {
       renewals += 1;
+      await new Promise<void>((resolve) => running.push(resolve));
       await writeToken('new');
       return 'new';
     });
+    const refusals = await watchRefusals();
 
-    const replies = await Promise.all([
+    const calls = Promise.all([
       directCall({ method: 'GET', url: `${bases.baseURL}users` }),
       directCall({ method: 'POST', url: `${bases.baseURL}post/addchat`, data: { id: 5 } }),
     ]);
+    await untilReplied(() => expect(refusals()).toBe(2));
+    // From a refusal to the renewal only stored tokens are read: no reply is awaited.
+    await settleWithoutTime();
+    running.forEach((finish) => finish());
+    const replies = await calls;
 
     expect(renewals).toBe(1);
     expect(replies).toEqual([LISTED.body, LISTED.body]);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { makeTestStore } from '../../test/render';
 import { defaultAuthorization, httpClient, setDefaultAuthorization } from '../api/httpClient';
 import { tokenVault } from '../api/tokenVault';
@@ -88,22 +89,20 @@ async function start(user?: object, watch?: (store: ReturnType<typeof makeTestSt
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await settle(10);
   return store;
 }
 
 describe('AuthProvider', () => {
+  withFakeClock();
+
   beforeEach(async () => {
-    jest.useFakeTimers();
     await clearDeviceStorage();
     setDefaultAuthorization(null);
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
   it('checks the stored token twice on a signed-in start, then once an hour', async () => {
@@ -117,9 +116,7 @@ describe('AuthProvider', () => {
     expect(calls.some((call) => call.url.endsWith('refreshToken'))).toBe(false);
     expect(defaultAuthorization()).toBe('access-1');
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
-    });
+    await settle(TOKEN_CHECK_INTERVAL_MS);
     // One timer only: the first run's timer was stopped by the second run.
     expect(checks()).toHaveLength(3);
   });
@@ -173,9 +170,7 @@ describe('AuthProvider', () => {
         { isAccessTokenValid: valid, refreshToken: refresh },
       );
       await start(teacher);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(3000);
-      });
+      await settle(3000);
 
       expect(checks(calls).slice(0, 2)).toEqual([
         { Authorization: 'old' },
@@ -202,9 +197,7 @@ describe('AuthProvider', () => {
         return value;
       });
       await start(teacher);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
+      await settle(1000);
 
       expect(refreshes(calls)).toHaveLength(1);
       expect(checks(calls).slice(1)).not.toContainEqual({ Authorization: 'old' });
@@ -301,12 +294,8 @@ describe('AuthProvider', () => {
     await start();
     expect(calls).toHaveLength(0);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS);
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await settle(TOKEN_CHECK_INTERVAL_MS);
+    await settle(10);
     expect(
       calls.map(({ method, url }) => `${method} ${url.replace(/^.*\/api\/v1\//, '')}`),
     ).toEqual(['GET isAccessTokenValid', 'POST post/refreshToken', 'PUT put/editLastSeen']);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { makeTestStore } from '../../test/render';
@@ -21,20 +22,13 @@ const signedIn = { id: 5, firstName: 'Asha', role: 'Teacher' };
 
 let server: FakeServer | undefined;
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server = startFakeServer();
 });
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 type Start = { user?: object; expiry?: number | ''; loggedOut?: boolean };
 
@@ -48,7 +42,7 @@ async function start({ user, expiry, loggedOut }: Start) {
       <PaperProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Landing">
-            <Stack.Screen name="Landing" component={Landing as never} />
+            <Stack.Screen name="Landing" component={Landing} />
             <Stack.Screen name="Login" component={StandIn} />
             <Stack.Screen name="Home" component={StandIn} />
             <Stack.Screen name="Register" component={StandIn} />

@@ -1,15 +1,15 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
-import { onToast, renderScreen, shownToasts } from '../../test/render';
-import { defaultAuthorization, setDefaultAuthorization } from '../api/httpClient';
-import { readRefreshToken, readToken, removeTokens } from '../api/tokens';
+import { settle } from '../../test/clock';
+import { onToast, shownToasts } from '../../test/render';
+import { defaultAuthorization } from '../api/httpClient';
+import { readRefreshToken, readToken } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Login from './Login';
 import { LOGIN_RELOCK_MS, UNUSABLE_REPLY } from './loginTexts';
+import { onSignedOutDevice } from './testing/signedOutDevice';
 
 const STRENGTH =
   'Password should contain atleast 8 characters having 1 upper case,1 lowercase,1 numeric number,1 special character';
@@ -22,31 +22,13 @@ const student = {
   profilepath: 'ravi-kumar',
 };
 
-let server: FakeServer | undefined;
+const device = onSignedOutDevice();
 
-beforeEach(async () => {
-  // Each test starts on a device where nobody has signed in yet.
-  await removeTokens();
-  jest.useFakeTimers();
-  setDefaultAuthorization(null);
-});
-afterEach(() => {
-  server?.stop();
-  jest.useRealTimers();
-});
-
-function open(script: Parameters<typeof startFakeServer>[0] = {}) {
-  server = startFakeServer(script);
-  return renderScreen('Login', Login as never, undefined, {
+function open(script: Parameters<typeof device.open>[2] = {}) {
+  return device.open('Login', Login, script, {
     otherRoutes: ['Home', 'Register', 'Reset Password'],
     // left behind by the account that used the device before
     preloadedProfile: { mobile: '919999999999', city: 'Pune' },
-  });
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -55,7 +37,7 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
 
-const loginCalls = () => server?.to('POST post/login') ?? [];
+const loginCalls = () => device.sentTo('POST post/login');
 
 describe('field checks', () => {
   it.each([

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Modal } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { onToast, renderScreen, renderWithStore, shownToasts } from '../../test/render';
 import { httpClient } from '../api/httpClient';
 import { readRefreshToken, readToken, storeTokens } from '../api/tokens';
@@ -31,8 +32,8 @@ const student = { id: 7, firstName: 'Ravi', role: 'Student', email: 'ravi@school
 let order: string[];
 let put: jest.SpyInstance;
 
+withFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   order = [];
   onToast((text) => order.push(`toast ${text}`));
   googleSignedIn.mockReset().mockResolvedValue(false);
@@ -49,19 +50,12 @@ beforeEach(async () => {
 });
 afterEach(() => {
   put.mockRestore();
-  jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open() {
   await storeTokens('acc', 'ref');
   await AsyncStorage.setItem('leftover', 'x');
-  const view = renderScreen('Logout', Logout as never, undefined, {
+  const view = renderScreen('Logout', Logout, undefined, {
     preloadedUser: student,
     expiry: Date.now() + 60_000,
     otherRoutes: ['Landing', 'Home'],

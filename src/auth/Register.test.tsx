@@ -1,14 +1,15 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
-import { onToast, renderScreen, shownToasts } from '../../test/render';
-import { defaultAuthorization, setDefaultAuthorization } from '../api/httpClient';
-import { readToken, removeTokens } from '../api/tokens';
+import { settle } from '../../test/clock';
+import type { Reply } from '../../test/fakeServer';
+import { onToast, shownToasts } from '../../test/render';
+import { defaultAuthorization } from '../api/httpClient';
+import { readToken } from '../api/tokens';
 import { navigationRef } from '../navigation/navigate';
 import type { RootState } from '../store/store';
 import Register from './Register';
+import { onSignedOutDevice } from './testing/signedOutDevice';
 import { SIGNUP_HOME_DELAY_MS, UNUSABLE_SIGNUP_REPLY } from './useRegister';
 
 const teacher = {
@@ -28,28 +29,10 @@ const registered = (...emails: string[]): Reply => ({
   },
 });
 
-let server: FakeServer | undefined;
+const device = onSignedOutDevice();
 
-beforeEach(async () => {
-  // Each test starts on a device where nobody has signed in yet.
-  await removeTokens();
-  jest.useFakeTimers();
-  setDefaultAuthorization(null);
-});
-afterEach(() => {
-  server?.stop();
-  jest.useRealTimers();
-});
-
-function open(script: Parameters<typeof startFakeServer>[0] = {}) {
-  server = startFakeServer(script);
-  return renderScreen('Register', Register as never, undefined, { otherRoutes: ['Home', 'Login'] });
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+function open(script: Parameters<typeof device.open>[2] = {}) {
+  return device.open('Register', Register, script, { otherRoutes: ['Home', 'Login'] });
 }
 
 function fill(fields: Partial<Record<'first' | 'last' | 'email' | 'password', string>>) {
@@ -65,8 +48,8 @@ function fillValid(email = 'asha@school.in') {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('register.submit'));
-const userListCalls = () => server?.to('GET getallregister') ?? [];
-const registerCalls = () => server?.to('POST post/register') ?? [];
+const userListCalls = () => device.sentTo('GET getallregister');
+const registerCalls = () => device.sentTo('POST post/register');
 
 describe('field checks', () => {
   it('shows all five messages at once and fetches nothing when every field is empty', async () => {

@@ -2,39 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../../test/clock';
 import type { Answer, FakeServer } from '../../test/fakeServer';
-import { startFakeServer } from '../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/routes';
 import ResetPassword from './ResetPassword';
+import { onSignedOutDevice } from './testing/signedOutDevice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SignInStandIn = () => <Text>sign-in screen</Text>;
 
+const device = onSignedOutDevice();
 let server: FakeServer | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  server?.stop();
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The reset screen opened from the sign-in screen, as "Forgot Password?" does. */
 async function open(answer?: Answer) {
-  server = startFakeServer(answer ? { 'POST post/forgetpwd': answer } : {});
+  server = device.serve(answer ? { 'POST post/forgetpwd': answer } : {});
   renderWithStore(
     <Stack.Navigator initialRouteName="Login">
       <Stack.Screen name="Login" component={SignInStandIn} />
-      <Stack.Screen name="Reset Password" component={ResetPassword as never} />
+      <Stack.Screen name="Reset Password" component={ResetPassword} />
     </Stack.Navigator>,
   );
   await settle();

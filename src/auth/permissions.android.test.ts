@@ -2,15 +2,13 @@ import { act } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import { systemToastOnScreen, systemToastsShown } from '../../test/androidToasts';
+import { withFakeClock } from '../../test/clock';
 import { showToast } from '../platform/toast';
 import { requestPermissionsOnStartup } from './permissions';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../navigation/navigate';
 import type { RouteName } from '../navigation/routes';
@@ -32,14 +33,13 @@ const routes: RouteName[] = [
 ];
 
 function open(role: string) {
-  jest.useFakeTimers();
-  return renderScreen('Home', Holder as never, undefined, {
+  return renderScreen('Home', Holder, undefined, {
     preloadedUser: { id: 3, role },
     otherRoutes: routes,
   });
 }
 
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 /** The labels of the row, four places to a page. */
 function pages(): string[][] {
@@ -102,9 +102,7 @@ describe('buttons', () => {
   ])('a teacher\'s "%s" opens %s without parameters', async (key, route) => {
     open('Teacher');
     fireEvent.press(screen.getByTestId(`navbar.${key}`));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await settle(10);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   });
 
@@ -115,9 +113,7 @@ describe('buttons', () => {
     // Home's bar stays mounted (hidden) under the screens opened above it.
     const press = async (key: string) => {
       fireEvent.press(screen.getByTestId(`navbar.${key}`, { includeHiddenElements: true }));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(10);
-      });
+      await settle(10);
     };
     await press('feed');
     expect(stackNames()).toEqual(['Home', 'Feed']);
@@ -133,9 +129,7 @@ describe('buttons', () => {
     open('Teacher');
     const slide = async (testID: string) => {
       fireEvent.press(screen.getByTestId(testID));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(500);
-      });
+      await settle(500);
     };
     expect(offset()).toBe(0);
     await slide('navbar.more.1');

@@ -8,7 +8,7 @@ import CreatePostCard from './CreatePostCard';
 withFakeClock();
 
 async function showCard() {
-  renderScreen('Home', CreatePostCard as never, undefined, { otherRoutes: ['Create Post'] });
+  renderScreen('Home', CreatePostCard, undefined, { otherRoutes: ['Create Post'] });
   await settle();
 }
 

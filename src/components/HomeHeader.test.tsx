@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { renderScreen } from '../../test/render';
 import type { ProfileRecord } from '../api/records/profile';
 import { navigationRef } from '../navigation/navigate';
@@ -18,21 +19,14 @@ const routes: RouteName[] = [
 ];
 
 function open(role = 'Teacher', profile: Partial<ProfileRecord> = {}) {
-  return renderScreen('Home', HomeHeader as never, undefined, {
+  return renderScreen('Home', HomeHeader, undefined, {
     preloadedUser: { id: 42, role },
     preloadedProfile: profile,
     otherRoutes: routes,
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+withFakeClock();
 
 const current = () => navigationRef.getCurrentRoute();
 
@@ -47,11 +41,11 @@ describe('search field', () => {
       const field = screen.getByTestId('header.search');
       fireEvent.changeText(field, typed);
       fireEvent(field, 'submitEditing');
-      await settle();
+      await settle(10);
       expect(current()).toMatchObject({ name: 'Search', params: { keyword } });
 
       act(() => navigationRef.goBack());
-      await settle();
+      await settle(10);
       expect(screen.getByTestId('header.search').props.value).toBe('');
     },
   );
@@ -66,7 +60,7 @@ describe('picture', () => {
     open('Student', profile);
     expect(screen.getByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.profile'));
-    await settle();
+    await settle(10);
     expect(current()).toMatchObject({ name: 'Profile', params: {} });
   });
 });
@@ -91,13 +85,13 @@ describe('menu', () => {
     open('Teacher');
     fireEvent.press(screen.getByTestId('header.apps'));
     fireEvent.press(screen.getByTestId('header.menu.publishes'));
-    await settle();
+    await settle(10);
     expect(current()).toMatchObject({ name: 'Publish', params: { id: 42, isFav: true } });
     // The menu stays up over the opened screen.
     expect(screen.getByTestId('header.menu', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header.menu.job', { includeHiddenElements: true }));
-    await settle();
+    await settle(10);
     expect(current()).toMatchObject({ name: 'JobtabRoute', params: undefined });
 
     fireEvent.press(screen.getByTestId('header.menu.backdrop', { includeHiddenElements: true }));

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { applicant, VIEWER } from '../../test/fixtures/jobs';
 import { renderScreen, shownToasts } from '../../test/render';
 import type { ApplicantRecord } from '../api/records/job';
@@ -10,6 +11,7 @@ import ApplicantDetail from './ApplicantDetail';
 jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));
 jest.mock('../platform/storagePermission', () => ({ askStoragePermission: jest.fn() }));
 
+withFakeClock();
 beforeEach(() => {
   jest.mocked(downloadFile).mockReset().mockResolvedValue('saved');
   jest.mocked(askStoragePermission).mockReset().mockResolvedValue('granted');
@@ -23,8 +25,6 @@ function showApplicant(record: ApplicantRecord) {
     { preloadedUser: VIEWER },
   );
 }
-
-const settle = () => act(async () => undefined);
 
 describe('ApplicantDetail', () => {
   it('shows a fresher with the headings and nothing under "Experience"', () => {

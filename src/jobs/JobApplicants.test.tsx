@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { applicantReply, job, VIEWER } from '../../test/fixtures/jobs';
@@ -15,15 +16,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;
 const JOB = job(7, { userId: 5, applicantCount: 3, pageId: 2 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-const settle = () => act(async () => undefined);
 
 async function showApplicants(replies: Parameters<typeof startFakeServer>[0]) {
   server = startFakeServer(replies);

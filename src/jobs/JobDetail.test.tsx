@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { job, readyToApply, VIEWER } from '../../test/fixtures/jobs';
@@ -18,18 +19,14 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 let server: FakeServer;
 const NOW = new Date('2027-01-01T12:00:00.000Z');
 
+withFakeClock();
 beforeEach(() => {
-  // The HTML renderer times its own updates on the page clock, which must keep running.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.setSystemTime(NOW);
   server = startFakeServer();
 });
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
-
-const settle = () => act(async () => undefined);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { jobReply, VIEWER } from '../../test/fixtures/jobs';
@@ -9,15 +10,10 @@ import { ActiveJob, AppliedJob, ClosedJob, FreshJob } from './JobLists';
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
-
-const settle = () => act(async () => undefined);
 
 async function show(Screen: () => React.JSX.Element) {
   renderScreen('JobtabRoute', Screen, undefined, { preloadedUser: VIEWER });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '../../test/clock';
 import JobRichField, { JOB_TOOLBAR } from './JobRichField';
 
 // The phone's own editor and toolbar (react-native-pell-rich-editor) over a stand-in for
@@ -9,13 +10,9 @@ const postedToPages = jest.requireMock<{ postedToPages: string[] }>(
   'react-native-webview',
 ).postedToPages;
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   postedToPages.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function showField() {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer, Reply } from '../../test/fakeServer';
 import { startFakeServer } from '../../test/fakeServer';
 import { VIEWER } from '../../test/fixtures/jobs';
@@ -16,15 +17,11 @@ let server: FakeServer;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
 const page = (pageid: number, name: string) => ({ pageid, id: 5, name, about: '' });
 const MESSAGES = [
   'Role is required',

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, withFakeClock } from '../../test/clock';
 import type { FakeServer } from '../../test/fakeServer';
 import { heldReply, startFakeServer } from '../../test/fakeServer';
 import { VIEWER } from '../../test/fixtures/jobs';
@@ -26,16 +27,14 @@ const DRAFT: JobDraft = {
   jobDescription: '<p>Records</p>',
 };
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   server = startFakeServer({ 'POST post/addjobmail': { body: {} } });
 });
 afterEach(() => {
   server.stop();
-  jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const yes = () => screen.getByTestId('postJobCont.confirm.yes');
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { withFakeClock } from '../../test/clock';
 import { useRelockingAction } from './useRelockingAction';
 
 const RELOCK_MS = 1000;
@@ -35,8 +36,7 @@ function SendButton({ requests }: { requests: Held[] }) {
 const isDisabled = () => screen.getByTestId('send').props.accessibilityState?.disabled === true;
 
 describe('useRelockingAction', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   it.each([
     ['succeeds', (held: Held) => held.resolve('sent'), 'sent'],
@@ -109,8 +109,7 @@ describe('useRelockingAction', () => {
 const renderRun = () => renderHook(() => useRelockingAction(RELOCK_MS));
 
 describe('useRelockingAction release', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   it("frees the lock at once, and an earlier run's timer never frees a later run's lock", async () => {
     const { result } = renderRun();

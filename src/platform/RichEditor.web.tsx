@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isEmptyEditorHtml } from '../lib/contentFormat';
 import { sanitizeHtml } from '../lib/sanitizeHtml';
+import { useLatest } from '../lib/useLatest';
 import type {
   RichAction,
   RichEditorHandle,
@@ -19,7 +20,6 @@ export type {
   RichEditorProps,
   RichToolbarProps,
 } from './RichEditor.types';
-import { useLatest } from '../lib/useLatest';
 
 const PLACEHOLDER_COLOUR = '#a0a0a0';
 const ICON_TINT = '#71787F';

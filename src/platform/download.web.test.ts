@@ -1,3 +1,4 @@
+import { withFakeClock } from '../../test/clock';
 import { downloadFile } from './download.web';
 
 type FakeLink = {
@@ -41,14 +42,10 @@ afterAll(() => {
   Reflect.deleteProperty(global, 'document');
 });
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   links.length = 0;
   fetchMock.mockReset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('downloadFile in the browser', () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withFakeClock } from '../../test/clock';
 import { usePainted } from './painted.web';
 
 function Part() {
@@ -8,13 +9,7 @@ function Part() {
 }
 
 describe('usePainted in the browser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  withFakeClock();
 
   it('is false for the first drawing and true once the frame after it has come', () => {
     render(<Part />);

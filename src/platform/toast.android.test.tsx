@@ -5,6 +5,7 @@ import {
   systemToastsDropped,
   systemToastsShown,
 } from '../../test/androidToasts';
+import { withFakeClock } from '../../test/clock';
 import { showToast, ToastHost } from './toast';
 
 const REFUSALS = [
@@ -16,13 +17,7 @@ const REFUSALS = [
   'Permission Contact denied',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '../../test/clock';
 import { showToast, TOAST_MESSAGE_TEST_ID, ToastHost } from './toast';
 
 // On iOS the toast library draws the toasts, and a new one takes the place of the one
 // up; Android's system toasts are tested beside `toast.android.tsx`.
 describe('showToast on iOS', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  withFakeClock();
 
   it('shows the message in the host, replaces it with the next one and hides it after a short while', () => {
     render(<ToastHost />);

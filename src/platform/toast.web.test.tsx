@@ -1,15 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '../../test/clock';
 import { showToast, TOAST_MESSAGE_TEST_ID, ToastHost } from './toast.web';
 
 describe('browser toasts', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  withFakeClock();
 
   it('mount the toast library with the first toast, which then shows, as do the next ones', () => {
     render(<ToastHost />);

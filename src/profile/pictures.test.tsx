@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
+import { settle, settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, renderWithStore, shownToasts } from '../../test/render';
 import { coverDflt, dpDflt } from '../styles/images';
@@ -254,9 +254,9 @@ describe.each(DIALOG_CASES)('the $name dialog', (dialog) => {
     expect(close).not.toHaveBeenCalled();
     expect(shownAddress(`${dialog.testID}.picture`)).toBe('file:///tmp/c.png');
     expect(screen.getByTestId(`${dialog.testID}.save`)).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await settle(999);
     expect(screen.getByTestId(`${dialog.testID}.save`)).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(screen.getByTestId(`${dialog.testID}.save`)).not.toBeDisabled();
   });
 

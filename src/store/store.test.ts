@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { useFakeClock } from '../../test/clock';
 import { clearuserinfo, saveuserinfo } from './profileSlice';
 import type * as StoreModule from './store';
 import { makeStore } from './store';
@@ -201,7 +202,7 @@ describe('persistence', () => {
             setTimeout(() => resolve(key === 'persist:root' ? root : null), 10_000),
           ),
       );
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       let mod: typeof StoreModule | undefined;
       jest.isolateModules(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { AppVersionAlert } from '.';
+import { settle, withFakeClock } from '../../../test/clock';
 import type { Answer, FakeServer } from '../../../test/fakeServer';
 import { startFakeServer } from '../../../test/fakeServer';
 import { renderWithStore, shownToasts } from '../../../test/render';
@@ -18,21 +19,16 @@ const BODY =
 
 let server: FakeServer | undefined;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   server?.stop();
-  jest.useRealTimers();
 });
 
 async function mount(version: string, answer: Answer) {
   installed.mockReturnValue(version);
   server = startFakeServer({ 'GET getAppData': answer });
   renderWithStore(<AppVersionAlert />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(20);
-  });
+  await settle(20);
 }
 
 const announce = (appData: unknown): Answer => ({

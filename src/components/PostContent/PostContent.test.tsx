@@ -4,24 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import PostContent, { postLinkAddress } from '.';
+import { settle, withFakeClock } from '../../../test/clock';
 import { expectInert, HOSTILE_CONTENTS, visibleText } from '../../../test/hostileContents';
 import { LINKS_SHOWN } from '../../../test/hostileHtml';
 import { cardContent, escapeHTML, plainContent } from '../../lib/contentFormat';
 
-beforeEach(() => {
-  // The renderer times its own updates and warns when the clock stands still.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 async function show(html: string) {
   render(<PostContent html={html} width={180} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await settle();
 }
 
 describe('PostContent', () => {
