@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle, withFakeClock } from '../../test/clock';
 import { MultiSelect, Select } from './Select.web';
+
+withFakeClock();
 
 type Row = { key: string; name: string; testID: string };
 
@@ -152,13 +155,19 @@ describe('browser select', () => {
     expect(listed()).toHaveLength(COUNTRIES.length);
   });
 
-  it('draws a long list a batch at a time as it is scrolled towards its end', () => {
+  it('draws a long list a batch at a time: what shows at once, more once painted, more as scrolled towards its end', async () => {
     const cities = Array.from({ length: 100 }, (_, index) => row(`City ${index + 1}`));
     render(<Form rows={cities} />);
     open();
-    const first = listed().length;
-    expect(first).toBeLessThan(cities.length);
+    const shownAtOnce = listed().length;
+    // A full list shows six rows and some.
+    expect(shownAtOnce).toBeGreaterThanOrEqual(7);
     expect(listed()[0]).toBe('City 1');
+    // A frame, and the task after it.
+    await settle(20);
+    const first = listed().length;
+    expect(first).toBeGreaterThan(shownAtOnce);
+    expect(first).toBeLessThan(cities.length);
 
     const scroll = (offset: number) =>
       act(() =>

@@ -13,6 +13,7 @@ import type {
 } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { afterFrame } from '../lib/afterFrame';
 import { useLatest } from '../lib/useLatest';
 import { palette } from '../styles/palette';
 import type { SelectListProps, SelectRow } from './Select.types';
@@ -33,7 +34,9 @@ const LIST_MAX_HEIGHT = 340;
 const ROOM_WITH_SEARCH = 150;
 const ROOM_WITHOUT_SEARCH = 100;
 const GAP = 2;
-/** Rows drawn when the list opens, and added each time the end comes near. */
+/** Rows a touch draws before the list is first painted: as many as a full list shows. */
+const FIRST_ROWS = 8;
+/** Rows drawn once the list is painted (or at once for a key), and added each time the end comes near. */
 const ROW_BATCH = 24;
 const NEAR_END_PX = 200;
 const SPACE = ' ';
@@ -95,9 +98,12 @@ const domNode = (ref: unknown): HTMLElement | null =>
 
 const byId = (id: string) => (typeof document === 'undefined' ? null : document.getElementById(id));
 
-/** A press that a key made (the browser layer hands it the key's event), not a touch. */
+/**
+ * A press that a key made, not a touch: the browser layer draws the button as a button
+ * element, whose click from Enter or Space (or from a screen reader) counts no clicks.
+ */
 const pressedByKey = (event: GestureResponderEvent | undefined) =>
-  typeof (event as unknown as { key?: unknown } | undefined)?.key === 'string';
+  (event?.nativeEvent as unknown as { detail?: unknown } | undefined)?.detail === 0;
 
 /**
  * The roles, states and handlers the browser reads that React Native's own types leave
@@ -116,6 +122,10 @@ const OVER_PAGE = {
   left: 0,
   zIndex: 9999,
 } as unknown as ViewStyle;
+
+/** Whether the focus is in `panel` (the list and its search field). */
+const focusInside = (panel: Element | null | undefined) =>
+  typeof document !== 'undefined' && !!panel && panel.contains(document.activeElement);
 
 const hostOf = (button: HTMLElement) => button.closest('[aria-modal="true"]') ?? document.body;
 
@@ -225,7 +235,9 @@ export function SelectListFrame<T extends SelectRow>({
 }: SelectListFrameProps<T>) {
   const button = useRef<View>(null);
   const searchField = useRef<TextInput>(null);
-  const focusOnOpen = useRef<'search' | 'list' | null>(null);
+  // Where the focus goes when the list opens: at once for a key; for a touch, once the
+  // list has been painted.
+  const focusOnOpen = useRef<'search' | 'list' | 'oncePainted' | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [query, setQuery] = useState('');
   const [drawn, setDrawn] = useState(ROW_BATCH);
@@ -258,8 +270,8 @@ export function SelectListFrame<T extends SelectRow>({
     const start = Math.max(0, data.findIndex(isChosen));
     setActive(start);
     setNavigating(byKey);
-    setDrawn(byKey ? Math.max(ROW_BATCH, start + 1) : ROW_BATCH);
-    focusOnOpen.current = byKey && search ? 'search' : 'list';
+    setDrawn(byKey ? Math.max(ROW_BATCH, start + 1) : FIRST_ROWS);
+    focusOnOpen.current = byKey ? (search ? 'search' : 'list') : 'oncePainted';
   };
   const close = useCallback(() => {
     setShown(null);
@@ -272,8 +284,14 @@ export function SelectListFrame<T extends SelectRow>({
     if (!isOpen) return;
     const target = focusOnOpen.current;
     focusOnOpen.current = null;
+    const focusList = () => byId(listId)?.focus({ preventScroll: true });
     if (target === 'search') searchField.current?.focus();
-    else if (target === 'list') byId(listId)?.focus({ preventScroll: true });
+    else if (target === 'list') focusList();
+    return afterFrame(() => {
+      setDrawn((count) => Math.max(count, ROW_BATCH));
+      // The keys go to the list, unless the focus has been put into it meanwhile.
+      if (target === 'oncePainted' && !focusInside(byId(listId)?.parentElement)) focusList();
+    });
   }, [isOpen, listId]);
   useEffect(() => {
     if (activeId) byId(activeId)?.scrollIntoView({ block: 'nearest' });
