@@ -14,5 +14,3 @@ export function Select<T extends SelectRow>(props: SelectProps<T>) {
 export function MultiSelect<T extends SelectRow>(props: MultiSelectProps<T>) {
   return <ListMultiSelect {...props} data={props.data as T[]} value={props.value as string[]} />;
 }
-
-export default Select;
