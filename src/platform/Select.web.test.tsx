@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { settle, withFakeClock } from '../../test/clock';
 import { MultiSelect, Select } from './Select.web';
-
-withFakeClock();
 
 type Row = { key: string; name: string; testID: string };
 
@@ -155,34 +152,38 @@ describe('browser select', () => {
     expect(listed()).toHaveLength(COUNTRIES.length);
   });
 
-  it('draws a long list a batch at a time: what shows at once, more once painted, more as scrolled towards its end', async () => {
+  it('draws a long list a batch at a time: what a full list shows at once, more as it is scrolled towards its end', () => {
     const cities = Array.from({ length: 100 }, (_, index) => row(`City ${index + 1}`));
     render(<Form rows={cities} />);
     open();
-    const shownAtOnce = listed().length;
-    // A full list shows six rows and some.
-    expect(shownAtOnce).toBeGreaterThanOrEqual(7);
-    expect(listed()[0]).toBe('City 1');
-    // A frame, and the task after it.
-    await settle(20);
     const first = listed().length;
-    expect(first).toBeGreaterThan(shownAtOnce);
+    // A full list shows six rows and some.
+    expect(first).toBeGreaterThanOrEqual(7);
     expect(first).toBeLessThan(cities.length);
+    expect(listed()[0]).toBe('City 1');
 
-    const scroll = (offset: number) =>
+    const scroll = (offset: number) => {
+      const drawn = listed().length;
       act(() =>
         fireEvent.scroll(screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' }), {
           nativeEvent: {
             contentOffset: { y: offset, x: 0 },
-            contentSize: { height: first * 54, width: 300 },
+            contentSize: { height: drawn * 54, width: 300 },
             layoutMeasurement: { height: 340, width: 300 },
           },
         }),
       );
+    };
     scroll(0);
-    expect(listed()).toHaveLength(first);
-    scroll(first * 54 - 400);
-    expect(listed().length).toBeGreaterThan(first);
+    const second = listed().length;
+    expect(second).toBeGreaterThan(first);
+    expect(second).toBeLessThan(cities.length);
+    // Far from the end of what is drawn, nothing is added...
+    scroll(0);
+    expect(listed()).toHaveLength(second);
+    // ...and near it, the next batch.
+    scroll(second * 54 - 400);
+    expect(listed().length).toBeGreaterThan(second);
 
     // A search still finds rows that were never drawn.
     fireEvent.changeText(searchField(), 'City 100');

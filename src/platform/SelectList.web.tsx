@@ -13,7 +13,6 @@ import type {
 } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { afterFrame } from '../lib/afterFrame';
 import { useLatest } from '../lib/useLatest';
 import { palette } from '../styles/palette';
 import type { SelectListProps, SelectRow } from './Select.types';
@@ -35,9 +34,9 @@ const LIST_MAX_HEIGHT = 340;
 const ROOM_WITH_SEARCH = 150;
 const ROOM_WITHOUT_SEARCH = 100;
 const GAP = 2;
-/** Rows a touch draws before the list is first painted: as many as a full list shows. */
+/** Rows drawn when the list opens: as many as a full list shows, and one more. */
 const FIRST_ROWS = 8;
-/** Rows drawn once the list is painted (or at once for a key), and added each time the end comes near. */
+/** Rows added each time the end of the drawn ones comes near. */
 const ROW_BATCH = 24;
 const NEAR_END_PX = 200;
 const SPACE = ' ';
@@ -123,10 +122,6 @@ const OVER_PAGE = {
   left: 0,
   zIndex: 9999,
 } as unknown as ViewStyle;
-
-/** Whether the focus is in `panel` (the list and its search field). */
-const focusInside = (panel: Element | null | undefined) =>
-  typeof document !== 'undefined' && !!panel && panel.contains(document.activeElement);
 
 const hostOf = (button: HTMLElement) => button.closest('[aria-modal="true"]') ?? document.body;
 
@@ -236,9 +231,8 @@ export function SelectListFrame<T extends SelectRow>({
 }: SelectListFrameProps<T>) {
   const button = useRef<View>(null);
   const searchField = useRef<TextInput>(null);
-  // Where the focus goes when the list opens: at once for a key; for a touch, once the
-  // list has been painted.
-  const focusOnOpen = useRef<'search' | 'list' | 'oncePainted' | null>(null);
+  // Where the focus goes when the list opens.
+  const focusOnOpen = useRef<'search' | 'list' | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [query, setQuery] = useState('');
   const [drawn, setDrawn] = useState(ROW_BATCH);
@@ -271,8 +265,11 @@ export function SelectListFrame<T extends SelectRow>({
     const start = Math.max(0, data.findIndex(isChosen));
     setActive(start);
     setNavigating(byKey);
-    setDrawn(byKey ? Math.max(ROW_BATCH, start + 1) : FIRST_ROWS);
-    focusOnOpen.current = byKey ? (search ? 'search' : 'list') : 'oncePainted';
+    // A key shows where the list stands; a touch starts at the top.
+    setDrawn(byKey ? Math.max(FIRST_ROWS, start + 1) : FIRST_ROWS);
+    // Typing goes to the search field after a key; a touch leaves it to the user to
+    // touch the field (on a phone, the keyboard would cover the list).
+    focusOnOpen.current = byKey && search ? 'search' : 'list';
   };
   const close = useCallback(() => {
     setShown(null);
@@ -285,14 +282,8 @@ export function SelectListFrame<T extends SelectRow>({
     if (!isOpen) return;
     const target = focusOnOpen.current;
     focusOnOpen.current = null;
-    const focusList = () => byId(listId)?.focus({ preventScroll: true });
     if (target === 'search') searchField.current?.focus();
-    else if (target === 'list') focusList();
-    return afterFrame(() => {
-      setDrawn((count) => Math.max(count, ROW_BATCH));
-      // The keys go to the list, unless the focus has been put into it meanwhile.
-      if (target === 'oncePainted' && !focusInside(byId(listId)?.parentElement)) focusList();
-    });
+    else if (target === 'list') byId(listId)?.focus({ preventScroll: true });
   }, [isOpen, listId]);
   useEffect(() => {
     if (activeId) byId(activeId)?.scrollIntoView({ block: 'nearest' });
