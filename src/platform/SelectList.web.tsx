@@ -22,7 +22,7 @@ import type { SelectListProps, SelectRow } from './Select.types';
 // rows in a windowed list; at a modest phone's speed that holds the first rows back by
 // a tenth of a second and more. This twin measures the button at the touch, puts the
 // list over the page at once with the rows that show first, and draws the rest a batch
-// at a time once it is painted.
+// at a time as the list is scrolled.
 //
 // For a keyboard it is a button that opens a listbox: the arrows, Home and End move
 // the active row (the focus stays in the search field, or on the list where there is
