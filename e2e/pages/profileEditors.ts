@@ -37,6 +37,7 @@ export function editBasicPage(page: Page) {
     dob: id('dob.shown'),
     dobMessage: id('dob.message'),
     age: id('age'),
+    gender: id('gender'),
     phone: id('phone.number'),
     address: id('address'),
     pin: id('pin'),

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { UserRow } from '../api/records/person';
 import { OffsetPager } from '../components/OffsetPager';
 import { WINDOWED_LIST } from '../components/windowedList';
 import { communityRoleOptions } from '../data/communityRoleOptions';
 import { RefreshControl } from '../platform/RefreshControl';
+import { Select } from '../platform/Select';
 import { useGlobalStates } from '../store/useGlobalStates';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
@@ -62,7 +62,7 @@ export default function Users() {
 
   return (
     <View style={styles.screen} testID="users.screen">
-      <Dropdown
+      <Select
         data={roleRows}
         labelField="label"
         valueField="value"

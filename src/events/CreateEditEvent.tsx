@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
 import { ChoiceControl } from '../components/ChoiceControl';
 import { eventPlatformOptions } from '../data/eventPlatformOptions';
 import type { ScreenProps } from '../navigation/routes';
 import { DatePicker } from '../platform/DatePicker';
+import { Select } from '../platform/Select';
 import { globalStyle } from '../styles';
 import { editFormStyles } from '../styles/editFormStyles';
 import { modalFormStyles } from '../styles/modalFormStyles';
@@ -169,7 +169,7 @@ export default function CreateEditEvent({ route, navigation }: ScreenProps<'Crea
       )}
 
       <Text style={styles.label}>{LABELS.platform}</Text>
-      <Dropdown
+      <Select
         data={platformRows}
         labelField="label"
         valueField="value"

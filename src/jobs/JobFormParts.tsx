@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
 import { cardLooks } from '../components/JobCard/cardLooks';
+import { Select } from '../platform/Select';
 import { editFormStyles } from '../styles/editFormStyles';
 import { palette } from '../styles/palette';
 import { placeholderText } from '../styles/placeholderText';
@@ -50,7 +50,7 @@ export function SelectList({
   testID: string;
 }) {
   return (
-    <Dropdown
+    <Select
       data={options.map((option) => ({ ...option, testID: `${testID}.option.${option.value}` }))}
       labelField="label"
       valueField="value"

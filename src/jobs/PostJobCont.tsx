@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
 import { skillOptions } from '../data/skillOptions';
 import type { ScreenProps } from '../navigation/routes';
+import { MultiSelect } from '../platform/Select';
 import { editFormStyles } from '../styles/editFormStyles';
 import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { universityOptions } from '../data/universityOptions';
 import type { ScreenProps } from '../navigation/routes';
+import { Select } from '../platform/Select';
 import { placeholderText } from '../styles/placeholderText';
 import { searchDropdownStyles } from '../styles/searchDropdownStyles';
 import { EditorField } from './EditorField';
@@ -54,7 +54,7 @@ export default function EditEdu({ route, navigation }: ScreenProps<'Edit Edu'>) 
       />
 
       <Text style={editorStyles.label}>{TEXTS.university}</Text>
-      <Dropdown
+      <Select
         data={universityRows}
         labelField="label"
         valueField="key"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { ShownProfile } from '../api/records/profile';
 import type { ChangeReply } from '../api/reply';
@@ -9,6 +8,7 @@ import { DialogButtons, DialogFrame } from '../components/DialogFrame';
 import type { DialogPlacement } from '../components/ModalBackdrop';
 import type { OptionRow } from '../data/optionRow';
 import { useRelockingAction } from '../lib/useRelockingAction';
+import { MultiSelect } from '../platform/Select';
 import { globalStyle } from '../styles';
 import { placeholderText } from '../styles/placeholderText';
 import { dialogStyles } from './dialogStyles';
@@ -120,7 +120,7 @@ export function ListsDialog<K extends string>({
         <View key={field.key} testID={`${testID}.${field.key}.field`}>
           <Text style={dialogStyles.label}>{field.label}</Text>
           <MultiSelect
-            data={field.options as OptionRow[]}
+            data={field.options}
             labelField="label"
             valueField="value"
             value={selections[field.key] === '' ? [] : (selections[field.key] as string[])}

@@ -11,6 +11,7 @@ import { boardOptions } from '../data/boardOptions';
 import { gradeOptions } from '../data/gradeOptions';
 import { languageOptions } from '../data/languageOptions';
 import { subjectOptions } from '../data/subjectOptions';
+import { MultiSelect } from '../platform/Select';
 import Cover from './Cover';
 import EditNameModal from './EditNameModal';
 import Openformodal from './Openformodal';
@@ -192,7 +193,8 @@ describe('the teaching details dialog', () => {
 
   it('lets no list take more than ten entries', () => {
     renderTeaching({});
-    expect(screen.UNSAFE_getAllByProps({ maxSelect: 10 })).toHaveLength(4);
+    const lists = screen.UNSAFE_getAllByType(MultiSelect);
+    expect(lists.map((list) => list.props.maxSelect)).toEqual([10, 10, 10, 10]);
   });
 });
 

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import BottomNavBar from '../components/BottomNavBar';
 import { RefreshControl } from '../platform/RefreshControl';
+import { Select } from '../platform/Select';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
@@ -59,7 +59,7 @@ export default function PublishListFrame({ list, showPublishButton, children }: 
             ) : (
               <View />
             )}
-            <Dropdown
+            <Select
               data={filterRows}
               labelField="label"
               valueField="value"

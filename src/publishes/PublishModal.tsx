@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Button, useTheme } from 'react-native-paper';
 
 import { ChoiceControl } from '../components/ChoiceControl';
 import { DialogButtons, DialogFrame } from '../components/DialogFrame';
+import { Select } from '../platform/Select';
 import { globalStyle } from '../styles';
 import { modalFormStyles } from '../styles/modalFormStyles';
 import { palette } from '../styles/palette';
@@ -67,7 +67,7 @@ export default function PublishModal(props: PublishModalProps) {
           </Text>
         </View>
         <View style={styles.typeSide}>
-          <Dropdown
+          <Select
             data={publishTypeRows}
             labelField="label"
             valueField="value"

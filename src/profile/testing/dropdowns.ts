@@ -1,24 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+
+import { Select } from '../../platform/Select';
 
 type Row = Record<string, unknown>;
 
-function dropdown(testID: string) {
+function select(testID: string) {
   const found = screen
-    .UNSAFE_getAllByType(Dropdown)
+    .UNSAFE_getAllByType(Select)
     .find((element) => element.props.testID === testID);
-  if (!found) throw new Error(`No dropdown ${testID} on screen`);
+  if (!found) throw new Error(`No select ${testID} on screen`);
   return found;
 }
 
-/** The labels of the rows a dropdown lists, in order. */
+/** The labels of the rows a select lists, in order. */
 export function listedRows(testID: string, labelField = 'name'): unknown[] {
-  return (dropdown(testID).props.data as Row[]).map((row) => row[labelField]);
+  return (select(testID).props.data as Row[]).map((row) => row[labelField]);
 }
 
 /** Chooses the row with this label, as a touch on it in the open list does. */
 export function chooseRow(testID: string, label: string, labelField = 'name'): void {
-  const element = dropdown(testID);
+  const element = select(testID);
   const row = (element.props.data as Row[]).find((item) => item[labelField] === label);
   if (!row) throw new Error(`${testID} lists no row ${label}`);
   act(() => element.props.onChange(row));
