@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadKitIcons } from '../components/kitIcon';
 import { afterFrame } from '../lib/afterFrame';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
@@ -74,7 +75,13 @@ export function screenFor(name: RouteName): Registered {
     const Component = whenDrawn(entry.screen as ComponentType<object>, markFirstScreenDrawn);
     made = { Component, preload: () => Promise.resolve() };
   } else {
-    const load = entry.load as () => Promise<{ default: ComponentType<object> }>;
+    const loadModule = entry.load as () => Promise<{ default: ComponentType<object> }>;
+    // The interface kit's glyphs come beside the screen's code, so that its icons
+    // draw with it (the first screen draws none, and goes without them).
+    const load = () => {
+      preloadKitIcons().catch(() => undefined);
+      return loadModule();
+    };
     const loadScreen = entry.leadsTo
       ? () =>
           load().then((module) => ({

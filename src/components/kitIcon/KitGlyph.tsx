@@ -40,12 +40,10 @@ export function materialName(kitName: string): MaterialName {
   return kitName in MaterialIcons.glyphMap ? (kitName as MaterialName) : FALLBACK;
 }
 
-type KitIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+/** What the kit hands its icon set: the set's props, with a name of the kit's own. */
+export type KitIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
 
-/**
- * Stands in for the kit's own icon set in the app's builds (see metro.config.js):
- * the kit draws its glyphs through this component, with the same props.
- */
-export default function KitIconSet({ name, ...rest }: KitIconProps) {
+/** A kit glyph, drawn from the app's icon set. */
+export default function KitGlyph({ name, ...rest }: KitIconProps) {
   return <MaterialIcons {...rest} name={materialName(name)} />;
 }
