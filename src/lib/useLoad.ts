@@ -3,7 +3,7 @@ import type { StartQueryActionCreatorOptions } from '@reduxjs/toolkit/query';
 import { useCallback, useRef } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { oneCall } from '../api/slices/baseQuery';
+import { oneCall } from '../api/slices/oneCall';
 import { useAppDispatch } from '../store/hooks';
 import { useMounted } from './useLater';
 
