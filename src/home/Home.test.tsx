@@ -3,14 +3,16 @@ import '../../test/htmlRendering';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
 import { renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
+import { makeStore } from '../store/store';
 import Home from './Home';
+import { startLoadsAhead } from './startLoadsAhead';
 import { FOLLOW_LOCK_MS } from './useUserStrip';
 
 // The device's connection state, as a value the test sets and the hook follows.
@@ -337,6 +339,71 @@ describe('Home', () => {
     buttons?.[1].onPress?.();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('Home after a signed-in start', () => {
+  /** Home's first loads, sent for `user` ahead of Home as a signed-in start sends them. */
+  function sendAhead(user: { id: number; role: string } = TEACHER) {
+    let answered = false;
+    void startLoadsAhead(
+      { id: user.id, teacher: user.role === 'Teacher' },
+      makeStore().dispatch,
+    ).then(() => {
+      answered = true;
+    });
+    return { untilAnswered: () => untilReplied(() => expect(answered).toBe(true)) };
+  }
+
+  it("draws the lists answered ahead at once, and loads again only at the connection's first report", async () => {
+    const { untilAnswered } = sendAhead();
+    await untilAnswered();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    const { store } = showHome();
+    // The first drawing shows every list, and following is open.
+    for (const text of ['User7 Test', 'Algebra notes', 'Maths Teacher']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('home.post.card')).toHaveLength(1);
+    screen.getAllByTestId('home.user.follow').forEach((button) => expect(button).toBeEnabled());
+    await untilReplied(() => expect(store.getState().profile.userinfo.city).toBe('Pune'));
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    serveNextRound();
+    act(() => setConnection(true));
+    await untilShown(store, NEXT_ROUND);
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 2]);
+  });
+
+  it('takes the loads still on their way instead of sending them again', async () => {
+    sendAhead();
+    // Shown before any reply has come back: the lists fill as the replies land.
+    const { store } = showHome();
+    expect(screen.queryByText('User7 Test')).toBeNull();
+    await untilShown(store);
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['a student', STUDENT, STUDENT, [1, 1, 1, 0, 1]],
+    // Loads sent for someone else are not this user's: Home sends its own.
+    ['another user', { ...TEACHER, id: 9 }, TEACHER, [2, 2, 2, 2, 2]],
+  ])(
+    'after loads sent ahead for %s, sends what that user needs',
+    async (_, sentFor, user, counts) => {
+      const { untilAnswered } = sendAhead(sentFor);
+      await untilAnswered();
+      const { store } = showHome(user);
+      await untilShown(store, user === STUDENT ? { ...FIRST_ROUND, job: undefined } : FIRST_ROUND);
+      await settleWithoutTime();
+      expect(loadCounts()).toEqual(counts);
+      expect(server.calls('GET getfreshjob').map((call) => call.path)).toEqual(
+        user === STUDENT ? [] : ['getfreshjob?id=9', 'getfreshjob?id=5'],
+      );
+    },
+  );
 });
 
 describe('Home user strip', () => {

@@ -61,6 +61,8 @@ export const routeTable: RouteTable = {
     // A signed-in visit lands here (its post strip fetches the HTML renderer when it
     // draws its first post, so that the renderer's code does not hold up the strips).
     fetchedAtStart: 'signedIn',
+    // Its lists and the profile record are asked for beside its code.
+    loadsAhead: () => import('../home/startLoadsAhead'),
     leadsTo: { screens: ['Feed'] },
   },
   Feed: {
