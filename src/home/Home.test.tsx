@@ -6,11 +6,11 @@ import { Alert, BackHandler } from 'react-native';
 import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
-import { renderScreen, shownToasts, toastText } from '../../test/render';
+import { makeTestStore, renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
-import { makeStore } from '../store/store';
+import { resetState } from '../store/userSlice';
 import Home from './Home';
 import { startLoadsAhead } from './startLoadsAhead';
 import { FOLLOW_LOCK_MS } from './useUserStrip';
@@ -343,15 +343,13 @@ describe('Home', () => {
 
 describe('Home after a signed-in start', () => {
   /** Home's first loads, sent for `user` ahead of Home as a signed-in start sends them. */
-  function sendAhead(user: { id: number; role: string } = TEACHER) {
+  function sendAhead(user: typeof TEACHER = TEACHER) {
     let answered = false;
-    void startLoadsAhead(
-      { id: user.id, teacher: user.role === 'Teacher' },
-      makeStore().dispatch,
-    ).then(() => {
+    const store = makeTestStore({ preloadedUser: user });
+    void startLoadsAhead({ id: user.id, teacher: user.role === 'Teacher' }, store).then(() => {
       answered = true;
     });
-    return { untilAnswered: () => untilReplied(() => expect(answered).toBe(true)) };
+    return { store, untilAnswered: () => untilReplied(() => expect(answered).toBe(true)) };
   }
 
   it("draws the lists answered ahead at once, and loads again only at the connection's first report", async () => {
@@ -384,6 +382,19 @@ describe('Home after a signed-in start', () => {
     await untilShown(store);
     await settleWithoutTime();
     expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('leaves nothing for a Home shown once that sign-in has ended', async () => {
+    const { store: started, untilAnswered } = sendAhead();
+    await untilAnswered();
+    // Signed out before Home was shown (a refused token at the start), then in again.
+    act(() => {
+      started.dispatch(resetState(null));
+    });
+    const { store } = showHome();
+    await untilShown(store);
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 2]);
   });
 
   it.each([

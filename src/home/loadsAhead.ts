@@ -32,6 +32,15 @@ export function keepLoadsAhead(visitor: HomeVisitor, loads: LoadsAhead): void {
 }
 
 /**
+ * Drops the loads kept for `visitor`, if they are still kept: once that sign-in has
+ * ended (a refused token at the start signs out before Home is shown), they belong to
+ * no later Home, not even the same user's next sign-in.
+ */
+export function dropLoadsAhead(visitor: HomeVisitor): void {
+  if (ahead?.visitor === visitor) ahead = null;
+}
+
+/**
  * The loads started ahead, handed over once: to Home's first drawing for the user they
  * were sent for. Any other user, or a later Home, gets nothing and loads itself.
  */

@@ -3,12 +3,13 @@
 // Home is Home's too, so it cannot be the one the start asks for).
 import { trackPromise } from 'react-promise-tracker';
 
+import { sameId } from '../api/reply';
 import type { Read } from '../lib/useLoad';
 import { sendRead } from '../lib/useLoad';
-import type { AppDispatch } from '../store/store';
+import type { AppStore } from '../store/store';
 import { FIRST_POSTS, HOME_PUBLISHES_OFFSET, homeReads } from './homeReads';
 import type { HomeVisitor, StartedCall } from './loadsAhead';
-import { keepLoadsAhead } from './loadsAhead';
+import { dropLoadsAhead, keepLoadsAhead } from './loadsAhead';
 
 type Sent<Reply> = StartedCall<Reply> & { settled: Promise<void> };
 
@@ -32,12 +33,14 @@ function started<Reply>(promise: Promise<Reply>, tracked: boolean): Sent<Reply> 
  * Sends Home's first loads for `visitor` at once, as Home's load at its first focus
  * sends them (the same reads, in the same order, each on its own): a restored
  * sign-in goes on to Home, and its replies then come while Landing is drawn. Home's
- * first load takes them (`takeLoadsAhead`) instead of sending them again. Completes
- * once every one has been answered or has failed.
+ * first load takes them (`takeLoadsAhead`) instead of sending them again, as long as
+ * `visitor` is still the one signed in to `store`. Completes once every one has been
+ * answered or has failed.
  */
-export function startLoadsAhead(visitor: HomeVisitor, dispatch: AppDispatch): Promise<void> {
+export function startLoadsAhead(visitor: HomeVisitor, store: AppStore): Promise<void> {
   const reads = homeReads();
-  const send = <Arg, Reply>(read: Read<Arg, Reply>, arg: Arg) => sendRead(read, arg, dispatch);
+  const send = <Arg, Reply>(read: Read<Arg, Reply>, arg: Arg) =>
+    sendRead(read, arg, store.dispatch);
   const users = started(send(reads.users, undefined), false);
   const posts = started(send(reads.posts, { offset: FIRST_POSTS }), true);
   const publishes = started(send(reads.publishes, { offset: HOME_PUBLISHES_OFFSET }), true);
@@ -46,6 +49,11 @@ export function startLoadsAhead(visitor: HomeVisitor, dispatch: AppDispatch): Pr
     : undefined;
   const profile = started(send(reads.profile, undefined), true);
   keepLoadsAhead(visitor, { users, posts, publishes, freshJobs, profile });
+  const stop = store.subscribe(() => {
+    if (sameId(store.getState().user?.user?.id, visitor.id)) return;
+    stop();
+    dropLoadsAhead(visitor);
+  });
   const calls = [users, posts, publishes, freshJobs, profile];
   return Promise.all(calls.map((call) => call?.settled)).then(() => undefined);
 }

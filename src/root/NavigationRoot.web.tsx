@@ -46,7 +46,7 @@ const restored = () => persistor.getState().bootstrapped;
 export const fetchFirstScreenOnceRestored: FetchFirstScreenOnceRestored = () => {
   const fetchForVisit = () => {
     const visit = currentVisit();
-    if (visit.signedIn) startSignedInVisit(visit, firstScreen(visit), store.dispatch);
+    if (visit.signedIn) startSignedInVisit(visit, firstScreen(visit), store);
   };
   if (restored()) {
     fetchForVisit();

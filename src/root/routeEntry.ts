@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { isRecord, presentId } from '../api/reply';
 import type { RootStackParamList, RouteName, ScreenProps } from '../navigation/routes';
-import type { AppDispatch } from '../store/store';
+import type { AppStore } from '../store/store';
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
 export type ScreenFor<R extends RouteName> = ComponentType<ScreenProps<R>>;
@@ -54,7 +54,7 @@ export type RouteAddress<R extends RouteName> = {
  * Sends a screen's first loads for the signed-in visitor, through the app's store;
  * completes once every one of them has been answered or has failed.
  */
-export type StartLoadsAhead = (visitor: Visitor, dispatch: AppDispatch) => Promise<unknown>;
+export type StartLoadsAhead = (visitor: Visitor, store: AppStore) => Promise<unknown>;
 
 /** Everything the app knows of one route, from its screen to its address. */
 export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithStart<R>) & {

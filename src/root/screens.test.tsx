@@ -2,6 +2,7 @@ import type * as Library from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
 
 import { withFakeClock } from '../../test/clock';
+import { makeStore } from '../store/store';
 import type * as Screens from './screens';
 
 jest.mock('../home/Home', () => {
@@ -38,7 +39,7 @@ async function startSignedInAndShowHome(opens: 'Landing' | 'Feed') {
   jest.resetModules();
   const library = jest.requireActual<typeof Library>('@testing-library/react-native/pure');
   const screens = jest.requireActual<typeof Screens>('./screens');
-  screens.startSignedInVisit({ id: 9, teacher: true }, opens, jest.fn());
+  screens.startSignedInVisit({ id: 9, teacher: true }, opens, makeStore());
   const { Component } = screens.screenFor('Home');
   const view = library.render(<Component />);
   afterThisTest = () => view.unmount();

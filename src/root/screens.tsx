@@ -7,7 +7,7 @@ import { preloadKitIcons } from '../components/kitIcon';
 import { afterFrame } from '../lib/afterFrame';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RouteName } from '../navigation/routes';
-import type { AppDispatch } from '../store/store';
+import type { AppStore } from '../store/store';
 import { palette } from '../styles/palette';
 import type { Visitor } from './routeEntry';
 import { routeNames, routeTable } from './routeTable';
@@ -174,7 +174,7 @@ export function preloadFirstScreens(signedIn: boolean): Promise<unknown> {
  * opens on such a screen (or on Landing, which hands over to it), that screen's first
  * loads, so that none of its requests waits for Landing's frame or for the client.
  */
-export function startSignedInVisit(visitor: Visitor, opens: RouteName, dispatch: AppDispatch) {
+export function startSignedInVisit(visitor: Visitor, opens: RouteName, store: AppStore) {
   for (const name of routeNames) {
     const { fetchedAtStart, loadsAhead } = routeTable[name];
     if (fetchedAtStart !== 'signedIn' || !loadsAhead) continue;
@@ -182,7 +182,7 @@ export function startSignedInVisit(visitor: Visitor, opens: RouteName, dispatch:
     firstLoads.set(
       name,
       loadsAhead().then(
-        ({ startLoadsAhead }) => startLoadsAhead(visitor, dispatch),
+        ({ startLoadsAhead }) => startLoadsAhead(visitor, store),
         // Code that did not come: the screen loads by itself once it is shown.
         () => undefined,
       ),
