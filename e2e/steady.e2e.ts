@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { chrome } from './pages/chrome';
@@ -119,13 +119,22 @@ function homeReadCounts(page: Page): () => number[] {
   return () => HOME_READS.map((read) => names.filter((name) => name === read).length);
 }
 
+/** A request's headers, less the page's address, which moves from Landing's to Home's. */
+const headersBut = ({ referer: _referer, ...headers }: Record<string, string>) => headers;
+
 test.describe("Home's reads at a signed-in start", () => {
-  test("each leaves once before Home's code has come, and again at the connection's first report", async ({
+  test("each leaves once before Landing is drawn and Home's code has come, and again at the connection's first report", async ({
     page,
     signIn,
   }) => {
-    // Home's code is held back until all its reads have left: none of them waits for it.
+    // Home's code is held back until all its reads have left: none of them waits for it,
+    // nor for Landing, which asks for its logo as it is drawn.
     const counts = homeReadCounts(page);
+    const readsBeforeLogo: number[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.startsWith('appLogobg.')) readsBeforeLogo.push(...counts());
+    });
     let sentBeforeHomeCode: number[] = [];
     await page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
       await expect.poll(counts).toEqual([1, 1, 1, 1, 1]);
@@ -134,6 +143,7 @@ test.describe("Home's reads at a signed-in start", () => {
     });
     await signIn('teacher');
     expect(sentBeforeHomeCode).toEqual([1, 1, 1, 1, 1]);
+    expect(readsBeforeLogo).toEqual([1, 1, 1, 1, 1]);
 
     await expect(homePage(page).posts).toBeVisible();
     // Home's first load takes the replies; the connection's first report, which comes
@@ -141,6 +151,28 @@ test.describe("Home's reads at a signed-in start", () => {
     await expect.poll(counts).toEqual([2, 2, 2, 2, 2]);
     await page.waitForLoadState('networkidle');
     expect(counts()).toEqual([2, 2, 2, 2, 2]);
+  });
+
+  test("the reads sent at the start carry exactly the headers of Home's own reads", async ({
+    page,
+    signIn,
+  }) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (HOME_READS.includes(name)) sent.push(request);
+    });
+    await signIn('teacher');
+    await expect(homePage(page).posts).toBeVisible();
+    // The connection's first report has Home send each read itself.
+    await expect.poll(() => sent.length).toBe(HOME_READS.length * 2);
+    for (const read of HOME_READS) {
+      const [atStart, byHome] = sent.filter((request) =>
+        new URL(request.url()).pathname.endsWith(`/${read}`),
+      );
+      expect(atStart.url()).toBe(byHome.url());
+      expect(headersBut(await atStart.allHeaders())).toEqual(headersBut(await byHome.allHeaders()));
+    }
   });
 
   test('the HTTP clients send no XSRF cookie, even when the origin holds one', async ({

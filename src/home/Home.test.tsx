@@ -12,7 +12,7 @@ import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
 import { resetState } from '../store/userSlice';
 import Home from './Home';
-import { startLoadsAhead } from './startLoadsAhead';
+import { startFirstReads } from './firstReads';
 import { FOLLOW_LOCK_MS } from './useUserStrip';
 
 // The device's connection state, as a value the test sets and the hook follows.
@@ -346,7 +346,7 @@ describe('Home after a signed-in start', () => {
   function sendAhead(user: typeof TEACHER = TEACHER) {
     let answered = false;
     const store = makeTestStore({ preloadedUser: user });
-    void startLoadsAhead({ id: user.id, teacher: user.role === 'Teacher' }, store).then(() => {
+    void startFirstReads({ id: user.id, teacher: user.role === 'Teacher' }, store).then(() => {
       answered = true;
     });
     return { store, untilAnswered: () => untilReplied(() => expect(answered).toBe(true)) };

@@ -1,20 +1,17 @@
+import { jobListOf } from '../api/records/job';
+import { toPostPage } from '../api/records/post';
+import { toOwnProfileReply } from '../api/records/profile';
+import { publishListOf } from '../api/records/publish';
 import { jobapiSlice } from '../api/slices/jobapiSlice';
 import { postapiSlice } from '../api/slices/postapiSlice';
 import { profileapiSlice } from '../api/slices/profileapiSlice';
 import { publishapiSlice } from '../api/slices/publishapiSlice';
 import { getStripUsers } from './api';
+import { toStripUsers } from './types';
 
-export const FIRST_POSTS = 0;
-/**
- * The strip always asks for offset 1 (the list of all publishes asks for 0). The
- * back end reads it as a page number counted from 1, so 1 is the newest page.
- */
-export const HOME_PUBLISHES_OFFSET = 1;
+export { FIRST_POSTS, HOME_PUBLISHES_OFFSET } from './firstReads';
 
-/**
- * Home's five reads. Home's loads and the start of a signed-in visit, which sends
- * Home's first loads ahead of Home, both send them from here.
- */
+/** Home's five reads, as its loads send them. */
 export const homeReads = () => ({
   users: getStripUsers,
   posts: postapiSlice.endpoints.getPosts,
@@ -22,3 +19,15 @@ export const homeReads = () => ({
   freshJobs: jobapiSlice.endpoints.getMyFreshJob,
   profile: profileapiSlice.endpoints.fetchuserInfo,
 });
+
+/**
+ * Each read's reply read as its slice (or the users service) reads it, for the replies
+ * of the reads the start sent ahead of Home.
+ */
+export const homeReplies = {
+  users: toStripUsers,
+  posts: toPostPage,
+  publishes: publishListOf,
+  freshJobs: jobListOf,
+  profile: toOwnProfileReply,
+};

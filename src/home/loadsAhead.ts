@@ -1,32 +1,30 @@
-import type { JobRecord } from '../api/records/job';
-import type { UserRow } from '../api/records/person';
-import type { PostPage } from '../api/records/post';
-import type { OwnProfileReply } from '../api/records/profile';
-import type { PublishRecord } from '../api/records/publish';
 import type { Id } from '../api/reply';
 import { sameId } from '../api/reply';
 
 /** Whom Home's first loads are for: the signed-in user's id, and whether a teacher. */
 export type HomeVisitor = { id: Id; teacher: boolean };
 
-/** A call started ahead of Home, with its outcome once it has settled. */
-export type StartedCall<Reply> = {
-  promise: Promise<Reply>;
-  outcome?: { reply: Reply } | { failure: unknown };
+/**
+ * A read sent ahead of Home: its reply body as the server sent it, and its outcome
+ * once it has settled.
+ */
+export type StartedCall = {
+  promise: Promise<unknown>;
+  outcome?: { reply: unknown } | { failure: unknown };
 };
 
-/** Home's first loads, as they were started; no fresh-jobs call for a student. */
+/** Home's first loads, as they were sent; no fresh-jobs read for a student. */
 export type LoadsAhead = {
-  users: StartedCall<UserRow[] | undefined>;
-  posts: StartedCall<PostPage>;
-  publishes: StartedCall<PublishRecord[]>;
-  freshJobs?: StartedCall<JobRecord[]>;
-  profile: StartedCall<OwnProfileReply>;
+  users: StartedCall;
+  posts: StartedCall;
+  publishes: StartedCall;
+  freshJobs?: StartedCall;
+  profile: StartedCall;
 };
 
 let ahead: { visitor: HomeVisitor; loads: LoadsAhead } | null = null;
 
-/** Keeps the loads just started for `visitor`, for Home's first drawing to take. */
+/** Keeps the loads just sent for `visitor`, for Home's first drawing to take. */
 export function keepLoadsAhead(visitor: HomeVisitor, loads: LoadsAhead): void {
   ahead = { visitor, loads };
 }
@@ -41,7 +39,7 @@ export function dropLoadsAhead(visitor: HomeVisitor): void {
 }
 
 /**
- * The loads started ahead, handed over once: to Home's first drawing for the user they
+ * The loads sent ahead, handed over once: to Home's first drawing for the user they
  * were sent for. Any other user, or a later Home, gets nothing and loads itself.
  */
 export function takeLoadsAhead(visitor: HomeVisitor): LoadsAhead | null {

@@ -1,15 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
+import { trackPromise } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import type { UserRow } from '../api/records/person';
+import type { PostPage } from '../api/records/post';
+import type { OwnProfileReply } from '../api/records/profile';
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
 import { isTeacher } from '../lib/roles';
 import { useLoad } from '../lib/useLoad';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
-import { FIRST_POSTS, HOME_PUBLISHES_OFFSET, homeReads } from './homeReads';
-import type { LoadsAhead, StartedCall } from './loadsAhead';
+import { FIRST_POSTS, HOME_PUBLISHES_OFFSET, homeReads, homeReplies } from './homeReads';
+import type { StartedCall } from './loadsAhead';
 import { takeLoadsAhead } from './loadsAhead';
 import type { HomePost } from './types';
 import { toHomePosts } from './types';
@@ -21,18 +24,27 @@ export type HomeUser = { id: UserRow['id']; role: string };
 
 type ListName = 'users' | 'posts' | 'publishes' | 'freshJobs';
 
-/** The reply of a call started ahead, if it has come. */
-const replyOf = <Reply>(call: StartedCall<Reply> | undefined): Reply | undefined =>
-  call?.outcome && 'reply' in call.outcome ? call.outcome.reply : undefined;
+/** The reply of a read sent ahead, as `read` reads it, if it has come. */
+function replyOf<Reply>(call: StartedCall | undefined, read: (body: unknown) => Reply) {
+  return call?.outcome && 'reply' in call.outcome ? read(call.outcome.reply) : undefined;
+}
+
+/** A read sent ahead, its reply read as `read` reads it. */
+const taken = <Reply>(call: StartedCall, read: (body: unknown) => Reply): Promise<Reply> =>
+  call.promise.then(read);
 
 /**
- * The loads started ahead of this Home, and which of them had settled by its first
- * drawing: those lists are drawn with it.
+ * The loads sent ahead of this Home, and which of them had settled by its first
+ * drawing: those lists are drawn with it. Those still on their way count from now on
+ * for the loading dots, as Home's own loads do.
  */
 function takenAtFirstDrawing(user: HomeUser) {
   const loads = takeLoadsAhead({ id: user.id, teacher: isTeacher(user) });
   if (!loads) return null;
   const drawn = (name: ListName) => loads[name]?.outcome !== undefined;
+  for (const call of [loads.posts, loads.publishes, loads.freshJobs, loads.profile]) {
+    if (call && !call.outcome) void trackPromise(call.promise.catch(() => undefined));
+  }
   return {
     loads,
     drawn: {
@@ -47,25 +59,31 @@ function takenAtFirstDrawing(user: HomeUser) {
 /**
  * The dashboard's four lists, the follow lock and the loads that fill them, for the
  * signed-in `user`. A signed-in start sends Home's first loads ahead of Home
- * (`startLoadsAhead`): Home's first drawing then shows the lists whose replies have
- * come, and its first focused load takes the calls still on their way instead of
+ * (`startFirstReads`): Home's first drawing then shows the lists whose replies have
+ * come, and its first focused load takes the reads still on their way instead of
  * sending them again.
  */
 export function useHomeLoads(user: HomeUser) {
   const dispatch = useAppDispatch();
   const [ahead] = useState(() => takenAtFirstDrawing(user));
   const aheadUsed = useRef(false);
-  const [users, setUsers] = useState<UserRow[]>(() => replyOf(ahead?.loads.users) ?? []);
-  const [jobs, setJobs] = useState<JobRecord[]>(() => replyOf(ahead?.loads.freshJobs) ?? []);
+  const [users, setUsers] = useState<UserRow[]>(
+    () => replyOf(ahead?.loads.users, homeReplies.users) ?? [],
+  );
+  const [jobs, setJobs] = useState<JobRecord[]>(
+    () => replyOf(ahead?.loads.freshJobs, homeReplies.freshJobs) ?? [],
+  );
   const [posts, setPosts] = useState<HomePost[]>(() => {
-    const page = replyOf(ahead?.loads.posts);
+    const page = replyOf(ahead?.loads.posts, homeReplies.posts);
     return page ? toHomePosts(page.post) : [];
   });
   const [publishes, setPublishes] = useState<PublishRecord[]>(
-    () => replyOf(ahead?.loads.publishes) ?? [],
+    () => replyOf(ahead?.loads.publishes, homeReplies.publishes) ?? [],
   );
   // The profile load sent ahead locked following, and a users reply with rows unlocked it.
-  const [disableFav, setDisableFav] = useState(() => ahead !== null && !replyOf(ahead.loads.users));
+  const [disableFav, setDisableFav] = useState(
+    () => ahead !== null && !replyOf(ahead.loads.users, homeReplies.users),
+  );
   const reads = homeReads();
   const loadStripUsers = useLoad(reads.users, { tracked: false });
   const getPosts = useLoad(reads.posts);
@@ -90,7 +108,7 @@ export function useHomeLoads(user: HomeUser) {
   );
 
   const hitGetPostsApi = useCallback(
-    (started?: LoadsAhead['posts']['promise']) => {
+    (started?: Promise<PostPage>) => {
       void getPosts(
         { offset: FIRST_POSTS },
         { reply: ({ post }) => setPosts(toHomePosts(post)), started },
@@ -115,7 +133,7 @@ export function useHomeLoads(user: HomeUser) {
 
   // A failed profile load empties the stored record; a reply without one keeps it.
   const hitFetchUserInfoApi = useCallback(
-    (started?: LoadsAhead['profile']['promise']) => {
+    (started?: Promise<OwnProfileReply>) => {
       void fetchuserInfo(undefined, {
         reply: ({ sentFields }) => {
           if (sentFields) dispatch(saveuserinfo(sentFields));
@@ -133,13 +151,13 @@ export function useHomeLoads(user: HomeUser) {
    */
   const takeAhead = useCallback(
     ({ loads, drawn }: NonNullable<typeof ahead>) => {
-      if (!drawn.users) loadUsers(loads.users.promise);
-      if (!drawn.posts) hitGetPostsApi(loads.posts.promise);
-      if (!drawn.publishes) hitGetPublishesApi(loads.publishes.promise);
+      if (!drawn.users) loadUsers(taken(loads.users, homeReplies.users));
+      if (!drawn.posts) hitGetPostsApi(taken(loads.posts, homeReplies.posts));
+      if (!drawn.publishes) hitGetPublishesApi(taken(loads.publishes, homeReplies.publishes));
       if (loads.freshJobs && !drawn.freshJobs) {
-        hitGetMyFreshJobApi(user.id, loads.freshJobs.promise);
+        hitGetMyFreshJobApi(user.id, taken(loads.freshJobs, homeReplies.freshJobs));
       }
-      hitFetchUserInfoApi(loads.profile.promise);
+      hitFetchUserInfoApi(taken(loads.profile, homeReplies.profile));
     },
     [
       loadUsers,

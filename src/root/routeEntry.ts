@@ -51,8 +51,9 @@ export type RouteAddress<R extends RouteName> = {
 };
 
 /**
- * Sends a screen's first loads for the signed-in visitor, through the app's store;
- * completes once every one of them has been answered or has failed.
+ * Sends a screen's first loads for the signed-in visitor, who is signed in to the
+ * app's store; completes once every one of them has been answered or has failed. It
+ * comes with the start bundle, so it sends them without waiting for any code.
  */
 export type StartLoadsAhead = (visitor: Visitor, store: AppStore) => Promise<unknown>;
 
@@ -76,7 +77,7 @@ export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithSt
    * screen's first drawing waits a little for their replies, and its first load takes
    * them instead of sending them again.
    */
-  loadsAhead?: () => Promise<{ startLoadsAhead: StartLoadsAhead }>;
+  loadsAhead?: StartLoadsAhead;
   /** Fetched once this screen is drawn, so that a tap finds their code there. */
   leadsTo?: { screens?: RouteName[]; code?: (() => Promise<unknown>)[] };
 };

@@ -13,8 +13,8 @@ jest.mock('../posts/Feed', () => ({ __esModule: true, default: () => null }));
 
 // The loads sent ahead of Home answer when the test says so.
 let mockAnswer = () => {};
-jest.mock('../home/startLoadsAhead', () => ({
-  startLoadsAhead: jest.fn(
+jest.mock('../home/firstReads', () => ({
+  startFirstReads: jest.fn(
     () =>
       new Promise<void>((resolve) => {
         mockAnswer = resolve;

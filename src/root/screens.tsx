@@ -179,14 +179,7 @@ export function startSignedInVisit(visitor: Visitor, opens: RouteName, store: Ap
     const { fetchedAtStart, loadsAhead } = routeTable[name];
     if (fetchedAtStart !== 'signedIn' || !loadsAhead) continue;
     if (opens !== name && opens !== 'Landing') continue;
-    firstLoads.set(
-      name,
-      loadsAhead().then(
-        ({ startLoadsAhead }) => startLoadsAhead(visitor, store),
-        // Code that did not come: the screen loads by itself once it is shown.
-        () => undefined,
-      ),
-    );
+    firstLoads.set(name, loadsAhead(visitor, store));
   }
   void preloadFirstScreens(true);
   prepareHttpClient().catch(() => undefined);

@@ -5,18 +5,7 @@ import { bases } from '../endpoints';
 import type { CallFailure } from '../failure';
 import { sendWithToken } from '../request';
 import { callOf } from './oneCall';
-
-// The body of a reply as the server sent it: JSON when it parses, the bare text when
-// it does not, nothing for an empty body. Success is judged by the status alone.
-async function readReplyBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
+import { readReplyBody } from './replyBody';
 
 type Base = 'api' | 'post';
 
