@@ -224,6 +224,41 @@ async function noteWhenInDocument(
     page.evaluate(() => (window as unknown as { benchInDocumentAt: number }).benchInDocumentAt);
 }
 
+/**
+ * Has the page note, from its first script on, the first frame in which an element
+ * matching `selector` shows (laid out, not hidden) and, with `withText`, holds text.
+ * Polling for it only once `page.goto` is back would note no moment before the page's
+ * load event, which waits for every picture asked for until then: a screen drawn
+ * before it would seem to show only then.
+ */
+async function noteWhenShown(
+  page: Page,
+  { selector, withText = false }: { selector: string; withText?: boolean },
+) {
+  // Plain page script, as in `noteWhenInDocument`.
+  const content = `(function (css, withText) {
+    var holder = window;
+    holder.benchShownAt = holder.benchShownAt || {};
+    var look = function () {
+      var found = Array.prototype.some.call(document.querySelectorAll(css), function (node) {
+        return node.offsetParent !== null && (!withText || (node.textContent || '').trim() !== '');
+      });
+      if (found) holder.benchShownAt[css] = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })(${JSON.stringify(selector)}, ${JSON.stringify(withText)});`;
+  await page.addInitScript({ content });
+  return async () => {
+    const handle = await page.waitForFunction(
+      (css) => (window as unknown as { benchShownAt: Record<string, number> }).benchShownAt[css],
+      selector,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  };
+}
+
 type FetchedScript = { address: string; sent: number };
 
 /** The scripts the page asked for up to `moment` on its clock, with the bytes that came. */
@@ -316,10 +351,15 @@ async function homeStart(
   const { context, page } = await signedInPage(browser, session);
   await slowCpu(page, cpu);
   const committedAt = await noteWhenInDocument(page, { selector: visibleTestId('home.posts') });
+  const stripsShownAt = await noteWhenShown(page, { selector: visibleTestId('home.posts') });
+  const excerptShown = await noteWhenShown(page, {
+    selector: visibleTestId('home.post.excerpt'),
+    withText: true,
+  });
   await page.goto(server.url);
-  const homeVisible = await shownAt(page, visibleTestId('home.posts'));
+  const homeVisible = await stripsShownAt();
   const scripts = await scriptsUntil(page, server.url, await committedAt());
-  const excerptVisible = await excerptShownAt(page);
+  const excerptVisible = await excerptShown();
   await context.close();
   return { homeVisible, excerptVisible, homeJsGzip: gzipOf(distDir, scripts) };
 }
@@ -343,21 +383,6 @@ async function quiet(page: Page) {
         }, 100);
       }),
   );
-}
-
-/** The page's clock when the first post excerpt of Home shows its text. */
-async function excerptShownAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    (css) => {
-      const shownText = Array.from(document.querySelectorAll<HTMLElement>(css)).some(
-        (node) => node.offsetParent !== null && (node.textContent ?? '').trim() !== '',
-      );
-      return shownText ? performance.now() : 0;
-    },
-    visibleTestId('home.post.excerpt'),
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 /** The page's clock at the next click anywhere on the page. */
@@ -635,9 +660,14 @@ async function signedInWaterfall(
   const scripts = buildScripts(distDir);
   const { context, page } = await signedInPage(browser, session);
   await slowCpu(page, cpu);
+  const stripsShownAt = await noteWhenShown(page, { selector: visibleTestId('home.posts') });
+  const excerptShownAtFromStart = await noteWhenShown(page, {
+    selector: visibleTestId('home.post.excerpt'),
+    withText: true,
+  });
   await page.goto(server.url);
-  const wfStripsShown = await shownAt(page, visibleTestId('home.posts'));
-  const wfExcerptShown = await excerptShownAt(page);
+  const wfStripsShown = await stripsShownAt();
+  const wfExcerptShown = await excerptShownAtFromStart();
   const timings = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => {
       const resource = entry as PerformanceResourceTiming;
