@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ScreenFor } from '../src/root/routeEntry';
 import { emptyProfile } from '../src/store/profileSlice';
+import type { AppStore } from '../src/store/store';
 import { makeStore } from '../src/store/store';
 import type { SignedInUser } from '../src/store/userSlice';
 import { emptyUser } from '../src/store/userSlice';
@@ -23,6 +24,8 @@ export type StoreOptions = {
   preloadedUser?: Partial<SignedInUser>;
   preloadedProfile?: Partial<ProfileRecord>;
   expiry?: number | '';
+  /** A store made before (`makeTestStore`) that the test has already used. */
+  store?: AppStore;
 };
 
 export function makeTestStore({ preloadedUser, preloadedProfile, expiry = '' }: StoreOptions = {}) {
@@ -50,7 +53,7 @@ export function renderWithStore(
   ui: ReactElement,
   options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const store = makeTestStore(options);
+  const store = options.store ?? makeTestStore(options);
   // As the app does at start: a request that meets an expired token renews it.
   connectSession(store.dispatch);
   const view = render(

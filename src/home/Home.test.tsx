@@ -108,13 +108,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const showHome = (user = TEACHER, profile = {}) =>
+const showHome = (user = TEACHER, profile = {}, store?: StartStore) =>
   renderScreen('Home', Home, undefined, {
+    store,
     preloadedUser: user,
     preloadedProfile: profile,
     otherRoutes: ['Users', 'Profile', 'Post', 'Publishes', 'PdfReader', 'Job Detail', 'Feed'],
   });
 
+type StartStore = ReturnType<typeof makeTestStore>;
 type TestStore = ReturnType<typeof showHome>['store'];
 
 // A test ends only once every reply it started has landed: a late one would redraw
@@ -353,11 +355,13 @@ describe('Home after a signed-in start', () => {
   }
 
   it("draws the lists answered ahead at once, and loads again only at the connection's first report", async () => {
-    const { untilAnswered } = sendAhead();
+    const { store: started, untilAnswered } = sendAhead();
     await untilAnswered();
     expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+    // The profile record is stored as its reply comes.
+    expect(started.getState().profile.userinfo.city).toBe('Pune');
 
-    const { store } = showHome();
+    const { store } = showHome(TEACHER, {}, started);
     // The first drawing shows every list, and following is open.
     for (const text of ['User7 Test', 'Algebra notes', 'Maths Teacher']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -375,9 +379,9 @@ describe('Home after a signed-in start', () => {
   });
 
   it('takes the loads still on their way instead of sending them again', async () => {
-    sendAhead();
+    const { store: started } = sendAhead();
     // Shown before any reply has come back: the lists fill as the replies land.
-    const { store } = showHome();
+    const { store } = showHome(TEACHER, {}, started);
     expect(screen.queryByText('User7 Test')).toBeNull();
     await untilShown(store);
     await settleWithoutTime();
@@ -386,11 +390,13 @@ describe('Home after a signed-in start', () => {
 
   it('leaves nothing for a Home shown once that sign-in has ended', async () => {
     const { store: started, untilAnswered } = sendAhead();
-    await untilAnswered();
     // Signed out before Home was shown (a refused token at the start), then in again.
     act(() => {
       started.dispatch(resetState(null));
     });
+    await untilAnswered();
+    // The profile record that came back after the sign-out was not stored.
+    expect(started.getState().profile.userinfo.city).toBeNull();
     const { store } = showHome();
     await untilShown(store);
     await settleWithoutTime();
@@ -404,9 +410,9 @@ describe('Home after a signed-in start', () => {
   ])(
     'after loads sent ahead for %s, sends what that user needs',
     async (_, sentFor, user, counts) => {
-      const { untilAnswered } = sendAhead(sentFor);
+      const { store: started, untilAnswered } = sendAhead(sentFor);
       await untilAnswered();
-      const { store } = showHome(user);
+      const { store } = showHome(user, {}, sentFor === user ? started : undefined);
       await untilShown(store, user === STUDENT ? { ...FIRST_ROUND, job: undefined } : FIRST_ROUND);
       await settleWithoutTime();
       expect(loadCounts()).toEqual(counts);

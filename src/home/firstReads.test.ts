@@ -29,7 +29,7 @@ const received = () =>
 /** Home's reads as Home's own loads send them, through the request library and the client. */
 async function sendAsHomeDoes() {
   const store = makeTestStore({ preloadedUser: TEACHER });
-  const reads = homeReads();
+  const reads = homeReads;
   await Promise.allSettled([
     sendRead(reads.users, undefined, store.dispatch),
     sendRead(reads.posts, { offset: FIRST_POSTS }, store.dispatch),

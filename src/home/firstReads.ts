@@ -6,10 +6,12 @@ import {
   getPublishes,
   users,
 } from '../api/endpoints';
+import { toOwnProfileReply } from '../api/records/profile';
 import { sameId } from '../api/reply';
 import { sendWithToken } from '../api/request';
 import { readReplyBody } from '../api/slices/replyBody';
 import { withQuery } from '../api/urlParts';
+import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
 import type { AppStore } from '../store/store';
 import type { HomeVisitor, StartedCall } from './loadsAhead';
 import { dropLoadsAhead, keepLoadsAhead } from './loadsAhead';
@@ -49,11 +51,12 @@ async function readAsSent(path: string, how: 'bare' | 'bearer'): Promise<unknown
     (sent) => sent.status === UNAUTHORIZED,
   );
   const body = await readReplyBody(response);
-  if (!response.ok)
+  if (!response.ok) {
     throw Object.assign(new Error(`status ${response.status}`), {
       status: response.status,
       data: body,
     });
+  }
   return body;
 }
 
@@ -75,9 +78,10 @@ function started(promise: Promise<unknown>): Sent {
 /**
  * Sends Home's first loads for `visitor` at once, the reads Home's load at its first
  * focus sends, in the same order: a restored sign-in goes on to Home, and the replies
- * then come while Landing is drawn. Home's first drawing takes them
- * (`takeLoadsAhead`) instead of sending them again, as long as `visitor` is still the
- * one signed in to `store`. Completes once every one has been answered or has failed.
+ * then come while Landing is drawn. Home's first drawing takes the lists'
+ * (`takeLoadsAhead`) instead of sending them again, and the profile record is stored
+ * as Home's load stores it, as long as `visitor` is still the one signed in to
+ * `store`. Completes once every one has been answered or has failed.
  */
 export function startFirstReads(visitor: HomeVisitor, store: AppStore): Promise<void> {
   const loads = {
@@ -92,10 +96,23 @@ export function startFirstReads(visitor: HomeVisitor, store: AppStore): Promise<
     profile: started(readAsSent(fetchuserinfoApi, 'bare')),
   };
   keepLoadsAhead(visitor, loads);
+  const signedIn = () => sameId(store.getState().user?.user?.id, visitor.id);
   const stop = store.subscribe(() => {
-    if (sameId(store.getState().user?.user?.id, visitor.id)) return;
+    if (signedIn()) return;
     stop();
     dropLoadsAhead(visitor);
   });
+  // The profile record lives in the store, not on Home: its reply is stored as it comes,
+  // as Home's profile load stores it, so that Home's first drawing shows it (stored
+  // when Home is already up, it would draw the whole dashboard again).
+  loads.profile.promise.then(
+    (body) => {
+      const { sentFields } = toOwnProfileReply(body);
+      if (signedIn() && sentFields) store.dispatch(saveuserinfo(sentFields));
+    },
+    () => {
+      if (signedIn()) store.dispatch(clearuserinfo());
+    },
+  );
   return Promise.all(Object.values(loads).map((call) => call?.settled)).then(() => undefined);
 }

@@ -13,7 +13,10 @@ export type StartedCall = {
   outcome?: { reply: unknown } | { failure: unknown };
 };
 
-/** Home's first loads, as they were sent; no fresh-jobs read for a student. */
+/**
+ * Home's first loads, as they were sent; no fresh-jobs read for a student. The profile
+ * record's reply is stored by the start itself, as it comes.
+ */
 export type LoadsAhead = {
   users: StartedCall;
   posts: StartedCall;

@@ -4,7 +4,6 @@ import { trackPromise } from 'react-promise-tracker';
 import type { JobRecord } from '../api/records/job';
 import type { UserRow } from '../api/records/person';
 import type { PostPage } from '../api/records/post';
-import type { OwnProfileReply } from '../api/records/profile';
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
 import { isTeacher } from '../lib/roles';
@@ -16,8 +15,6 @@ import type { StartedCall } from './loadsAhead';
 import { takeLoadsAhead } from './loadsAhead';
 import type { HomePost } from './types';
 import { toHomePosts } from './types';
-
-export { HOME_PUBLISHES_OFFSET } from './homeReads';
 
 /** The signed-in user as Home's loads read it. */
 export type HomeUser = { id: UserRow['id']; role: string };
@@ -84,7 +81,7 @@ export function useHomeLoads(user: HomeUser) {
   const [disableFav, setDisableFav] = useState(
     () => ahead !== null && !replyOf(ahead.loads.users, homeReplies.users),
   );
-  const reads = homeReads();
+  const reads = homeReads;
   const loadStripUsers = useLoad(reads.users, { tracked: false });
   const getPosts = useLoad(reads.posts);
   const getPublishes = useLoad(reads.publishes);
@@ -132,22 +129,19 @@ export function useHomeLoads(user: HomeUser) {
   );
 
   // A failed profile load empties the stored record; a reply without one keeps it.
-  const hitFetchUserInfoApi = useCallback(
-    (started?: Promise<OwnProfileReply>) => {
-      void fetchuserInfo(undefined, {
-        reply: ({ sentFields }) => {
-          if (sentFields) dispatch(saveuserinfo(sentFields));
-        },
-        failure: () => dispatch(clearuserinfo()),
-        started,
-      });
-    },
-    [dispatch, fetchuserInfo],
-  );
+  const hitFetchUserInfoApi = useCallback(() => {
+    void fetchuserInfo(undefined, {
+      reply: ({ sentFields }) => {
+        if (sentFields) dispatch(saveuserinfo(sentFields));
+      },
+      failure: () => dispatch(clearuserinfo()),
+    });
+  }, [dispatch, fetchuserInfo]);
 
   /**
    * The first focused load after a signed-in start: the loads were sent ahead, so it
-   * sends none. A list already drawn is done; every other call is taken as it is.
+   * sends none. A list already drawn is done, every other list's read is taken as it
+   * is, and the profile record is stored by the start as its reply comes.
    */
   const takeAhead = useCallback(
     ({ loads, drawn }: NonNullable<typeof ahead>) => {
@@ -157,16 +151,8 @@ export function useHomeLoads(user: HomeUser) {
       if (loads.freshJobs && !drawn.freshJobs) {
         hitGetMyFreshJobApi(user.id, taken(loads.freshJobs, homeReplies.freshJobs));
       }
-      hitFetchUserInfoApi(taken(loads.profile, homeReplies.profile));
     },
-    [
-      loadUsers,
-      hitGetPostsApi,
-      hitGetPublishesApi,
-      hitGetMyFreshJobApi,
-      hitFetchUserInfoApi,
-      user.id,
-    ],
+    [loadUsers, hitGetPostsApi, hitGetPublishesApi, hitGetMyFreshJobApi, user.id],
   );
 
   /** The lists for a user; the profile record only on a focused load, which locks following first. */
