@@ -53,6 +53,11 @@ const ENTITIES_OF = SERIALIZER_PARSERS.map(([importer, from]) => [
   path.join(__dirname, ...from.split('/'), 'package.json'),
 ]);
 
+// The interface kit asks for an older `color` than the navigation packages: it is served
+// their copy, which answers the kit's calls alike (checked below), so one copy ships.
+const KIT_COLOR = { kit: 'react-native-paper', library: 'color' };
+const SHARED_COLOR_FROM = path.join(__dirname, 'package.json');
+
 // The whole catalogue of places is 8 MB of source. The app's catalogue module (which
 // reads the package directly, under Jest) is served in builds by one written from the
 // package's data: the country list, and each country's places in a module of its own.
@@ -66,6 +71,7 @@ checkResolverCases(__dirname, {
   esBuilds: { packages: ES_BUILD_ONLY },
   serializerEntities: { pairs: SERIALIZER_PARSERS },
   placeCatalogue: { placesModule: PLACES_MODULE },
+  kitColor: KIT_COLOR,
 });
 
 const PLACES_SPLIT = writePlaceCatalogue(
@@ -82,6 +88,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && inPackage(origin, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
+  }
+  if (moduleName === KIT_COLOR.library && inPackage(origin, KIT_COLOR.kit)) {
+    return resolve({ ...context, originModulePath: SHARED_COLOR_FROM }, moduleName);
   }
   const entitiesFrom = ENTITIES_OF.find(([importer]) => origin.startsWith(importer));
   if (entitiesFrom && (moduleName === 'entities' || moduleName.startsWith('entities/'))) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { chrome } from './pages/chrome';
@@ -144,6 +144,95 @@ test.describe('code on demand', () => {
     await signIn('teacher');
     await expect(homePage(page).posts).toBeVisible();
     expect(asked).toEqual(['Home', 'appLogobg']);
+  });
+});
+
+/** The last part of the address of each of Home's reads. */
+const HOME_READS = ['users', 'getposts', 'getPublishes', 'getfreshjob', 'fetchuserinfo'];
+
+/** How often each of Home's reads has been asked for so far, in the order above. */
+function homeReadCounts(page: Page): () => number[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'fetch' && request.resourceType() !== 'xhr') return;
+    names.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  return () => HOME_READS.map((read) => names.filter((name) => name === read).length);
+}
+
+/** A request's headers, less the page's address, which moves from Landing's to Home's. */
+const headersBut = ({ referer: _referer, ...headers }: Record<string, string>) => headers;
+
+test.describe("Home's reads at a signed-in start", () => {
+  test("each leaves once before Landing is drawn and Home's code has come, and again at the connection's first report", async ({
+    page,
+    signIn,
+  }) => {
+    // Home's code is held back until all its reads have left: none of them waits for it,
+    // nor for Landing, which asks for its logo as it is drawn.
+    const counts = homeReadCounts(page);
+    const readsBeforeLogo: number[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.startsWith('appLogobg.')) readsBeforeLogo.push(...counts());
+    });
+    let sentBeforeHomeCode: number[] = [];
+    await page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
+      await expect.poll(counts).toEqual([1, 1, 1, 1, 1]);
+      sentBeforeHomeCode = counts();
+      await route.continue();
+    });
+    await signIn('teacher');
+    expect(sentBeforeHomeCode).toEqual([1, 1, 1, 1, 1]);
+    expect(readsBeforeLogo).toEqual([1, 1, 1, 1, 1]);
+
+    await expect(homePage(page).posts).toBeVisible();
+    // Home's first load takes the replies; the connection's first report, which comes
+    // once Home is shown, loads everything again, and nothing else does.
+    await expect.poll(counts).toEqual([2, 2, 2, 2, 2]);
+    await page.waitForLoadState('networkidle');
+    expect(counts()).toEqual([2, 2, 2, 2, 2]);
+  });
+
+  test("the reads sent at the start carry exactly the headers of Home's own reads", async ({
+    page,
+    signIn,
+  }) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (HOME_READS.includes(name)) sent.push(request);
+    });
+    await signIn('teacher');
+    await expect(homePage(page).posts).toBeVisible();
+    // The connection's first report has Home send each read itself.
+    await expect.poll(() => sent.length).toBe(HOME_READS.length * 2);
+    for (const read of HOME_READS) {
+      const [atStart, byHome] = sent.filter((request) =>
+        new URL(request.url()).pathname.endsWith(`/${read}`),
+      );
+      expect(atStart.url()).toBe(byHome.url());
+      expect(headersBut(await atStart.allHeaders())).toEqual(headersBut(await byHome.allHeaders()));
+    }
+  });
+
+  test('the HTTP clients send no XSRF cookie, even when the origin holds one', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    // Asking the browser's cookie store for it held these requests back until the
+    // page's main thread was free.
+    await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'planted', url: server.url }]);
+    const sentHeaders: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'xhr') sentHeaders.push(request.headers());
+    });
+    await signIn('teacher');
+    await expect(homePage(page).posts).toBeVisible();
+    // The users read (the REST client) and the token check (the shared client).
+    await expect.poll(() => sentHeaders.length).toBeGreaterThanOrEqual(2);
+    expect(sentHeaders.filter((headers) => 'x-xsrf-token' in headers)).toEqual([]);
   });
 });
 

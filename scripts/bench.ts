@@ -26,6 +26,7 @@ import type { Browser, Page } from '@playwright/test';
 import { chromium, expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -225,6 +226,41 @@ async function noteWhenInDocument(
     page.evaluate(() => (window as unknown as { benchInDocumentAt: number }).benchInDocumentAt);
 }
 
+/**
+ * Has the page note, from its first script on, the first frame in which an element
+ * matching `selector` shows (laid out, not hidden) and, with `withText`, holds text.
+ * Polling for it only once `page.goto` is back would note no moment before the page's
+ * load event, which waits for every picture asked for until then: a screen drawn
+ * before it would seem to show only then.
+ */
+async function noteWhenShown(
+  page: Page,
+  { selector, withText = false }: { selector: string; withText?: boolean },
+) {
+  // Plain page script, as in `noteWhenInDocument`.
+  const content = `(function (css, withText) {
+    var holder = window;
+    holder.benchShownAt = holder.benchShownAt || {};
+    var look = function () {
+      var found = Array.prototype.some.call(document.querySelectorAll(css), function (node) {
+        return node.offsetParent !== null && (!withText || (node.textContent || '').trim() !== '');
+      });
+      if (found) holder.benchShownAt[css] = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })(${JSON.stringify(selector)}, ${JSON.stringify(withText)});`;
+  await page.addInitScript({ content });
+  return async () => {
+    const handle = await page.waitForFunction(
+      (css) => (window as unknown as { benchShownAt: Record<string, number> }).benchShownAt[css],
+      selector,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  };
+}
+
 type FetchedScript = { address: string; sent: number };
 
 /** The scripts the page asked for up to `moment` on its clock, with the bytes that came. */
@@ -317,14 +353,15 @@ async function homeStart(
   const { context, page } = await signedInPage(browser, session);
   await slowCpu(page, cpu);
   const committedAt = await noteWhenInDocument(page, { selector: visibleTestId('home.posts') });
+  const stripsShownAt = await noteWhenShown(page, { selector: visibleTestId('home.posts') });
+  const excerptShown = await noteWhenShown(page, {
+    selector: visibleTestId('home.post.excerpt'),
+    withText: true,
+  });
   await page.goto(server.url);
-  // Both watch from the start: a watch begun once the strips are seen would first wait for
-  // a round trip to the page, which a slowed CPU stretches, and take that for the excerpt's delay.
-  const [homeVisible, excerptVisible] = await Promise.all([
-    shownAt(page, visibleTestId('home.posts')),
-    excerptShownAt(page),
-  ]);
+  const homeVisible = await stripsShownAt();
   const scripts = await scriptsUntil(page, server.url, await committedAt());
+  const excerptVisible = await excerptShown();
   const excerptScripts = await scriptsUntil(page, server.url, excerptVisible);
   await context.close();
   return {
@@ -355,21 +392,6 @@ async function quiet(page: Page) {
         }, 100);
       }),
   );
-}
-
-/** The page's clock when the first post excerpt of Home shows its text. */
-async function excerptShownAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    (css) => {
-      const shownText = Array.from(document.querySelectorAll<HTMLElement>(css)).some(
-        (node) => node.offsetParent !== null && (node.textContent ?? '').trim() !== '',
-      );
-      return shownText ? performance.now() : 0;
-    },
-    visibleTestId('home.post.excerpt'),
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 /** The page's clock at the next click anywhere on the page. */
@@ -562,6 +584,165 @@ async function feedPages(browser: Browser, server: DevServer, session: Session, 
   };
 }
 
+// The signed-in start's waterfall: when the entry script, Home's code and the HTTP
+// client came, when Landing was first painted, when Home's reads left and were
+// answered, and when the strips and the first excerpt showed, all on the page's clock.
+
+// The last part of the address of each of Home's reads.
+const HOME_READS = ['users', 'getposts', 'getPublishes', 'getfreshjob', 'fetchuserinfo'];
+// A text that only the HTTP client's own code holds, to tell its chunk by.
+const HTTP_CLIENT_MARK = 'ERR_BAD_RESPONSE';
+
+type WaterfallKey =
+  | 'wfEntryIn'
+  | 'wfHomeCodeIn'
+  | 'wfHttpClientAsked'
+  | 'wfHttpClientIn'
+  | 'wfLandingPainted'
+  | 'wfFirstReadSent'
+  | 'wfLastReadSent'
+  | 'wfLastReplyIn'
+  | 'wfStripsShown'
+  | 'wfExcerptShown';
+
+const WATERFALL_ROWS: { key: WaterfallKey; label: string }[] = [
+  { key: 'wfEntryIn', label: 'entry script in' },
+  { key: 'wfHomeCodeIn', label: "Home's code in (its chunk and parts)" },
+  { key: 'wfHttpClientAsked', label: 'HTTP client asked for' },
+  { key: 'wfHttpClientIn', label: 'HTTP client in' },
+  { key: 'wfLandingPainted', label: "Landing's first paint" },
+  { key: 'wfFirstReadSent', label: "first of Home's reads sent" },
+  { key: 'wfLastReadSent', label: "last of Home's reads sent" },
+  { key: 'wfLastReplyIn', label: "last of Home's replies in" },
+  { key: 'wfStripsShown', label: "Home's strips shown" },
+  { key: 'wfExcerptShown', label: 'first post excerpt shown' },
+];
+
+type BuildScripts = { entry: string[]; home: string[]; httpClient: string | null };
+
+const buildScriptsCache = new Map<string, BuildScripts>();
+
+/**
+ * The scripts of a build that the waterfall follows, read from its index.html and
+ * chunks: the ones the page loads first, Home's chunk with the shared parts fetched
+ * beside it, and the HTTP client's chunk (null when it is in the entry).
+ */
+function buildScripts(distDir: string): BuildScripts {
+  const known = buildScriptsCache.get(distDir);
+  if (known) return known;
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const folder = join(distDir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const entry = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]*\/([^"/]+\.js)"/g)].map(
+    (found) => found[1],
+  );
+  const homeChunk = chunks.find((name) => /^Home-[0-9a-f]+\.js$/.test(name));
+  const files = /var files = (\[[^\]]*\]);/.exec(html);
+  const partsOf = /var partsOf = (\{[^\n]*\});/.exec(html);
+  const parts =
+    homeChunk && files && partsOf
+      ? ((JSON.parse(partsOf[1]) as Record<string, number[]>)[homeChunk] ?? []).map(
+          (index) => (JSON.parse(files[1]) as string[])[index],
+        )
+      : [];
+  const httpClient =
+    chunks.find(
+      (name) =>
+        !entry.includes(name) &&
+        readFileSync(join(folder, name), 'utf8').includes(HTTP_CLIENT_MARK),
+    ) ?? null;
+  const scripts = { entry, home: homeChunk ? [homeChunk, ...parts] : [], httpClient };
+  buildScriptsCache.set(distDir, scripts);
+  return scripts;
+}
+
+type Timing = { name: string; type: string; start: number; end: number };
+
+/** One signed-in start of a build, followed from the first script to the first excerpt. */
+async function signedInWaterfall(
+  browser: Browser,
+  server: DevServer,
+  session: Session,
+  distDir: string,
+  cpu: number,
+): Promise<Record<WaterfallKey, number>> {
+  const scripts = buildScripts(distDir);
+  const { context, page } = await signedInPage(browser, session);
+  await slowCpu(page, cpu);
+  const stripsShownAt = await noteWhenShown(page, { selector: visibleTestId('home.posts') });
+  const excerptShownAtFromStart = await noteWhenShown(page, {
+    selector: visibleTestId('home.post.excerpt'),
+    withText: true,
+  });
+  await page.goto(server.url);
+  const wfStripsShown = await stripsShownAt();
+  const wfExcerptShown = await excerptShownAtFromStart();
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const resource = entry as PerformanceResourceTiming;
+      return {
+        name: resource.name,
+        type: resource.initiatorType,
+        start: resource.startTime,
+        end: resource.responseEnd,
+      };
+    }),
+  );
+  const painted = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await context.close();
+  const fileOf = (timing: Timing) => new URL(timing.name).pathname.split('/').pop() ?? '';
+  const scriptsNamed = (names: string[]) =>
+    timings.filter((timing) => timing.type === 'script' && names.includes(fileOf(timing)));
+  const latestEnd = (found: Timing[]) =>
+    found.length > 0 ? Math.max(...found.map((timing) => timing.end)) : NaN;
+  const httpClient = scripts.httpClient ? scriptsNamed([scripts.httpClient])[0] : undefined;
+  const reads = timings.filter(
+    (timing) =>
+      (timing.type === 'fetch' || timing.type === 'xmlhttprequest') &&
+      HOME_READS.includes(fileOf(timing)),
+  );
+  const readStarts = reads.map((timing) => timing.start);
+  return {
+    wfEntryIn: latestEnd(scriptsNamed(scripts.entry)),
+    wfHomeCodeIn: latestEnd(scriptsNamed(scripts.home)),
+    wfHttpClientAsked: httpClient?.start ?? NaN,
+    wfHttpClientIn: httpClient?.end ?? NaN,
+    wfLandingPainted: painted,
+    wfFirstReadSent: readStarts.length > 0 ? Math.min(...readStarts) : NaN,
+    wfLastReadSent: readStarts.length > 0 ? Math.max(...readStarts) : NaN,
+    wfLastReplyIn: latestEnd(reads),
+    wfStripsShown,
+    wfExcerptShown,
+  };
+}
+
+/** The waterfall's medians, one table per CPU speed, in a section of its own. */
+function printWaterfall(builds: Build[], results: Map<string, object[]>) {
+  const measured = builds.filter((build) => !build.bare);
+  if (measured.length === 0) return;
+  for (const cpu of [1, SLOW_CPU]) {
+    console.log('');
+    console.log(
+      `Signed-in start, step by step (page clock, ms${cpu === 1 ? '' : `, ${cpu}x slowed CPU`}):`,
+    );
+    const rows = WATERFALL_ROWS.map((row) => [
+      row.label,
+      ...measured.map((build) => {
+        const runs = (results.get(`${build.name}@${cpu}`) ?? []) as Partial<
+          Record<WaterfallKey, number>
+        >[];
+        const values = runs.map((run) => run[row.key] ?? NaN);
+        const value = values.length > 0 ? median(values) : NaN;
+        if (Number.isNaN(value) && row.key.startsWith('wfHttpClient')) return 'in the entry';
+        return shown(value, 'ms');
+      }),
+    ]);
+    table([['step', ...measured.map((build) => build.name)], ...rows]);
+  }
+}
+
 type Build = { name: string; dir: string; bare: boolean };
 
 /** Every figure, none measured yet. */
@@ -582,6 +763,7 @@ async function oneRun(browser: Browser, build: Build, cpu: number, posts: number
     const session = await signInSession(server.url, 'teacher');
     const home = await homeStart(browser, server, session, build.dir, cpu);
     const editor = await editBasic(browser, server, session, cpu);
+    const waterfall = await signedInWaterfall(browser, server, session, build.dir, cpu);
     const rest =
       cpu === 1
         ? {
@@ -589,7 +771,7 @@ async function oneRun(browser: Browser, build: Build, cpu: number, posts: number
             ...(await feedPages(browser, server, session, posts)),
           }
         : {};
-    return { ...notMeasured(), ...start, ...home, ...editor, ...rest };
+    return { ...notMeasured(), ...start, ...home, ...editor, ...rest, ...waterfall };
   } finally {
     await server.close();
   }
@@ -774,6 +956,7 @@ async function main() {
       : [at(1, row.label)];
   });
   table([['figure', ...builds.map((build) => build.name)], ...lines]);
+  printWaterfall(builds, results);
   console.log(`Android bundle (current): ${shown(android, 'MB')}`);
   console.log(`(medians of ${options.runs} runs; feed pages loaded up to ${options.posts} posts;`);
   console.log(` every run's figures are in ${RAW_RESULTS})`);

@@ -14,6 +14,7 @@ import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { TOAST_MESSAGE_TEST_ID, ToastHost } from '../src/platform/toast';
 import type { ScreenFor } from '../src/root/routeEntry';
 import { emptyProfile } from '../src/store/profileSlice';
+import type { AppStore } from '../src/store/store';
 import { makeStore } from '../src/store/store';
 import type { SignedInUser } from '../src/store/userSlice';
 import { emptyUser } from '../src/store/userSlice';
@@ -25,6 +26,8 @@ export type StoreOptions = {
   preloadedUser?: Partial<SignedInUser>;
   preloadedProfile?: Partial<ProfileRecord>;
   expiry?: number | '';
+  /** A store made before (`makeTestStore`) that the test has already used. */
+  store?: AppStore;
 };
 
 export function makeTestStore({ preloadedUser, preloadedProfile, expiry = '' }: StoreOptions = {}) {
@@ -52,7 +55,7 @@ export function renderWithStore(
   ui: ReactElement,
   options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const store = makeTestStore(options);
+  const store = options.store ?? makeTestStore(options);
   // As the app does at start: a request that meets an expired token renews it.
   connectSession(store.dispatch);
   const view = render(

@@ -1,8 +1,8 @@
-import type { Reducer } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { requestSlices, resetRequestSlices } from '../src/api/slices';
+import { resetRequestSlices } from '../src/api/slices/registry';
 import { connectSession } from '../src/auth/session';
+import { requestSlots } from '../src/store/requestSlots';
 
 /** How an operation ended: its value, or its failure. */
 export type Outcome = { data?: unknown; error?: unknown };
@@ -12,16 +12,14 @@ export type Outcome = { data?: unknown; error?: unknown };
  * notifications are not batched on animation frames, whose timers would outlive a test.
  */
 export function makeSliceStore() {
+  const requests = requestSlots({}, {});
   const store = configureStore({
-    reducer: Object.fromEntries(
-      requestSlices.map((slice) => [slice.reducerPath, slice.reducer as Reducer]),
-    ),
+    reducer: requests.reducer,
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
-        requestSlices.map((slice) => slice.middleware),
-      ),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(requests.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
+  requests.connect(store.dispatch);
   // As the app does at start: a request that meets an expired token renews it.
   connectSession(store.dispatch);
   // Starts an operation the way a screen's trigger starts it and waits for its end.

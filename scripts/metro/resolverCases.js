@@ -408,12 +408,138 @@ function placeCatalogue(root, { placesModule }) {
   return problems;
 }
 
+// The calls a copy of `color` is compared on, by method: each gives what the method
+// gives for a colour made by `make`, with arguments of the kinds the kit passes.
+const COLOR_CALLS = {
+  alpha: (made) => made.alpha(0.32),
+  fade: (made) => made.fade(0.5),
+  darken: (made) => made.darken(0.2),
+  lighten: (made) => made.lighten(0.2),
+  mix: (made, make) => made.mix(make('#3366ff'), 0.4),
+  rgb: (made) => made.rgb(),
+  string: (made) => made.string(),
+  hex: (made) => made.hex(),
+  isLight: (made) => made.isLight(),
+  isDark: (made) => made.isDark(),
+};
+// Colours as the kit's themes and components write them.
+const SAMPLE_COLORS = [
+  '#6200ee',
+  'rgba(0, 0, 0, 0.54)',
+  'white',
+  'transparent',
+  'rgb(103, 80, 164)',
+  '#ffffff33',
+  'hsl(200, 50%, 40%)',
+];
+
+/** What a call gave, comparable between two copies: a colour as its rgb text. */
+function colorAnswer(value) {
+  if (value && typeof value === 'object' && typeof value.rgb === 'function') {
+    return `colour ${value.rgb().string()}`;
+  }
+  return JSON.stringify(value);
+}
+
+/**
+ * The methods the sources of a package call on what its default import of `name`
+ * makes: `color(x).alpha(0.5).rgb().string()` calls alpha, rgb and string.
+ */
+function methodsCalledOn(dir, name) {
+  const called = new Set();
+  const imports = packageImports(dir, (specifier) => specifier === name, [name]);
+  for (const { imports: found } of imports) {
+    for (const file of new Set(found.map((entry) => entry.file))) {
+      const code = fs.readFileSync(file, 'utf8');
+      const tree = syntaxTree(file, code);
+      const locals = new Set();
+      walk(tree, (node) => {
+        if (node.type !== 'ImportDeclaration' || node.source.value !== name) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportDefaultSpecifier') locals.add(specifier.local.name);
+        }
+      });
+      const madeByImport = (node) => {
+        let at = node;
+        while (at.type === 'CallExpression' && at.callee.type === 'MemberExpression') {
+          at = at.callee.object;
+        }
+        return (
+          at.type === 'CallExpression' &&
+          at.callee.type === 'Identifier' &&
+          locals.has(at.callee.name)
+        );
+      };
+      walk(tree, (node) => {
+        if (
+          node.type === 'MemberExpression' &&
+          !node.computed &&
+          node.object.type === 'CallExpression' &&
+          madeByImport(node.object)
+        ) {
+          called.add(nameOf(node.property));
+        }
+      });
+    }
+  }
+  return { called, imports };
+}
+
+// The kit's `color` served by the copy that the rest of the app uses.
+function kitColor(root, { kit, library }) {
+  const kitDir = packageDir(root, kit);
+  const missing = missingPackage(root, kitDir);
+  if (missing) return [missing];
+  const problems = [];
+  const { called, imports } = methodsCalledOn(kitDir, library);
+  for (const { platform, imports: found } of imports) {
+    if (found.length === 0) {
+      problems.push(`${kit}, as the ${platform.name} take it, no longer imports ${library}`);
+    }
+  }
+  const own = nearestPackage(root, kitDir, library);
+  const shared = packageDir(root, library);
+  if (!isFile(path.join(shared, 'package.json'))) {
+    problems.push(`${shown(root, shared)} is not installed`);
+    return problems;
+  }
+  if (!own || own === shared) {
+    problems.push(`${kit} already shares ${shown(root, shared)}: nothing is left to redirect`);
+    return problems;
+  }
+  const unknown = [...called].filter((method) => !(method in COLOR_CALLS));
+  if (unknown.length > 0) {
+    problems.push(`${kit} calls ${unknown.join(', ')} on ${library}, which no check compares`);
+  }
+  const makeOwn = require(own);
+  const makeShared = require(shared);
+  for (const method of [...called].filter((name) => name in COLOR_CALLS)) {
+    for (const sample of SAMPLE_COLORS) {
+      const answers = [makeOwn, makeShared].map((make) => {
+        try {
+          return colorAnswer(COLOR_CALLS[method](make(sample), make));
+        } catch (failure) {
+          return `failure: ${failure.message}`;
+        }
+      });
+      if (answers[0] !== answers[1]) {
+        problems.push(
+          `${shown(root, shared)} answers ${method} on ${sample} with ${answers[1]}, ` +
+            `${shown(root, own)} with ${answers[0]}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
 const CASES = {
   kitIcons: { title: "the interface kit's icon sets", check: kitIcons },
   dropdownLodash: { title: "the dropdown's lodash", check: dropdownLodash },
   esBuilds: { title: "the Redux family's ES builds", check: esBuilds },
   serializerEntities: { title: "the HTML serializers' entities", check: serializerEntities },
   placeCatalogue: { title: 'the place catalogue', check: placeCatalogue },
+  kitColor: { title: "the interface kit's color", check: kitColor },
 };
 
 /**

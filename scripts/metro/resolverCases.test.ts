@@ -59,6 +59,7 @@ describe('the resolver cases, checked when the config loads', () => {
           ],
         },
         placeCatalogue: { placesModule: join(ROOT, 'src', 'profile', 'places.ts') },
+        kitColor: { kit: 'react-native-paper', library: 'color' },
       }),
     );
   });
@@ -263,6 +264,81 @@ describe('the resolver cases, checked when the config loads', () => {
       rmSync(join(root, 'src', 'profile', 'places.ts'));
       assert.match(check(), /the place catalogue:\n\s+src\/profile\/places\.ts is gone$/);
     });
+  });
+
+  describe("the interface kit's color", () => {
+    const KIT_COLOR = { kitColor: { kit: 'react-native-paper', library: 'color' } };
+    // A stand-in for `color`: a colour is its text, and each call writes itself into it.
+    const colorLibrary = (isLight: string) => `
+      function make(text) {
+        return {
+          text,
+          alpha: (a) => make(text + ' alpha ' + a),
+          rgb: () => make(text),
+          string: () => 'rgb of ' + text,
+          isLight: () => ${isLight},
+        };
+      }
+      module.exports = make;`;
+    const KIT_CODE =
+      "import color from 'color';\n" +
+      'export const dim = (c) => color(c).alpha(0.12).rgb().string();\n' +
+      'export const light = (c) => color(c).isLight();';
+
+    /** The kit with its own copy of color beside a shared one, as installed today. */
+    function layOut({ code = KIT_CODE, shared = colorLibrary('true'), ownCopy = true } = {}) {
+      write('node_modules/react-native-paper/package.json', {
+        main: 'lib/index.js',
+        'react-native': 'src/index.js',
+      });
+      write('node_modules/react-native-paper/lib/index.js', code);
+      write('node_modules/react-native-paper/src/index.js', code);
+      write('node_modules/color/package.json', { version: '4.0.0', main: 'index.js' });
+      write('node_modules/color/index.js', shared);
+      if (ownCopy) {
+        write('node_modules/react-native-paper/node_modules/color/package.json', {
+          version: '3.0.0',
+          main: 'index.js',
+        });
+        write('node_modules/react-native-paper/node_modules/color/index.js', colorLibrary('true'));
+      }
+    }
+
+    it('pass when the shared copy answers every call the kit makes alike', () => {
+      layOut();
+      assert.doesNotThrow(() => checkResolverCases(root, KIT_COLOR));
+    });
+
+    const changes: [string, Parameters<typeof layOut>[0], RegExp][] = [
+      [
+        'the shared copy answers a call otherwise',
+        { shared: colorLibrary('false') },
+        /node_modules\/color answers isLight on #6200ee with false, node_modules\/react-native-paper\/node_modules\/color with true/,
+      ],
+      [
+        'the kit calls a method that no check compares',
+        { code: `${KIT_CODE}\nexport const turned = (c) => color(c).rotate(90);` },
+        /react-native-paper calls rotate on color, which no check compares/,
+      ],
+      [
+        'the kit already shares the copy',
+        { ownCopy: false },
+        /react-native-paper already shares node_modules\/color: nothing is left to redirect/,
+      ],
+      [
+        'the kit no longer imports color',
+        { code: "export const dim = (c) => c + '1f';" },
+        /react-native-paper, as the web take it, no longer imports color/,
+      ],
+    ];
+    for (const [what, layout, expected] of changes) {
+      it(`stop the build when ${what}`, () => {
+        layOut(layout);
+        const message = failureOf(KIT_COLOR);
+        assert.match(message, /the interface kit's color:\n/);
+        assert.match(message, expected);
+      });
+    }
   });
 
   it('name every case that fails at once', () => {

@@ -22,6 +22,12 @@ export function prepareHttpClient(): Promise<AxiosStatic> {
   return library;
 }
 
+// The server reads the token from `Authorization` alone and sets no XSRF cookie, so no
+// request carries one. Left to the library, a browser request to the page's own origin
+// would first ask the cookie store for it and leave only once the page's main thread
+// is free again (after the first screen's drawing, at the start).
+const NO_XSRF_COOKIE: CreateAxiosDefaults = { withXSRFToken: false };
+
 /**
  * A client made with `defaults` once the library is here, and the same one after
  * that. `made` runs once, on the new client, before any request of it.
@@ -34,7 +40,7 @@ export function clientOnDemand(
   return () => {
     client ??= prepareHttpClient().then(
       (axios) => {
-        const created = axios.create(defaults);
+        const created = axios.create({ ...NO_XSRF_COOKIE, ...defaults });
         made(created);
         return created;
       },

@@ -11,7 +11,7 @@ import {
 import { navigate, startOver } from '../navigation/navigate';
 import type { AppDispatch } from '../store/store';
 import { resetState } from '../store/userSlice';
-import { editLastSeen, sendTokenCheck, sendTokenRefresh } from './api';
+import { editLastSeen, sendTokenCheck, sendTokenRefresh } from './sessionCalls';
 
 /**
  * How the server answered a token check or a refresh. Only a readable answer

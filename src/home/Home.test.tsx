@@ -3,14 +3,16 @@ import '../../test/htmlRendering';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { untilReplied, withFakeClockAndRealIo } from '../../test/clock';
+import { settleWithoutTime, untilReplied, withFakeClockAndRealIo } from '../../test/clock';
 import { setConnection } from '../../test/connectionState';
 import { localApiServer } from '../../test/localServer';
-import { renderScreen, shownToasts, toastText } from '../../test/render';
+import { makeTestStore, renderScreen, shownToasts, toastText } from '../../test/render';
 import { toJobRecord } from '../api/records/job';
 import { PULL_INDICATOR_MS } from '../lib/usePullRefresh';
 import { navigationRef } from '../navigation/navigate';
+import { resetState } from '../store/userSlice';
 import Home from './Home';
+import { startFirstReads } from './firstReads';
 import { FOLLOW_LOCK_MS } from './useUserStrip';
 
 // The device's connection state, as a value the test sets and the hook follows.
@@ -106,13 +108,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const showHome = (user = TEACHER, profile = {}) =>
+const showHome = (user = TEACHER, profile = {}, store?: StartStore) =>
   renderScreen('Home', Home, undefined, {
+    store,
     preloadedUser: user,
     preloadedProfile: profile,
     otherRoutes: ['Users', 'Profile', 'Post', 'Publishes', 'PdfReader', 'Job Detail', 'Feed'],
   });
 
+type StartStore = ReturnType<typeof makeTestStore>;
 type TestStore = ReturnType<typeof showHome>['store'];
 
 // A test ends only once every reply it started has landed: a late one would redraw
@@ -337,6 +341,86 @@ describe('Home', () => {
     buttons?.[1].onPress?.();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('Home after a signed-in start', () => {
+  /** Home's first loads, sent for `user` ahead of Home as a signed-in start sends them. */
+  function sendAhead(user: typeof TEACHER = TEACHER) {
+    let answered = false;
+    const store = makeTestStore({ preloadedUser: user });
+    void startFirstReads({ id: user.id, teacher: user.role === 'Teacher' }, store).then(() => {
+      answered = true;
+    });
+    return { store, untilAnswered: () => untilReplied(() => expect(answered).toBe(true)) };
+  }
+
+  it("draws the lists answered ahead at once, and loads again only at the connection's first report", async () => {
+    const { store: started, untilAnswered } = sendAhead();
+    await untilAnswered();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+    // The profile record is stored as its reply comes.
+    expect(started.getState().profile.userinfo.city).toBe('Pune');
+
+    const { store } = showHome(TEACHER, {}, started);
+    // The first drawing shows every list, and following is open.
+    for (const text of ['User7 Test', 'Algebra notes', 'Maths Teacher']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('home.post.card')).toHaveLength(1);
+    screen.getAllByTestId('home.user.follow').forEach((button) => expect(button).toBeEnabled());
+    await untilReplied(() => expect(store.getState().profile.userinfo.city).toBe('Pune'));
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    serveNextRound();
+    act(() => setConnection(true));
+    await untilShown(store, NEXT_ROUND);
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 2]);
+  });
+
+  it('takes the loads still on their way instead of sending them again', async () => {
+    const { store: started } = sendAhead();
+    // Shown before any reply has come back: the lists fill as the replies land.
+    const { store } = showHome(TEACHER, {}, started);
+    expect(screen.queryByText('User7 Test')).toBeNull();
+    await untilShown(store);
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('leaves nothing for a Home shown once that sign-in has ended', async () => {
+    const { store: started, untilAnswered } = sendAhead();
+    // Signed out before Home was shown (a refused token at the start), then in again.
+    act(() => {
+      started.dispatch(resetState(null));
+    });
+    await untilAnswered();
+    // The profile record that came back after the sign-out was not stored.
+    expect(started.getState().profile.userinfo.city).toBeNull();
+    const { store } = showHome();
+    await untilShown(store);
+    await settleWithoutTime();
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 2]);
+  });
+
+  it.each([
+    ['a student', STUDENT, STUDENT, [1, 1, 1, 0, 1]],
+    // Loads sent for someone else are not this user's: Home sends its own.
+    ['another user', { ...TEACHER, id: 9 }, TEACHER, [2, 2, 2, 2, 2]],
+  ])(
+    'after loads sent ahead for %s, sends what that user needs',
+    async (_, sentFor, user, counts) => {
+      const { store: started, untilAnswered } = sendAhead(sentFor);
+      await untilAnswered();
+      const { store } = showHome(user, {}, sentFor === user ? started : undefined);
+      await untilShown(store, user === STUDENT ? { ...FIRST_ROUND, job: undefined } : FIRST_ROUND);
+      await settleWithoutTime();
+      expect(loadCounts()).toEqual(counts);
+      expect(server.calls('GET getfreshjob').map((call) => call.path)).toEqual(
+        user === STUDENT ? [] : ['getfreshjob?id=9', 'getfreshjob?id=5'],
+      );
+    },
+  );
 });
 
 describe('Home user strip', () => {

@@ -55,7 +55,7 @@ export default function Home() {
   const isFocused = useIsFocused();
   const connected = useConnectionState();
   const { userGlobalState } = useGlobalStates();
-  const home = useHomeLoads();
+  const home = useHomeLoads({ id: userGlobalState?.id ?? '', role: userGlobalState?.role ?? '' });
   const teacher = isTeacher(userGlobalState);
 
   const loadFocused = useEffectEvent(() => {

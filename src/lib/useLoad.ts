@@ -3,8 +3,9 @@ import type { StartQueryActionCreatorOptions } from '@reduxjs/toolkit/query';
 import { useCallback, useRef } from 'react';
 import { trackPromise, usePromiseTracker } from 'react-promise-tracker';
 
-import { oneCall } from '../api/slices/baseQuery';
+import { oneCall } from '../api/slices/oneCall';
 import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store/store';
 import { useMounted } from './useLater';
 
 /** A read of a request slice, as the slice offers it (`slice.endpoints.getPosts`). */
@@ -32,6 +33,12 @@ export type LoadSteps<Reply, Result> = {
    * outcome of the latest one.
    */
   adds?: boolean;
+  /**
+   * A call of this read with the same arg that is already on its way, started ahead of
+   * the screen (Home's first loads, sent while Landing is drawn): the load takes its
+   * outcome instead of sending a request of its own.
+   */
+  started?: Promise<Reply>;
 };
 
 /**
@@ -50,6 +57,17 @@ export type LoadOptions = {
    */
   tracked?: boolean;
 };
+
+/** Sends one call of `read`, as every load does: a slice's read goes out numbered. */
+export function sendRead<Arg, Reply>(
+  read: Read<Arg, Reply>,
+  arg: Arg,
+  dispatch: AppDispatch,
+): Promise<Reply> {
+  return typeof read === 'function'
+    ? read(arg)
+    : dispatch(read.initiate(oneCall(arg), { subscribe: false })).unwrap();
+}
 
 /**
  * How a screen loads its list or record. Every call sends its own request and takes
@@ -71,7 +89,7 @@ export function useLoad<Arg, Reply>(
   return useCallback(
     <Result>(
       arg: Arg,
-      { reply, failure, settled, adds = false }: LoadSteps<Reply, Result>,
+      { reply, failure, settled, adds = false, started }: LoadSteps<Reply, Result>,
     ): Promise<Result | undefined> => {
       calls.current += 1;
       const call = calls.current;
@@ -85,10 +103,7 @@ export function useLoad<Arg, Reply>(
           settled?.();
         }
       };
-      const request =
-        typeof read === 'function'
-          ? read(arg)
-          : dispatch(read.initiate(oneCall(arg), { subscribe: false })).unwrap();
+      const request = started ?? sendRead(read, arg, dispatch);
       const outcome = request.then(
         (value) => finish(() => reply(value)),
         (error: unknown) =>

@@ -4,18 +4,19 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { hasExpired } from '../auth/landingDecision';
 import { isTeacher } from '../lib/roles';
 import { navigationRef } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routes';
 import { persistor, store } from '../store/store';
 import { isSignedInId } from '../store/userSlice';
 import type { FetchFirstScreenOnceRestored, NavigationRootProps } from './NavigationRoot.types';
 import type { Visit } from './addresses';
-import { browserLinking } from './addresses';
+import { browserLinking, stateForAddress } from './addresses';
 import {
   forgetEntriesWhenUserChanges,
   leaveScreensBelowFirstOfVisit,
   showTitle,
 } from './browserHistory';
 import { browserTitle } from './browserTitle';
-import { preloadFirstScreens } from './screens';
+import { startSignedInVisit } from './screens';
 
 /** Who opens an address now; a sign-in whose period is over counts as nobody. */
 function currentVisit(): Visit {
@@ -39,16 +40,25 @@ const onStateChange = () => {
   showTitle();
 };
 
+/** The screen on top of the stack that the page's address opens for the visit. */
+function firstScreen(visit: Visit): RouteName {
+  const { routes } = stateForAddress(window.location.pathname + window.location.search, visit);
+  return routes[routes.length - 1].name as RouteName;
+}
+
 const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
 const restored = () => persistor.getState().bootstrapped;
 
 /**
- * A signed-in start goes on to Home as soon as Landing has decided: Home's code is
- * fetched once the restored sign-in is known, while Landing is still being drawn.
+ * A signed-in start goes on to Home as soon as Landing has decided: once the restored
+ * sign-in is known, while Landing is still being drawn, Home's code and the HTTP
+ * client's are fetched and, when the address opens on Landing or Home, Home's first
+ * loads are sent.
  */
 export const fetchFirstScreenOnceRestored: FetchFirstScreenOnceRestored = () => {
   const fetchForVisit = () => {
-    if (currentVisit().signedIn) void preloadFirstScreens(true);
+    const visit = currentVisit();
+    if (visit.signedIn) startSignedInVisit(visit, firstScreen(visit), store);
   };
   if (restored()) {
     fetchForVisit();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { isRecord, presentId } from '../api/reply';
 import type { RootStackParamList, RouteName, ScreenProps } from '../navigation/routes';
+import type { AppStore } from '../store/store';
 
 /** A screen that can stand on a route: it takes no props, or exactly that route's. */
 export type ScreenFor<R extends RouteName> = ComponentType<ScreenProps<R>>;
@@ -49,6 +50,13 @@ export type RouteAddress<R extends RouteName> = {
   open?: (values: AddressValues, visitor: Visitor) => Opening<R>;
 };
 
+/**
+ * Sends a screen's first loads for the signed-in visitor, who is signed in to the
+ * app's store; completes once every one of them has been answered or has failed. It
+ * comes with the start bundle, so it sends them without waiting for any code.
+ */
+export type StartLoadsAhead = (visitor: Visitor, store: AppStore) => Promise<unknown>;
+
 /** Everything the app knows of one route, from its screen to its address. */
 export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithStart<R>) & {
   /** The stack's header; the browser shows `title` as the page's title. */
@@ -70,6 +78,13 @@ export type RouteEntry<R extends RouteName> = (LoadedOnDemand<R> | ShippedWithSt
   address: RouteAddress<R>;
   /** Its code is fetched as a visit of this kind starts, before anyone opens it. */
   fetchedAtStart?: 'signedIn' | 'signedOut';
+  /**
+   * With `fetchedAtStart: 'signedIn'`: the screen's first loads, sent beside its code
+   * when a restored sign-in opens on it (or on Landing, which hands over to it). The
+   * screen's first drawing waits a little for their replies, and its first load takes
+   * them instead of sending them again.
+   */
+  loadsAhead?: StartLoadsAhead;
   /** Fetched once this screen is drawn, so that a tap finds their code there. */
   leadsTo?: { screens?: RouteName[]; code?: (() => Promise<unknown>)[] };
 };

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { sameId } from '../api/reply';
 import Landing from '../auth/Landing';
 import { preloadPhoneInput } from '../components/PhoneInput';
+import { startFirstReads } from '../home/firstReads';
 import type { RouteName } from '../navigation/routes';
 import { palette } from '../styles/palette';
 import type { RouteTable } from './routeEntry';
@@ -69,6 +70,8 @@ export const routeTable: RouteTable = {
     // A signed-in visit lands here (its post strip fetches the HTML renderer when it
     // draws its first post, so that the renderer's code does not hold up the strips).
     fetchedAtStart: 'signedIn',
+    // Its lists and the profile record are asked for at once, while its code comes.
+    loadsAhead: startFirstReads,
     leadsTo: { screens: ['Feed'] },
   },
   Feed: {

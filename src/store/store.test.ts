@@ -21,28 +21,84 @@ const teacher = {
 };
 
 describe('store', () => {
-  it('holds the user, the fifteen request caches, the profile and the route, in that order', () => {
-    expect(Object.keys(makeStore().getState())).toEqual([
-      'user',
-      'loginapiSlice',
-      'getregisterapiSlice',
-      'registerapiSlice',
-      'completeprofileapiSlice',
-      'getregisteremailapiSlice',
-      'eventapiSlice',
-      'pageapiSlice',
-      'forgetpwdapiSlice',
-      'profileapiSlice',
-      'publishapiSlice',
-      'postapiSlice',
-      'getapiSlice',
-      'jobapiSlice',
-      'favoriteapiSlice',
-      'userapi',
-      'profile',
-      'route',
-    ]);
-  });
+  type Fresh = { makeStore: typeof StoreModule.makeStore; slice: (file: string) => void };
+
+  /**
+   * Runs `test` with the store's module loaded afresh, as at a start; its `slice`
+   * loads a request slice's module, as the slice's first use does.
+   */
+  function withFreshModules(test: (fresh: Fresh) => void) {
+    jest.isolateModules(() => {
+      test({
+        makeStore: jest.requireActual<typeof StoreModule>('./store').makeStore,
+        slice: (file) => jest.requireActual(`../api/slices/${file}`),
+      });
+    });
+  }
+
+  it('holds the user, the profile and the route, and a request cache from its first use', () =>
+    withFreshModules(({ makeStore: makeFresh, slice }) => {
+      const store = makeFresh();
+      expect(Object.keys(store.getState())).toEqual(['user', 'profile', 'route']);
+
+      // Used in another order, the caches still sit as documented: after the user, in
+      // the order of the request slices, before the profile and the route.
+      slice('postapiSlice');
+      slice('loginapiSlice');
+      expect(Object.keys(store.getState())).toEqual([
+        'user',
+        'loginapiSlice',
+        'postapiSlice',
+        'profile',
+        'route',
+      ]);
+      // Each holds its empty cache as soon as it is registered.
+      expect(store.getState()).toMatchObject({ postapiSlice: { queries: {}, mutations: {} } });
+      // A store made later starts with every slice used so far.
+      expect(Object.keys(makeFresh().getState())).toEqual(Object.keys(store.getState()));
+    }));
+
+  it('holds all fifteen request caches once each has been used, in their order', () =>
+    withFreshModules(({ makeStore: makeFresh, slice }) => {
+      const files = [
+        'userapi',
+        'favoriteapiSlice',
+        'jobapiSlice',
+        'getapiSlice',
+        'postapiSlice',
+        'publishapiSlice',
+        'profileapiSlice',
+        'forgetpwdapiSlice',
+        'pageapiSlice',
+        'eventapiSlice',
+        'getregisteremailapiSlice',
+        'completeprofileapiSlice',
+        'registerapiSlice',
+        'getregisterapiSlice',
+        'loginapiSlice',
+      ];
+      files.forEach(slice);
+      expect(Object.keys(makeFresh().getState())).toEqual([
+        'user',
+        'loginapiSlice',
+        'getregisterapiSlice',
+        'registerapiSlice',
+        'completeprofileapiSlice',
+        'getregisteremailapiSlice',
+        'eventapiSlice',
+        'pageapiSlice',
+        'forgetpwdapiSlice',
+        'profileapiSlice',
+        'publishapiSlice',
+        'postapiSlice',
+        'getapiSlice',
+        'jobapiSlice',
+        'favoriteapiSlice',
+        'userapi',
+        'profile',
+        'route',
+      ]);
+    }));
 });
 
 describe('user slice', () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { requestSlices } from '../api/slices';
 import { profileSlice } from './profileSlice';
+import { requestSlots } from './requestSlots';
 import { routeSlice } from './routeSlice';
 import { userSlice } from './userSlice';
 
@@ -18,34 +18,35 @@ const persisted = <S>(key: string, reducer: Reducer<S>, version?: number) =>
     reducer,
   );
 
-const requestReducers = Object.fromEntries(
-  requestSlices.map((slice) => [slice.reducerPath, slice.reducer as Reducer]),
-);
-
-// Registration order matters to nobody at runtime, but it is kept as documented:
-// the user slice, the request caches, then the profile and route slices.
-const rootReducer = combineReducers({
-  user: persisted('root', userSlice.reducer, 1),
-  ...requestReducers,
-  profile: persisted('profile', profileSlice.reducer),
-  route: persisted('route', routeSlice.reducer),
-});
-
 export type RootState = {
   user: ReturnType<typeof userSlice.reducer>;
   profile: ReturnType<typeof profileSlice.reducer>;
   route: ReturnType<typeof routeSlice.reducer>;
 };
 
+const userReducer = persisted('root', userSlice.reducer, 1);
+const profileReducer = persisted('profile', profileSlice.reducer);
+const routeReducer = persisted('route', routeSlice.reducer);
+
+/**
+ * A store of the user slice, the request caches, then the profile and route slices.
+ * A request slice is registered when it is first used, so a start that sends no
+ * request carries none of them; the container's default steps come first in the
+ * pipeline, the request slices' steps after them.
+ */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
+  const requests = requestSlots(
+    { user: userReducer },
+    { profile: profileReducer, route: routeReducer },
+  );
+  const made = configureStore({
+    reducer: requests.reducer as Reducer<RootState>,
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
-        requestSlices.map((slice) => slice.middleware),
-      ),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(requests.middleware),
   });
+  requests.connect(made.dispatch);
+  return made;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

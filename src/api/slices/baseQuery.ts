@@ -4,18 +4,8 @@ import { defaultSerializeQueryArgs, fetchBaseQuery } from '@reduxjs/toolkit/quer
 import { bases } from '../endpoints';
 import type { CallFailure } from '../failure';
 import { sendWithToken } from '../request';
-
-// The body of a reply as the server sent it: JSON when it parses, the bare text when
-// it does not, nothing for an empty body. Success is judged by the status alone.
-async function readReplyBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
+import { callOf } from './oneCall';
+import { readReplyBody } from './replyBody';
 
 type Base = 'api' | 'post';
 
@@ -53,25 +43,6 @@ export function requestBase(base: Base): BaseQueryFn<FetchArgs, unknown, CallFai
     return { error: { status: 'FETCH_ERROR', error: String(failure.error) } };
   };
 }
-
-// The number `oneCall` gives a call. A symbol key stays out of the request: the reads
-// send only the fields they name.
-const CALL = Symbol('call');
-let lastCall = 0;
-
-/**
- * The parameters of one call of a read, numbered. The call then has a cache entry of
- * its own: it sends its own request even while a call with the same parameters is
- * still running (the request cache would otherwise let it wait for that one's reply),
- * and it completes with its own reply.
- */
-export function oneCall<P>(params: P): P {
-  lastCall += 1;
-  return { ...(params as object), [CALL]: lastCall } as P;
-}
-
-const callOf = (args: unknown): unknown =>
-  typeof args === 'object' && args !== null ? (args as { [CALL]?: number })[CALL] : undefined;
 
 const cacheKey: SerializeQueryArgs<unknown> = (described) => {
   const key = defaultSerializeQueryArgs(described);

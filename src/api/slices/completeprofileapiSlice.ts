@@ -4,6 +4,7 @@ import { completeprofileApi } from '../endpoints';
 import type { ProfileField } from '../records/profile';
 import { PROFILE_FIELDS } from '../records/profile';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import type { Fields } from './requestBuilders';
 import { jsonChange, pick } from './requestBuilders';
 
@@ -25,5 +26,6 @@ export const completeprofileapiSlice = createApi({
     }),
   }),
 });
+requestSlice(completeprofileapiSlice);
 
 export const { useAddProfileMutation } = completeprofileapiSlice;

@@ -4,6 +4,7 @@ import { put, unpublisheventApi } from '../endpoints';
 import type { ChangeReply, Id } from '../reply';
 import { toChangeReply } from '../reply';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { jsonChange, pick } from './requestBuilders';
 
 export type EventIdParams = { event_id: Id };
@@ -19,5 +20,6 @@ export const eventapiSlice = createApi({
     }),
   }),
 });
+requestSlice(eventapiSlice);
 
 export const { useUnpublishEventMutation } = eventapiSlice;

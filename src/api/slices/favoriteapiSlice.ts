@@ -5,6 +5,7 @@ import type { FollowReply } from '../records/person';
 import { toFollowReply } from '../records/person';
 import type { Id, Loose } from '../reply';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { jsonChange } from './requestBuilders';
 
 /** The body is the caller's whole record; `favusrId` names whom to follow or unfollow. */
@@ -22,5 +23,6 @@ export const favoriteapiSlice = createApi({
     }),
   }),
 });
+requestSlice(favoriteapiSlice);
 
 export const { useFavUserMutation } = favoriteapiSlice;

@@ -4,6 +4,7 @@ import { searchApi } from '../endpoints';
 import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { read } from './requestBuilders';
 
 export type SearchParams = { id: Id; keyword: string; offset: number };
@@ -18,3 +19,4 @@ export const getapiSlice = createApi({
     }),
   }),
 });
+requestSlice(getapiSlice);

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 
 export const getregisterapiSlice = createApi({
   reducerPath: 'getregisterapiSlice',
@@ -9,3 +10,4 @@ export const getregisterapiSlice = createApi({
   // Every operation is injected by the room that uses it.
   endpoints: () => ({}),
 });
+requestSlice(getregisterapiSlice);

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getregisterbyemailApi } from '../endpoints';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { jsonChange, pick } from './requestBuilders';
 
 export type RegisterByEmailParams = { email: string };
@@ -17,5 +18,6 @@ export const getregisteremailapiSlice = createApi({
     }),
   }),
 });
+requestSlice(getregisteremailapiSlice);
 
 export const { useGetUserByEmailMutation } = getregisteremailapiSlice;

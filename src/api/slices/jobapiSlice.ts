@@ -6,6 +6,7 @@ import { jobListOf } from '../records/job';
 import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { read } from './requestBuilders';
 
 export type GetPublicJobParams = { jobslug: string };
@@ -31,3 +32,4 @@ export const jobapiSlice = createApi({
     }),
   }),
 });
+requestSlice(jobapiSlice);

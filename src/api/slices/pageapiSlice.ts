@@ -6,6 +6,7 @@ import { pageListOf } from '../records/page';
 import type { Id } from '../reply';
 import { segment } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import type { NoParams } from './requestBuilders';
 import { deletion, read } from './requestBuilders';
 
@@ -26,5 +27,6 @@ export const pageapiSlice = createApi({
     }),
   }),
 });
+requestSlice(pageapiSlice);
 
 export const { useDeletePageMutation } = pageapiSlice;

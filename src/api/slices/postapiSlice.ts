@@ -6,6 +6,7 @@ import { toPostPage } from '../records/post';
 import type { Id } from '../reply';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { read } from './requestBuilders';
 
 /** The feed also passes the user id; only the offset is sent. */
@@ -23,5 +24,6 @@ export const postapiSlice = createApi({
     }),
   }),
 });
+requestSlice(postapiSlice);
 
 export const { useLazyGetPostsQuery } = postapiSlice;

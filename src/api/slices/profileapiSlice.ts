@@ -4,6 +4,7 @@ import { fetchuserinfoApi } from '../endpoints';
 import type { OwnProfileReply } from '../records/profile';
 import { toOwnProfileReply } from '../records/profile';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import type { NoParams } from './requestBuilders';
 import { read } from './requestBuilders';
 
@@ -19,3 +20,4 @@ export const profileapiSlice = createApi({
     }),
   }),
 });
+requestSlice(profileapiSlice);

@@ -5,6 +5,7 @@ import type { PublishRecord } from '../records/publish';
 import { publishListOf } from '../records/publish';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { read } from './requestBuilders';
 
 export type GetPublishesParams = { offset: number };
@@ -20,3 +21,4 @@ export const publishapiSlice = createApi({
     }),
   }),
 });
+requestSlice(publishapiSlice);

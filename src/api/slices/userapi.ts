@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { getUsersAccRole } from '../endpoints';
 import { withQuery } from '../urlParts';
 import { NO_CACHE, requestBase } from './baseQuery';
+import { requestSlice } from './registry';
 import { read } from './requestBuilders';
 
 export type UsersByRoleParams = { role: string };
@@ -17,3 +18,4 @@ export const userapi = createApi({
     }),
   }),
 });
+requestSlice(userapi);
