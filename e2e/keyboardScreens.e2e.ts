@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SKIP_TO_NAVIGATION } from '../src/components/skipLinkText';
-import { expect, test, visible } from './harness';
+import { expect, test, untilAnimationsEnd, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { focusedId, focusRingOf, focusStop, unseenStops, WINDOWS } from './pages/focus';
 import { homePage } from './pages/home';
 import { jobsPages } from './pages/jobs';
 import { feedPage } from './pages/posts';
+import { openOwnProfile, profilePage } from './pages/profile';
 
 // The main screens used with a keyboard alone, at a phone's and at a laptop's window.
 
@@ -86,6 +87,29 @@ for (const window of WINDOWS) {
       expect(await widthOf(skip)).toBeLessThanOrEqual(1);
       await page.keyboard.press('Tab');
       await expect(chrome(page).navButton('feed')).toBeFocused();
+    });
+
+    test('a dialog takes Tab only at its own controls: its dimmed backdrop closes it at a touch and takes no focus', async ({
+      page,
+      signIn,
+    }) => {
+      await signIn('teacher');
+      await openOwnProfile(page);
+      await profilePage(page).editSkills.click();
+      const skills = visible(page.getByTestId('skillModal.skill'));
+      await expect(skills).toBeVisible();
+      // The dialog holds the keys once it has faded in.
+      await untilAnimationsEnd(page);
+      const stops: string[] = [];
+      for (let press = 0; press < 8; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusedId(page));
+      }
+      expect(stops).toContain('skillModal.skill');
+      expect(stops.filter((stop) => stop.endsWith('.backdrop') || stop === 'DIV')).toEqual([]);
+      // A touch beside the card still closes it.
+      await visible(page.getByTestId('skillModal.backdrop')).click({ position: { x: 5, y: 5 } });
+      await expect(skills).toBeHidden();
     });
 
     test('"More" and "Back" hand the focus to the page of the bar they show', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { genderOptions } from '../src/data/genderOptions';
-import { expect, test } from './harness';
+import { expect, test, untilAnimationsEnd } from './harness';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { editBasicPage } from './pages/profileEditors';
 import { activeRow, openList, touchedAt } from './pages/selects';
@@ -9,28 +9,6 @@ import { activeRow, openList, touchedAt } from './pages/selects';
 // A select and a multi-select used with a keyboard alone, on a phone and on a desktop.
 
 const GENDERS = genderOptions.map(({ label }) => label);
-
-/**
- * Once the page has drawn what the last key did (two frames), waits until every
- * animation that ends has run, such as a dialog fading in or out.
- */
-async function untilAnimationsEnd(page: Page) {
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  const running = () =>
-    page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity,
-          ).length,
-    );
-  await expect.poll(running).toBe(0);
-}
 
 const untilActive = (page: Page, row: string) => expect.poll(() => activeRow(page)).toBe(row);
 

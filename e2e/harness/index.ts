@@ -18,6 +18,7 @@ export {
   storedToken,
   toast,
   toasts,
+  untilAnimationsEnd,
   visible,
   WINDOW_SIZES,
 } from './page';

@@ -134,3 +134,25 @@ export function apiRequestsSent(page: Page): SentRequest[] {
   });
   return sent;
 }
+
+/**
+ * Once the page has drawn what the last key did (two frames), waits until every
+ * animation that ends has run, such as a dialog fading in or out.
+ */
+export async function untilAnimationsEnd(page: Page) {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  const running = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          ).length,
+    );
+  await expect.poll(running).toBe(0);
+}

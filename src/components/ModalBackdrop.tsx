@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { TapCatcher } from '../platform/TapCatcher';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
@@ -41,15 +43,9 @@ export function ModalBackdrop({
       <View
         style={[styles.area, placement === 'top' && styles.top, { padding, backgroundColor: dim }]}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          // A tap beside the card closes it; keyboard and screen-reader users have the
-          // dialog's own buttons, so the backdrop is not a control of its own.
-          focusable={false}
-          accessible={false}
-          testID={`${testID}.backdrop`}
-        />
+        {/* A tap beside the card closes it; keyboard and screen-reader users have the
+            dialog's own buttons, so the backdrop is not a control of its own. */}
+        <TapCatcher style={StyleSheet.absoluteFill} onTap={onClose} testID={`${testID}.backdrop`} />
         {children}
       </View>
     </Modal>

@@ -16,6 +16,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useLatest } from '../lib/useLatest';
 import { palette } from '../styles/palette';
 import type { SelectListProps, SelectRow } from './Select.types';
+import { TapCatcher } from './TapCatcher';
 
 // The phones' dropdown library, in the browser: its list opens only after a timer has
 // measured the button, in a modal that is drawn twice and moves the focus, with its
@@ -422,13 +423,7 @@ export function SelectListFrame<T extends SelectRow>({
               style={OVER_PAGE}
               {...({ onKeyDown: (event: KeyEvent) => onListKey(event, false) } as WebProps)}
             >
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={close}
-                focusable={false}
-                tabIndex={-1}
-                accessible={false}
-              />
+              <TapCatcher style={StyleSheet.absoluteFill} onTap={close} />
               {/* A touch beside the rows keeps the focus inside the list. */}
               <View style={[styles.list, place]} tabIndex={-1}>
                 {'top' in place ? searchBox : null}
