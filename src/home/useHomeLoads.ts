@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { trackPromise } from 'react-promise-tracker';
 
 import type { JobRecord } from '../api/records/job';
 import type { UserRow } from '../api/records/person';
@@ -7,7 +6,7 @@ import type { PostPage } from '../api/records/post';
 import type { PublishRecord } from '../api/records/publish';
 import { sameId } from '../api/reply';
 import { isTeacher } from '../lib/roles';
-import { useLoad } from '../lib/useLoad';
+import { countAsLoading, useLoad } from '../lib/useLoad';
 import { useAppDispatch } from '../store/hooks';
 import { clearuserinfo, saveuserinfo } from '../store/profileSlice';
 import { FIRST_POSTS, HOME_PUBLISHES_OFFSET, homeReads, homeReplies } from './homeReads';
@@ -40,7 +39,7 @@ function takenAtFirstDrawing(user: HomeUser) {
   if (!loads) return null;
   const drawn = (name: ListName) => loads[name]?.outcome !== undefined;
   for (const call of [loads.posts, loads.publishes, loads.freshJobs, loads.profile]) {
-    if (call && !call.outcome) void trackPromise(call.promise.catch(() => undefined));
+    if (call && !call.outcome) void countAsLoading(call.promise.catch(() => undefined));
   }
   return {
     loads,

@@ -112,7 +112,7 @@ export function useLoad<Arg, Reply>(
             return undefined;
           }),
       );
-      return tracked ? trackPromise(outcome) : outcome;
+      return tracked ? countAsLoading(outcome) : outcome;
     },
     [dispatch, mounted, read, tracked],
   );
@@ -124,4 +124,12 @@ export function useLoad<Arg, Reply>(
  */
 export function useLoadsRunning(): boolean {
   return usePromiseTracker().promiseInProgress;
+}
+
+/**
+ * Counts a load started elsewhere (one sent before its screen was drawn) for the loading
+ * dots until it settles, as a tracked call of `useLoad` counts.
+ */
+export function countAsLoading<T>(load: Promise<T>): Promise<T> {
+  return trackPromise(load);
 }
