@@ -10,6 +10,13 @@
 // another way, a chunk line of another form) stops the build with a message: left
 // alone, the shared chunk would again hold up the first screen without a word.
 //
+// Before it writes anything it also plays out what the split page loads: every module
+// of the start scripts, the chunks and the parts must find each module it requires, or
+// asks for by `import()`, among the scripts loaded with it and those that `import()`
+// fetches. One that would not (a module the start imports on demand that the export put
+// in the shared chunk, which the page no longer loads at the start) stops the build,
+// naming both modules.
+//
 //   node scripts/metro/splitSharedChunk.js dist
 const crypto = require('crypto');
 const fs = require('fs');
@@ -25,22 +32,35 @@ const GLOBAL_PREFIX = /__METRO_GLOBAL_PREFIX__='([^']*)'/g;
 // and the ids of the modules it requires: a list, or a record by position that also
 // names the chunks of its `import()`s.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/;
+// The entry ends by running its first modules (Metro's run statement has no prefix).
+const RUN_LINE = /^__r\(\d+\);$/;
 // What index.html holds once split (see `holdChunks`).
 const SPLIT_MARK = "Object.defineProperty(globalThis, '";
 
-function depsOf(written) {
+/**
+ * The ids a module requires, by position (null where an optional one was not found),
+ * and the chunk Metro fetches for each of its `import()`s that has one.
+ */
+function dependenciesOf(written) {
   const read = JSON.parse(written);
-  if (Array.isArray(read)) return read;
-  return Object.entries(read)
-    .filter(([key]) => /^\d+$/.test(key))
-    .map(([, id]) => id);
+  if (Array.isArray(read)) return { deps: read, paths: {} };
+  return {
+    deps: Object.entries(read)
+      .filter(([key]) => /^\d+$/.test(key))
+      .map(([, id]) => id),
+    paths: read.paths ?? {},
+  };
 }
 // Pieces smaller than this (in bytes before compression) are merged into the piece whose
 // screens differ least, so that a screen waits for a few files rather than dozens.
 const SMALLEST_PART = 8 * 1024;
 
-/** The modules a web chunk defines, each with its id, the ids it needs and its text. */
-function readModules(code, prefix = '') {
+/**
+ * The modules a web chunk defines, each with its id, the ids it needs, the chunks of its
+ * `import()`s and its text. A start script (`script`) may also hold code that is no
+ * module (the runtime, the entry's run statements), which is passed over.
+ */
+function readModules(code, prefix = '', { script = false } = {}) {
   // A module's text may hold line breaks of its own (in a template text): it runs
   // until the next line that starts a module.
   const texts = [];
@@ -50,7 +70,11 @@ function readModules(code, prefix = '') {
     .forEach((line, index) => {
       // A source map's address and id (an export with `--source-maps`) name the whole chunk.
       if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) return;
-      if (line.startsWith(`${prefix}__d(`) || texts.length === 0) {
+      if (
+        line.startsWith(`${prefix}__d(`) ||
+        texts.length === 0 ||
+        (script && RUN_LINE.test(line))
+      ) {
         texts.push({ text: line, from: index + 1 });
       } else texts[texts.length - 1].text += `\n${line}`;
     });
@@ -58,7 +82,7 @@ function readModules(code, prefix = '') {
   for (const { text, from } of texts) {
     const found = text.startsWith(`${prefix}__d(`) ? MODULE_END.exec(text) : null;
     if (!found) {
-      if (text.trim() === '') continue;
+      if (text.trim() === '' || (script && !text.startsWith(`${prefix}__d(`))) continue;
       const lines = text.split('\n');
       const where =
         lines.length === 1
@@ -66,7 +90,7 @@ function readModules(code, prefix = '') {
           : `lines ${from} to ${from + lines.length - 1}: ${lines[0].slice(0, 60)} ... ${lines.at(-1).slice(0, 60)}`;
       throw new Error(`not a module as Metro writes them (${prefix}__d(...)), ${where}`);
     }
-    modules.push({ id: Number(found[1]), deps: depsOf(found[2]), line: text });
+    modules.push({ id: Number(found[1]), ...dependenciesOf(found[2]), line: text });
   }
   return modules;
 }
@@ -128,6 +152,130 @@ function partsOf(shared, needs, smallest = SMALLEST_PART) {
   const order = new Map(shared.map((module, index) => [module.id, index]));
   for (const part of parts) part.modules.sort((a, b) => order.get(a.id) - order.get(b.id));
   return parts;
+}
+
+/**
+ * Whether a module asks for its dependency at `index` by `import()`: Metro writes that as
+ * a call given the dependency and the map's chunks, `<map>[index],<map>.paths`, where
+ * `<map>` is the seventh parameter of the module's function.
+ */
+function asksOnDemand(module, index) {
+  const map = /__d\(function\s*\(([^)]*)\)/.exec(module.line)?.[1].split(',')[6]?.trim();
+  return Boolean(map) && module.line.includes(`${map}[${index}],${map}.paths`);
+}
+
+const fileOf = (address) => address.slice(address.lastIndexOf('/') + 1);
+const UNMET_SHOWN = 10;
+
+/**
+ * Plays out what the split page loads, and gives a message for each module that would
+ * not find one it needs. Beside a start script's modules the start scripts are there;
+ * beside a chunk's, the chunk and its parts as well. A shared module runs only when a
+ * module that needs it runs, so beside it is what is there beside every one of those
+ * (where it is reached from a start script or a chunk whose need goes unmet, it is not
+ * reached: that fault is named there); one that nothing reaches never runs. A module
+ * finds what it requires there, and what it asks for by `import()` there or in what that
+ * `import()` fetches: its chunk, if Metro gave it one, with that chunk's parts. (Expo's
+ * runtime runs an `import()`'s module at once when it is there, and fetches the chunk
+ * only when it is not.)
+ *
+ * `start` maps the start scripts' addresses to their modules, `chunks` and `parts` the
+ * files in `folder` to theirs, and `partsOfChunk` each chunk to the parts it comes with.
+ */
+function unmetNeeds({ start, chunks, parts, partsOfChunk, folder }) {
+  const scripts = new Map([
+    ...start,
+    ...[...chunks, ...parts].map(([file, modules]) => [folder + file, modules]),
+  ]);
+  const listed = (map, key) => {
+    if (!map.has(key)) map.set(key, []);
+    return map.get(key);
+  };
+  const homes = new Map();
+  for (const [address, modules] of scripts) {
+    for (const module of modules) listed(homes, module.id).push(address);
+  }
+  const withParts = (chunk) => [
+    folder + chunk,
+    ...(partsOfChunk[chunk] ?? []).map((part) => folder + part),
+  ];
+  const atStart = new Set(start.keys());
+  const fixed = new Map([...start.keys()].map((address) => [address, atStart]));
+  for (const chunk of chunks.keys()) {
+    fixed.set(folder + chunk, new Set([...atStart, ...withParts(chunk)]));
+  }
+
+  // Every need of every module, with what its `import()`, if it is one, fetches.
+  const needs = [];
+  for (const [address, modules] of scripts) {
+    for (const module of modules) {
+      module.deps.forEach((id, index) => {
+        if (typeof id !== 'number') return;
+        const fetched = module.paths[id];
+        const chunk = fetched == null ? null : fileOf(String(fetched));
+        const unknown = chunk !== null && (fetched !== folder + chunk || !chunks.has(chunk));
+        const brings = chunk === null || unknown ? [] : withParts(chunk);
+        needs.push({ module, address, id, index, fetched, unknown, brings });
+      });
+    }
+  }
+  const neededBy = new Map();
+  for (const need of needs) listed(neededBy, need.id).push(need);
+  const beside = new Map();
+  const besideOf = (need) => fixed.get(need.address) ?? beside.get(need.module.id);
+  const met = (need, there) =>
+    !need.unknown &&
+    (homes.get(need.id) ?? []).some((home) => there.has(home) || need.brings.includes(home));
+
+  // What is beside a shared module only shrinks as more of the modules that need it are
+  // found to run, so this ends.
+  const shared = [...parts].flatMap(([file, modules]) =>
+    modules.map((module) => ({ module, address: folder + file })),
+  );
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const { module, address } of shared) {
+      let sure;
+      for (const need of neededBy.get(module.id) ?? []) {
+        const there = besideOf(need);
+        if (!there || (fixed.has(need.address) && !met(need, there))) continue;
+        const loaded = new Set([...there, ...need.brings]);
+        sure = sure ? new Set([...sure].filter((kept) => loaded.has(kept))) : loaded;
+      }
+      if (!sure) continue;
+      sure.add(address);
+      if (beside.get(module.id)?.size !== sure.size) {
+        beside.set(module.id, sure);
+        changed = true;
+      }
+    }
+  }
+
+  const unmet = [];
+  for (const need of needs) {
+    const there = besideOf(need);
+    if (!there || met(need, there)) continue;
+    const { module, address, id, index, fetched } = need;
+    const onDemand = asksOnDemand(module, index);
+    const asks = `module ${module.id} of ${address} ${onDemand ? 'asks for' : 'requires'} module ${id}${onDemand ? ' by import()' : ''}`;
+    if (need.unknown) {
+      unmet.push(`${asks} from ${fetched}, which is no on-demand chunk of the build`);
+      continue;
+    }
+    const found = homes.get(id) ?? [];
+    const inParts = found.some((home) => parts.has(fileOf(home)));
+    const where =
+      found.length === 0
+        ? 'which no script of the build defines'
+        : `which is in ${found.map(fileOf).join(' and ')}${inParts ? ', a part of the shared chunk' : ''}`;
+    const loaded = [...new Set([...there, ...need.brings])].map(fileOf).join(', ');
+    const hint =
+      start.has(address) && inParts
+        ? ': a module that the start asks for by import() must be imported by no other chunk, or it comes in the shared chunk with no chunk of its own'
+        : '';
+    unmet.push(`${asks}, ${where}, but the page loads only ${loaded} for it${hint}`);
+  }
+  return unmet;
 }
 
 // Metro's runtime asks `__loadBundleAsync` for every on-demand chunk. Whatever loader
@@ -251,16 +399,43 @@ function splitSharedChunk(distDir, smallest = SMALLEST_PART) {
     chunks.set(file, readChunk(file));
   }
   const parts = partsOf(shared, sharedNeeds(chunks, shared), smallest);
-  const files = parts.map((part) => {
+  const written = parts.map((part) => {
     const code = `${part.modules.map((module) => module.line).join('\n')}\n`;
-    const file = contentName(code);
-    fs.writeFileSync(path.join(folder, file), code);
-    return file;
+    return { file: contentName(code), code, modules: part.modules };
   });
+  const files = written.map(({ file }) => file);
   const partsOfChunk = {};
   parts.forEach((part, index) => {
     for (const chunk of part.chunks) (partsOfChunk[chunk] ??= []).push(index);
   });
+  const unmet = unmetNeeds({
+    start: new Map(
+      Object.entries(startCodes).map(([address, code]) => {
+        try {
+          return [address, readModules(code, prefix, { script: true })];
+        } catch (failure) {
+          throw new Error(`${address}: ${failure.message}`, { cause: failure });
+        }
+      }),
+    ),
+    chunks,
+    parts: new Map(written.map(({ file, modules }) => [file, modules])),
+    partsOfChunk: Object.fromEntries(
+      Object.entries(partsOfChunk).map(([chunk, indexes]) => [
+        chunk,
+        indexes.map((index) => files[index]),
+      ]),
+    ),
+    folder: folderAddress,
+  });
+  if (unmet.length > 0) {
+    const more = unmet.length - UNMET_SHOWN;
+    const shown = unmet.slice(0, UNMET_SHOWN).join('\n');
+    throw new Error(
+      `once split, the page would not load what these modules need:\n${shown}${more > 0 ? `\n(and ${more} more)` : ''}`,
+    );
+  }
+  for (const { file, code } of written) fs.writeFileSync(path.join(folder, file), code);
   if (!files.includes(sharedFile)) fs.rmSync(path.join(folder, sharedFile));
   fs.writeFileSync(
     page,
@@ -292,4 +467,4 @@ function main(distDir) {
 
 if (require.main === module) main(process.argv[2] ?? 'dist');
 
-module.exports = { splitSharedChunk, readModules, sharedNeeds, partsOf };
+module.exports = { splitSharedChunk, readModules, sharedNeeds, partsOf, unmetNeeds };

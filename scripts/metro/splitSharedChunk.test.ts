@@ -7,9 +7,18 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
 
 type Split = { files: string[]; partsOfChunk: Record<string, number[]> };
+type Read = { id: number; deps: (number | null)[]; paths: Record<string, string>; line: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunk } = require('./splitSharedChunk.js') as {
+const { splitSharedChunk, readModules, unmetNeeds } = require('./splitSharedChunk.js') as {
   splitSharedChunk: (distDir: string, smallest?: number) => Split | null;
+  readModules: (code: string, prefix?: string, options?: { script?: boolean }) => Read[];
+  unmetNeeds: (build: {
+    start: Map<string, Read[]>;
+    chunks: Map<string, Read[]>;
+    parts: Map<string, Read[]>;
+    partsOfChunk: Record<string, string[]>;
+    folder: string;
+  }) => string[];
 };
 
 const ROOT = join(__dirname, '..', '..');
@@ -28,6 +37,11 @@ const licensed = (prefix = '') =>
   `${prefix}__d(function(g,r,i,a,m,e,d){\n/*!\n * a licence\n */e.id=12},12,[]);`;
 const importing = (prefix = '') =>
   `${prefix}__d(function(g,r,i,a,m,e,d){e.id=41},41,{"0":12,"paths":{"60":"/x/Other-5.js"}});`;
+// A module that asks for another by import(), as Metro writes it: a call given the
+// dependency and the map's chunks (`paths`), where Metro gives the module no chunk when
+// it put it in the shared chunk. Module 2, in the entry, stands for the runtime's loader.
+const asking = (id: number, wanted: number, paths: Record<number, string> = {}) =>
+  `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${id},${JSON.stringify({ 0: wanted, 1: 2, paths })});`;
 const runtime = (prefix: string) =>
   `var __BUNDLE_START_TIME__=0,__DEV__=false,__METRO_GLOBAL_PREFIX__='${prefix}';\n`;
 
@@ -199,7 +213,7 @@ describe('the shared chunk, split by the screens that use it', () => {
   });
 });
 
-describe('a build the split cannot read stops the build', () => {
+describe('a build the split cannot read, or whose split page would miss a module, stops the build', () => {
   const faults: [string, () => void, RegExp][] = [
     [
       'the page loads the shared chunk in a tag of another form',
@@ -252,6 +266,66 @@ describe('a build the split cannot read stops the build', () => {
       /_expo\/static\/js\/web\/__common-e7089291e03ef71bbfd2b7044700db1b\.js: ENOENT/,
     ],
     [
+      'the entry holds a line that is not a module',
+      () =>
+        writeFileSync(
+          join(web(), 'index-0946.js'),
+          chunkOf([[2, []]], '__d(function(){});\n__r(2);'),
+        ),
+      /\/_expo\/static\/js\/web\/index-0946\.js: not a module as Metro writes them \(__d\(\.\.\.\)\), line 2: __d\(function\(\)\{\}\);$/,
+    ],
+    [
+      'the start asks by import() for a module that a chunk also imports',
+      () =>
+        writeFileSync(
+          join(web(), 'index-0946.js'),
+          chunkOf([[2, []]], `${asking(1, 12)}\n__r(1);`),
+        ),
+      /once split, the page would not load what these modules need:\nmodule 1 of \/_expo\/static\/js\/web\/index-0946\.js asks for module 12 by import\(\), which is in __common-[0-9a-f]{32}\.js, a part of the shared chunk, but the page loads only __expo-metro-runtime-0a1b\.js, index-0946\.js for it: a module that the start asks for by import\(\) must be imported by no other chunk/,
+    ],
+    [
+      'an import() fetches a chunk that the build lacks',
+      () =>
+        writeFileSync(
+          join(web(), 'Feed-3.js'),
+          chunkOf([[40, [10]]], asking(41, 60, { 60: `${FOLDER}Other-5.js` })),
+        ),
+      /module 41 of \/_expo\/static\/js\/web\/Feed-3\.js asks for module 60 by import\(\) from \/_expo\/static\/js\/web\/Other-5\.js, which is no on-demand chunk of the build$/,
+    ],
+    [
+      "an import()'s chunk and its parts lack its module",
+      () => {
+        writeFileSync(
+          join(web(), 'Feed-3.js'),
+          chunkOf([[40, [10]]], asking(41, 60, { 60: `${FOLDER}Other-5.js` })),
+        );
+        writeFileSync(join(web(), 'Other-5.js'), chunkOf([[61, [12]]]));
+        writeFileSync(
+          join(web(), 'Post-2.js'),
+          chunkOf([
+            [30, [12]],
+            [60, []],
+          ]),
+        );
+      },
+      /module 41 of \/_expo\/static\/js\/web\/Feed-3\.js asks for module 60 by import\(\), which is in Post-2\.js, but the page loads only __expo-metro-runtime-0a1b\.js, index-0946\.js, Feed-3\.js, __common-[0-9a-f]{32}\.js, Other-5\.js for it$/,
+    ],
+    [
+      'a shared module requires one that no script defines',
+      () =>
+        writeFileSync(
+          join(web(), COMMON),
+          chunkOf(
+            [
+              [10, [11, 99]],
+              [11, []],
+            ],
+            licensed(),
+          ),
+        ),
+      /module 10 of \/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js requires module 99, which no script of the build defines, but the page loads only __expo-metro-runtime-0a1b\.js, index-0946\.js, __common-[0-9a-f]{32}\.js for it$/,
+    ],
+    [
       'the page was split already',
       () => splitSharedChunk(dist),
       /index\.html fetches the shared parts already: export the build again/,
@@ -285,7 +359,56 @@ describe('a build the split cannot read stops the build', () => {
   });
 });
 
-type Defined = { id: number; needs: number[]; later: number[] };
+describe('what the split page would leave a module without', () => {
+  // Shared module 10 needs 11; each is in a part of its own. Home runs 10 and comes with
+  // both parts; Post comes with 10's part alone (as when a small part is merged into
+  // one that Post needs).
+  const unmet = (start: string, post: [number, number[]][]) =>
+    unmetNeeds({
+      start: new Map([['/w/index.js', readModules(start, '', { script: true })]]),
+      chunks: new Map([
+        ['Home.js', readModules(chunkOf([[20, [10]]]))],
+        ['Post.js', readModules(chunkOf(post))],
+      ]),
+      parts: new Map([
+        ['P.js', readModules(chunkOf([[10, [11]]]))],
+        ['Q.js', readModules(chunkOf([[11, []]]))],
+      ]),
+      partsOfChunk: { 'Home.js': ['P.js', 'Q.js'], 'Post.js': ['P.js'] },
+      folder: '/w/',
+    });
+  const entry = `${chunkOf([[2, []]])}__r(2);\n`;
+  const cases: [string, () => string[], RegExp[]][] = [
+    [
+      'nothing, where a part also comes with a chunk that runs none of it',
+      () => unmet(entry, [[30, []]]),
+      [],
+    ],
+    [
+      "a shared module's need, where one chunk that runs it comes without that need's part",
+      () => unmet(entry, [[30, [10]]]),
+      [
+        /^module 10 of \/w\/P\.js requires module 11, which is in Q\.js, a part of the shared chunk, but the page loads only index\.js, P\.js for it$/,
+      ],
+    ],
+    [
+      "the start's import() of a shared module, named there alone",
+      () => unmet(`${chunkOf([[2, []]], asking(1, 10))}__r(1);\n`, [[30, []]]),
+      [
+        /^module 1 of \/w\/index\.js asks for module 10 by import\(\), which is in P\.js, a part of the shared chunk, but the page loads only index\.js for it: a module that the start asks for by import\(\) must be imported by no other chunk/,
+      ],
+    ],
+  ];
+  for (const [what, run, expected] of cases) {
+    it(`names ${what}`, () => {
+      const found = run();
+      assert.equal(found.length, expected.length, found.join('\n'));
+      found.forEach((message, index) => assert.match(message, expected[index]));
+    });
+  }
+});
+
+type Defined = { id: number; needs: number[]; later: Record<number, string> };
 
 /**
  * The modules a script of the build defines, each with the ids it requires and those
@@ -295,7 +418,7 @@ function modulesOf(code: string): Defined[] {
   const defined: Defined[] = [];
   const define = (_factory: unknown, id: number, map: unknown) => {
     if (Array.isArray(map)) {
-      defined.push({ id, needs: map, later: [] });
+      defined.push({ id, needs: map, later: {} });
       return;
     }
     const record = map as Record<string, unknown> & { paths?: Record<string, string> };
@@ -304,7 +427,7 @@ function modulesOf(code: string): Defined[] {
       needs: Object.entries(record)
         .filter(([key]) => /^\d+$/.test(key))
         .map(([, needed]) => needed as number),
-      later: Object.keys(record.paths ?? {}).map(Number),
+      later: record.paths ?? {},
     });
   };
   const context = {};
@@ -375,24 +498,21 @@ describe('on a real web export', () => {
       'the parts hold the shared modules, each once',
     );
 
-    // Each on-demand chunk, fetched through the page's loader, comes with every module
-    // that its code requires (through the modules it requires in turn).
-    const screens = files.filter(
-      (file) => !file.startsWith('__common-') && !start.includes(`${FOLDER}${file}`),
-    );
-    const lacking: string[] = [];
-    let withParts = 0;
-    for (const screen of screens) {
+    const fetchedFor = async (address: string) => {
       const fetched: string[] = [];
       await loaderOf(
-        async (address) => {
-          fetched.push(address);
+        async (fetching) => {
+          fetched.push(fetching);
         },
         '',
         page,
-      )(`${FOLDER}${screen}`);
-      assert.ok(fetched.includes(`${FOLDER}${screen}`));
-      if (fetched.length > 1) withParts += 1;
+      )(address);
+      assert.ok(fetched.includes(address));
+      return fetched;
+    };
+    // What is missing of the modules `ids` need (through the modules they need in turn,
+    // leaving out those they fetch on demand) beside the start and the scripts `fetched`.
+    const missing = (ids: number[], fetched: string[]) => {
       const present = new Map<number, Defined>();
       for (const module of [
         ...startModules,
@@ -401,17 +521,44 @@ describe('on a real web export', () => {
         present.set(module.id, module);
       }
       const seen = new Set<number>();
-      const next = modules.get(screen)!.map((module) => module.id);
+      const absent: number[] = [];
+      const next = [...ids];
       while (next.length > 0) {
         const id = next.pop()!;
         if (seen.has(id)) continue;
         seen.add(id);
         const module = present.get(id);
         if (!module) {
-          lacking.push(`${screen} needs module ${id}`);
+          absent.push(id);
           continue;
         }
-        next.push(...module.needs.filter((needed) => !module.later.includes(needed)));
+        next.push(...module.needs.filter((needed) => !(needed in module.later)));
+      }
+      return absent;
+    };
+
+    // Each on-demand chunk, fetched through the page's loader, comes with every module
+    // that its code requires (through the modules it requires in turn).
+    const screens = files.filter(
+      (file) => !file.startsWith('__common-') && !start.includes(`${FOLDER}${file}`),
+    );
+    const lacking: string[] = [];
+    let withParts = 0;
+    for (const screen of screens) {
+      const fetched = await fetchedFor(`${FOLDER}${screen}`);
+      if (fetched.length > 1) withParts += 1;
+      const ids = modules.get(screen)!.map((module) => module.id);
+      for (const id of missing(ids, fetched)) lacking.push(`${screen} needs module ${id}`);
+    }
+    // The start finds there all that its modules require, and every one of its import()s
+    // fetches its module with all that module requires: one that Metro gave no chunk must
+    // be in the start already.
+    for (const module of startModules) {
+      for (const needed of module.needs) {
+        const chunk = module.later[needed];
+        for (const id of missing([needed], chunk ? await fetchedFor(chunk) : [])) {
+          lacking.push(`the start's module ${module.id} needs module ${id}`);
+        }
       }
     }
     assert.deepEqual(lacking, []);
