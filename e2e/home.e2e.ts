@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pressAndDragDown, test } from './harness';
-import { homePage, untilHomeSettled } from './pages/home';
+import { homePage } from './pages/home';
 import { publishesPages } from './pages/publishes';
 
 // The newest and the oldest publish that everyone may see, in the seed.
@@ -123,8 +123,6 @@ test.describe('Home', () => {
     const home = homePage(page);
     const title = home.text('Connections');
     await expect(home.publishCards.first()).toBeVisible();
-    // The reload waited for is the pull's, not the connection's first report's.
-    await untilHomeSettled(page);
     const selection = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
     // The pull starts on a title: it shows the hint and selects nothing.

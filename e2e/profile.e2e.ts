@@ -4,7 +4,6 @@ import { samplePng } from '../devserver/samples';
 import { DEFERRED_RELOAD_MS, PULL_INDICATOR_MS } from '../src/profile/timings';
 import { expect, openAppAgain, pressAndDragDown, test, toast, toasts, visible } from './harness';
 import { chrome } from './pages/chrome';
-import { untilHomeSettled } from './pages/home';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { searchFor, searchPage } from './pages/search';
 
@@ -144,9 +143,6 @@ test.describe('Own profile', () => {
     await page.clock.install();
     await page.route('**/api/v1/fetchuserinfo', (route) => route.abort());
     await signIn('teacher');
-    // Home asks for the profile record too: its last round is over before the test
-    // counts the profile screen's own loads.
-    await untilHomeSettled(page);
     await chrome(page).profile.click();
     const profile = profilePage(page);
     // Nothing received: the empty state, titles without values.
