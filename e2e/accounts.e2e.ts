@@ -169,7 +169,7 @@ test('logging out goes back to Landing, which then waits', async ({
   await page.clock.install();
   await signInToHome('teacher');
   const bar = chrome(page);
-  await bar.slide('more.1');
+  await bar.navButton('more.1').click();
   await bar.navButton('more.2').click();
   await bar.navButton('logout').click();
   await expect(page.getByText('Are you sure? You want to logout?')).toBeVisible();

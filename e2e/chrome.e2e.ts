@@ -37,7 +37,7 @@ test.describe('navigation bar', () => {
       await signInToHome(account);
       const bar = chrome(page);
       await expectPage(page, pages[0]);
-      await bar.slide('more.1');
+      await bar.navButton('more.1').click();
       await expectPage(page, pages[1]);
       await bar.navButton('more.2').click();
       await expectPage(page, pages[2]);
@@ -55,7 +55,7 @@ test.describe('navigation bar', () => {
   }) => {
     await signInToHome('teacher');
     const bar = chrome(page);
-    await bar.slide('more.1');
+    await bar.navButton('more.1').click();
     await expectPage(page, ['Back', 'Chat', 'Event', 'More']);
     await bar.navButton('back.2').click();
     await expectPage(page, ['Home', 'Feed', 'Job', 'More']);

@@ -4,7 +4,7 @@ import { SKIP_TO_NAVIGATION } from '../src/components/skipLinkText';
 import { expect, test, untilAnimationsEnd, visible } from './harness';
 import { chrome } from './pages/chrome';
 import { focusedId, focusRingOf, focusStop, unseenStops, WINDOWS } from './pages/focus';
-import { homePage, untilHomeSettled } from './pages/home';
+import { homePage } from './pages/home';
 import { jobsPages } from './pages/jobs';
 import { feedPage } from './pages/posts';
 import { openOwnProfile, profilePage } from './pages/profile';
@@ -121,7 +121,6 @@ for (const window of WINDOWS) {
       const bar = chrome(page);
       const window = visible(page.getByTestId('navbar.row')).locator('..');
 
-      await untilHomeSettled(page);
       await bar.navButton('more.1').focus();
       await page.keyboard.press('Enter');
       await expect(bar.navButton('back.2')).toBeFocused();

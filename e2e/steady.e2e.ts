@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { chrome } from './pages/chrome';
-import { HOME_READS, homePage } from './pages/home';
+import { homePage } from './pages/home';
 import { feedPage } from './pages/posts';
 import { openOwnProfile, profilePage } from './pages/profile';
 import { editBasicPage } from './pages/profileEditors';
@@ -146,6 +146,9 @@ test.describe('code on demand', () => {
     expect(asked).toEqual(['Home', 'appLogobg']);
   });
 });
+
+/** The last part of the address of each of Home's reads. */
+const HOME_READS = ['users', 'getposts', 'getPublishes', 'getfreshjob', 'fetchuserinfo'];
 
 /** How often each of Home's reads has been asked for so far, in the order above. */
 function homeReadCounts(page: Page): () => number[] {

@@ -7,7 +7,7 @@ import type { DevServer, DevServerOptions } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/api/tokenKeys';
 import { SESSION_LENGTH_MS } from '../../src/auth/sessionLength';
-import { countHomeReads, untilHome } from '../pages/home';
+import { untilHome } from '../pages/home';
 import type { DemoAccount, Session } from './accounts';
 import { signInSession } from './accounts';
 
@@ -82,7 +82,6 @@ export async function openSignedIn(
   { signedInAt, path = '/' }: { signedInAt?: number; path?: string } = {},
 ): Promise<void> {
   await seedBrowserSession(page, session, { signedInAt });
-  countHomeReads(page);
   await page.goto(path);
 }
 
@@ -101,12 +100,6 @@ export async function secondUser(
 
 export const test = base.extend<Fixtures>({
   devserverOptions: [{}, { option: true }],
-
-  // Every page counts Home's reads from its start, for `untilHomeSettled`.
-  page: async ({ page }, provide) => {
-    countHomeReads(page);
-    await provide(page);
-  },
 
   server: async ({ devserverOptions }, provide) => {
     const server = await createDevServer({ distDir: DIST_DIR, ...devserverOptions });

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { visible } from '../harness/page';
-import { untilHomeSettled } from './home';
 
 /**
  * The shared chrome of the top-level screens. Screens below the top of the
@@ -12,17 +11,8 @@ export function chrome(page: Page) {
   const apps = visible(page.getByTestId('header.apps'));
   const menuTile = (key: string) => page.getByTestId(`header.menu.${key}`);
   const menuBackdrop = page.getByTestId('header.menu.backdrop');
-  const navButton = (key: string) => visible(page.getByTestId(`navbar.${key}`));
   return {
-    navButton,
-    /**
-     * Presses the bar's "More" or "Back" `key` once Home's last drawing, which would bring
-     * the bar's first page back, is over.
-     */
-    async slide(key: string) {
-      await untilHomeSettled(page);
-      await navButton(key).click();
-    },
+    navButton: (key: string) => visible(page.getByTestId(`navbar.${key}`)),
     /** The labels of the navigation bar's buttons that are inside its window. */
     async shownNavLabels(): Promise<string[]> {
       const bar = visible(page.getByTestId('navbar')).first();
@@ -65,7 +55,7 @@ export function chrome(page: Page) {
     logoutCancel: page.getByTestId('logout.cancel'),
     /** Logs out through the bar's last page and the question's "Confirm". */
     async logOut() {
-      await this.slide('more.1');
+      await this.navButton('more.1').click();
       await this.navButton('more.2').click();
       await this.navButton('logout').click();
       await this.logoutConfirm.click();

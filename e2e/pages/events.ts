@@ -27,7 +27,7 @@ export function eventPages(page: Page) {
     /** Opens the event tabs from the navigation bar's second page. */
     async open() {
       const bar = chrome(page);
-      await bar.slide('more.1');
+      await bar.navButton('more.1').click();
       await bar.navButton('event').click();
       await visible(page.getByTestId('events.screen')).waitFor();
     },

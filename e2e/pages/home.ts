@@ -36,52 +36,6 @@ export function homePage(page: Page) {
   };
 }
 
-/** The last part of the address of each of Home's reads. */
-export const HOME_READS = ['users', 'getposts', 'getPublishes', 'getfreshjob', 'fetchuserinfo'];
-
-type ReadCounts = { sent: Map<string, number>; answered: Map<string, number> };
-
-const readCounts = new WeakMap<Page, ReadCounts>();
-
-const homeReadOf = (url: string) => {
-  const name = new URL(url).pathname.split('/').pop() ?? '';
-  return HOME_READS.includes(name) ? name : null;
-};
-
-/** Counts, from now on, each of Home's reads that `page` sends and sees answered. */
-export function countHomeReads(page: Page): void {
-  if (readCounts.has(page)) return;
-  const counts: ReadCounts = { sent: new Map(), answered: new Map() };
-  readCounts.set(page, counts);
-  const add = (into: Map<string, number>, url: string) => {
-    const read = homeReadOf(url);
-    if (read) into.set(read, (into.get(read) ?? 0) + 1);
-  };
-  page.on('request', (request) => add(counts.sent, request.url()));
-  page.on('requestfinished', (request) => add(counts.answered, request.url()));
-  page.on('requestfailed', (request) => add(counts.answered, request.url()));
-}
-
-/**
- * Waits until Home has drawn the replies of its reads' second round, which the
- * connection's first report sends once Home is shown. Each drawing of Home brings the
- * navigation bar back to its first page, so a test that slides the bar waits for the
- * last one. Passes at once when Home has sent nothing (the visit opened elsewhere).
- */
-export async function untilHomeSettled(page: Page): Promise<void> {
-  const counts = readCounts.get(page);
-  if (!counts) throw new Error("Home's reads are counted only in a page opened signed in");
-  await expect
-    .poll(() =>
-      [...counts.sent].every(([read, sent]) => sent >= 2 && counts.answered.get(read) === sent),
-    )
-    .toBe(true);
-  // The last reply is drawn in the frames after it came.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-}
-
 /** Waits until Home shows, and only one Home: where a signed-in start lands. */
 export async function untilHome(page: Page): Promise<void> {
   await expect(homePage(page).mounted).toBeVisible();

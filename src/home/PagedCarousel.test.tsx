@@ -18,16 +18,6 @@ describe('the browser carousel', () => {
   });
 
   it.each([
-    ['one item in view', 1, [0]],
-    ['two items in view', 2, [0, 1]],
-  ])(
-    'draws only what is in view, for %s, before the strip is first painted',
-    (_case, inView, positions) => {
-      expect(drawnPositions(0, 0, inView, 4, false)).toEqual(positions);
-    },
-  );
-
-  it.each([
     [-1, 4, 3],
     [4, 4, 0],
     [-5, 4, 3],

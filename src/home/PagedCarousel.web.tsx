@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { hiddenFromKeys } from '../platform/keyboard';
 import type { KeyEvent } from '../platform/keyboard.types';
 import { useFocusKept, useUnscrolled } from '../platform/keyboardFocus';
-import { usePainted } from '../platform/painted';
 import { trackPresses } from '../platform/trackPresses';
 import type { PagedCarouselProps } from './PagedCarousel.types';
 import { SWIPE_AFTER, SWIPE_MS } from './PagedCarousel.types';
@@ -22,20 +21,13 @@ export const wrapped = (index: number, count: number) => ((index % count) + coun
 
 /**
  * The positions drawn while the carousel rests at `from` (or moves from there to `to`):
- * every item in view and, `withSides`, one on each side, so that a drag shows what
- * comes next. Position p draws item p wrapped into the list.
+ * every item in view, and one on each side, so that a drag shows what comes next.
+ * Position p draws item p wrapped into the list.
  */
-export function drawnPositions(
-  from: number,
-  to: number,
-  inView: number,
-  count: number,
-  withSides = true,
-) {
+export function drawnPositions(from: number, to: number, inView: number, count: number) {
   if (count <= 1) return count === 1 ? [0] : [];
-  const side = withSides ? 1 : 0;
-  const first = Math.min(from, to) - side;
-  const last = Math.max(from, to) + inView - 1 + side;
+  const first = Math.min(from, to) - 1;
+  const last = Math.max(from, to) + inView;
   return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
 }
 
@@ -162,12 +154,9 @@ export default function PagedCarousel<Item>({
     });
   }, [count, itemWidth, shift, settle]);
 
-  // The items beside the frame wait for the strip's first paint, which no drag comes
-  // before: the first drawing of Home holds only what it shows.
-  const painted = usePainted();
   // In the page's order the strip reads from the item in front: those after it, then
   // the one before it (drawn off to the left).
-  const drawn = drawnPositions(at.from, at.to, inView, count, painted);
+  const drawn = drawnPositions(at.from, at.to, inView, count);
   const positions = [...drawn.filter((p) => p >= at.to), ...drawn.filter((p) => p < at.to)];
   const shown = (position: number) => position >= at.to && position < at.to + inView;
 

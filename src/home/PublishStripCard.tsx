@@ -6,7 +6,7 @@ import { ByName, PersonPicture } from '../components/publish/PersonColumns';
 import { PublishTitle } from '../components/publish/PublishTitle';
 import { ViewButton } from '../components/publish/ViewButton';
 import { openPdf } from '../components/publish/openPdf';
-import { globalStyle } from '../styles/globalStyle';
+import { globalStyle } from '../styles';
 import { PUBLISH_STRIP_HEIGHT, stripStyles } from './stripStyles';
 
 /** One publish: its name, type tag, author and the "View " button that opens its file. */

@@ -9,12 +9,10 @@ import { navigate } from '../navigation/navigate';
 import { palette } from '../styles/palette';
 import { Badge } from './Badge';
 import { carouselPictureStyles } from './carouselPictureStyles';
-import { CARD_MARGIN, ROLE_BADGE_COLOUR, STRIP_HEIGHT, stripStyles } from './stripStyles';
+import { ROLE_BADGE_COLOUR, STRIP_HEIGHT, stripStyles } from './stripStyles';
 import { firstInfoLine, followState, secondInfoLine } from './types';
 
 const CARD_WIDTH = 180;
-/** What one card takes of the strip's width: the card and its margins. */
-export const USER_CARD_SPAN = CARD_WIDTH + 2 * CARD_MARGIN;
 const ICON_SIZE = 28;
 
 type Props = {

@@ -1,6 +1,10 @@
 import { jobListOf } from '../api/records/job';
 import { toPostPage } from '../api/records/post';
 import { publishListOf } from '../api/records/publish';
+import { jobapiSlice } from '../api/slices/jobapiSlice';
+import { postapiSlice } from '../api/slices/postapiSlice';
+import { profileapiSlice } from '../api/slices/profileapiSlice';
+import { publishapiSlice } from '../api/slices/publishapiSlice';
 import type { SliceRead } from '../lib/useLoad';
 import { getStripUsers } from './api';
 import { toStripUsers } from './types';
@@ -8,40 +12,21 @@ import { toStripUsers } from './types';
 export { FIRST_POSTS, HOME_PUBLISHES_OFFSET } from './firstReads';
 
 /**
- * Home's operations of the request slices, with the request library under them: they
- * come at the first call of any of them, or once Home is drawn (its route fetches them
- * then), in a chunk of their own.
+ * A slice's read whose slice (and the request library under it) first runs, and is
+ * registered, at the read's first call: after a signed-in start Home's first drawing
+ * sends none of its reads, and would otherwise run all that in the middle of drawing.
  */
-export const homeRequests = () => import('./homeRequests');
-
-type HomeRequests = Awaited<ReturnType<typeof homeRequests>>;
-
-/**
- * A slice's read whose slice (and the request library under it) comes, runs and is
- * registered at the read's first call: after a signed-in start Home's first drawing
- * sends none of its reads, and would otherwise wait for all that and run it in the
- * middle of drawing.
- */
-function atFirstCall<Arg, Reply>(
-  pick: (loaded: HomeRequests) => SliceRead<Arg, Reply>,
-): SliceRead<Arg, Reply> {
-  return {
-    initiate: (arg, options) => (dispatch) => {
-      const reply = homeRequests().then((loaded) =>
-        dispatch(pick(loaded).initiate(arg, options)).unwrap(),
-      );
-      return { unwrap: () => reply };
-    },
-  };
-}
+const atFirstCall = <Arg, Reply>(read: () => SliceRead<Arg, Reply>): SliceRead<Arg, Reply> => ({
+  initiate: (arg, options) => read().initiate(arg, options),
+});
 
 /** Home's five reads, as its loads send them. */
 export const homeReads = {
   users: getStripUsers,
-  posts: atFirstCall((loaded) => loaded.sliceReads.posts),
-  publishes: atFirstCall((loaded) => loaded.sliceReads.publishes),
-  freshJobs: atFirstCall((loaded) => loaded.sliceReads.freshJobs),
-  profile: atFirstCall((loaded) => loaded.sliceReads.profile),
+  posts: atFirstCall(() => postapiSlice.endpoints.getPosts),
+  publishes: atFirstCall(() => publishapiSlice.endpoints.getPublishes),
+  freshJobs: atFirstCall(() => jobapiSlice.endpoints.getMyFreshJob),
+  profile: atFirstCall(() => profileapiSlice.endpoints.fetchuserInfo),
 };
 
 /**

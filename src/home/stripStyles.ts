@@ -5,8 +5,6 @@ import { palette } from '../styles/palette';
 export const STRIP_HEIGHT = 250;
 export const PUBLISH_STRIP_HEIGHT = 110;
 export const HEADING_SIZE = 24;
-/** The space around every card of the strips. */
-export const CARD_MARGIN = 5;
 
 /** The badge with a user's role at the top right of a user card. */
 export const ROLE_BADGE_COLOUR = '#c72b62';
@@ -24,7 +22,7 @@ export const stripStyles = StyleSheet.create({
   card: {
     backgroundColor: palette.onAccent,
     borderRadius: 10,
-    margin: CARD_MARGIN,
+    margin: 5,
     padding: 10,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { failureMessage } from '../api/failure';
 import type { UserRow } from '../api/records/person';
+import { useFavUserMutation } from '../api/slices/favoriteapiSlice';
 import { useLater } from '../lib/useLater';
 import { showToast } from '../platform/toast';
-import { useAppDispatch } from '../store/hooks';
 import { useGlobalStates } from '../store/useGlobalStates';
-import { homeRequests } from './homeReads';
 
 /** A follow press, or a lock seen turning on, keeps every follow control off this long. */
 export const FOLLOW_LOCK_MS = 5000;
@@ -25,7 +24,7 @@ export type UserStripProps = {
 export function useUserStrip({ notify, disableFav, setDisableFav }: UserStripProps) {
   const { userGlobalState } = useGlobalStates();
   const me: unknown = userGlobalState?.id;
-  const dispatch = useAppDispatch();
+  const [favUser] = useFavUserMutation();
   const { later } = useLater();
   const release = useEffectEvent(() => setDisableFav(false));
 
@@ -38,15 +37,14 @@ export function useUserStrip({ notify, disableFav, setDisableFav }: UserStripPro
   const hitFavUserApi = useCallback(
     (rowId: UserRow['id']) => {
       setDisableFav(true);
-      // The request slice comes with the first press, unless Home's drawing brought it.
-      homeRequests()
-        .then(({ sendFollow }) => sendFollow(dispatch, rowId))
+      favUser({ favusrId: rowId })
+        .unwrap()
         .then(({ data: updated }) => {
           if (updated) notify(rowId, updated);
         })
         .catch((failure: unknown) => showToast(failureMessage(failure)));
     },
-    [dispatch, notify, setDisableFav],
+    [favUser, notify, setDisableFav],
   );
 
   return { me, hitFavUserApi };

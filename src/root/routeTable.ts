@@ -72,9 +72,7 @@ export const routeTable: RouteTable = {
     fetchedAtStart: 'signedIn',
     // Its lists and the profile record are asked for at once, while its code comes.
     loadsAhead: startFirstReads,
-    // Its request slices (its later loads, the follow toggle) come once it is drawn:
-    // its first drawing runs none of them.
-    leadsTo: { screens: ['Feed'], code: [() => import('../home/homeRequests')] },
+    leadsTo: { screens: ['Feed'] },
   },
   Feed: {
     load: () => import('../posts/Feed'),

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
-import { globalStyle } from '../../styles/globalStyle';
+import { globalStyle } from '../../styles';
 import RowPicture from '../RowPicture';
 import { ICON_PERSON } from './publishLook';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { globalStyle } from '../../styles/globalStyle';
+import { globalStyle } from '../../styles';
 import { typeTagColour } from './publishLook';
 import { useTagRoom } from './useTagRoom';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text } from 'react-native';
 
-import { globalStyle } from '../../styles/globalStyle';
+import { globalStyle } from '../../styles';
 import { palette } from '../../styles/palette';
 import { ICON_EYE } from './publishLook';
 
